@@ -1,0 +1,17 @@
+// Runs every benchmark: the Node ones with Vitest's bench runner, then the browser ones.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const browserBenches = existsSync('bench')
+  ? readdirSync('bench').filter((f) => f.endsWith('.browser.mjs'))
+  : [];
+run('npx', ['vitest', 'bench', '--run', '--project', 'unit']);
+if (browserBenches.length > 0) {
+  run('npx', ['vite', 'build']);
+  for (const file of browserBenches) run('node', [`bench/${file}`]);
+}

@@ -1,0 +1,177 @@
+import { Capacitor } from '@capacitor/core';
+import type { PreferenceStore } from '../platform/PreferenceStore';
+
+export enum CalendarType {
+  ETHIOPIAN = 'ETHIOPIAN',
+  GREGORIAN = 'GREGORIAN',
+}
+
+export enum CalendarMode {
+  SINGLE = 'SINGLE',
+}
+
+export enum AdSourceType {
+  ADMOB = 'ADMOB',
+  FACEBOOK = 'FACEBOOK',
+  APPODEAL = 'APPODEAL',
+}
+
+/** ARGB colour, as 0xAARRGGBB. */
+export type Argb = number;
+
+/** A Material colour swatch whose primary value and every shade are one opaque colour. */
+export interface ColorSwatch {
+  readonly value: Argb;
+  readonly shades: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, Argb>>;
+}
+
+function solidSwatch(value: Argb): ColorSwatch {
+  return {
+    value,
+    shades: {
+      50: value,
+      100: value,
+      200: value,
+      300: value,
+      400: value,
+      500: value,
+      600: value,
+      700: value,
+      800: value,
+      900: value,
+    },
+  };
+}
+
+/** CSS form of an ARGB colour: `#rrggbb` when opaque, `rgba(...)` otherwise. */
+export function argbToCss(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('');
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const env = import.meta.env ?? {};
+
+/**
+ * Store addresses and advertising identifiers change per deployment, so they come from
+ * Vite build settings (VITE_*); the defaults are the app's own store pages and the
+ * advertising service's public test identifiers.
+ */
+export const BuildSettings = {
+  androidStoreUrlPrefix: setting(
+    env.VITE_ANDROID_STORE_URL_PREFIX,
+    'https://play.google.com/store/apps/details?id=',
+  ),
+  iosStoreUrl: setting(env.VITE_IOS_STORE_URL, 'https://apps.apple.com/app/id6470000000'),
+  webAppId: setting(env.VITE_APP_ID, 'com.selvo.worldclock'),
+  admobAppIdAndroid: setting(env.VITE_ADMOB_APP_ID_ANDROID, 'ca-app-pub-3940256099942544~3347511713'),
+  admobAppIdIos: setting(env.VITE_ADMOB_APP_ID_IOS, 'ca-app-pub-3940256099942544~1458002511'),
+  admobBannerIdAndroid: setting(env.VITE_ADMOB_BANNER_ID_ANDROID, 'ca-app-pub-3940256099942544/9214589741'),
+  admobBannerIdIos: setting(env.VITE_ADMOB_BANNER_ID_IOS, 'ca-app-pub-3940256099942544/2435281174'),
+} as const;
+
+/** Process-wide settings and shared state. Nothing here is persisted by itself. */
+export class Config {
+  static sharedPreference: PreferenceStore | undefined;
+  static calendarType: CalendarType = CalendarType.GREGORIAN;
+  private static readonly _calendarMode: CalendarMode = CalendarMode.SINGLE;
+
+  static readonly MENU_SHOW_TOOLS = false;
+  static readonly MENU_SHOW_IOS_NOTIF_PERMISSION_WARNING = true;
+  static readonly MENU_SHOW_BIRTHDAY = false;
+  static readonly MENU_SHOW_WORLD_CLOCK = false;
+  static readonly WORLD_CLOCK_USE_24_HR_FORMAT = true;
+
+  static flagString = '';
+  static localeString = 'en';
+
+  static readonly adSourceType: AdSourceType = AdSourceType.ADMOB;
+  private static _enableAd: boolean | undefined;
+  /** Master switch of advertising, fixed at its first read. */
+  static get ENABLE_AD(): boolean {
+    if (Config._enableAd === undefined) Config._enableAd = true;
+    return Config._enableAd;
+  }
+
+  static readonly ALARM_SOUND = 'a_long_cold_sting.wav';
+
+  static readonly grgThemeColor: ColorSwatch = solidSwatch(0xff085abb);
+  static readonly ethThemeColor: ColorSwatch = solidSwatch(0xff078930);
+
+  static readonly amhMonthStrings: readonly string[] = [
+    'መስከረም',
+    'ጥቅምት',
+    'ኅዳር',
+    'ታኅሣሥ',
+    'ጥር',
+    'የካቲት',
+    'መጋቢት',
+    'ሚያዝያ',
+    'ግንቦት',
+    'ሰኔ',
+    'ሐምሌ',
+    'ነሐሴ',
+    'ጳጉሜ',
+  ];
+  static readonly engMonthStrings: readonly string[] = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+
+  static readonly isTopClockEnabled = true;
+  static readonly isNumberGeez = false;
+  static isDeviceIPad = false;
+  static isDeviceSamsung = false;
+  static DEFAULT_PHONE_FONT = '';
+
+  static themeColor(): ColorSwatch {
+    return Config.calendarType === CalendarType.GREGORIAN ? Config.grgThemeColor : Config.ethThemeColor;
+  }
+
+  static themeColorTranslucent(): Argb {
+    return ((180 << 24) | (Config.themeColor().value & 0xffffff)) >>> 0;
+  }
+
+  static fontFamily(forceAmharic = false): string {
+    return Config.calendarType === CalendarType.GREGORIAN && !forceAmharic
+      ? Config.DEFAULT_PHONE_FONT
+      : 'amharic';
+  }
+
+  static isCalendarModeSingle(): boolean {
+    return Config._calendarMode === CalendarMode.SINGLE;
+  }
+
+  static getAppStoreUrl(packageId: string): string {
+    return Capacitor.getPlatform() === 'ios'
+      ? BuildSettings.iosStoreUrl
+      : BuildSettings.androidStoreUrlPrefix + packageId;
+  }
+
+  static admobAppId(): string {
+    return Capacitor.getPlatform() === 'ios' ? BuildSettings.admobAppIdIos : BuildSettings.admobAppIdAndroid;
+  }
+
+  static admobAdUnitId(): string {
+    return Capacitor.getPlatform() === 'ios'
+      ? BuildSettings.admobBannerIdIos
+      : BuildSettings.admobBannerIdAndroid;
+  }
+}

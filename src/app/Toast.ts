@@ -1,0 +1,74 @@
+import type { Argb } from './Config';
+
+export interface ToastTextStyle {
+  color?: Argb;
+  fontSize?: number;
+  fontFamily?: string;
+}
+
+export interface ToastOptions {
+  text: string;
+  background?: Argb;
+  radius?: number;
+  padding?: number;
+  textStyle?: ToastTextStyle;
+  durationMs?: number;
+}
+
+export interface ShownToast extends Required<Omit<ToastOptions, 'textStyle'>> {
+  id: number;
+  textStyle: ToastTextStyle;
+}
+
+/** The host's defaults: dark translucent, centred, 2 s. */
+export const TOAST_DEFAULTS = { background: 0xcc000000, radius: 8, padding: 12, durationMs: 2000 } as const;
+export const TOAST_ANIMATION_MS = 250;
+
+type Listener = () => void;
+
+/** Toasts on screen, newest last; a new toast never dismisses the one shown. */
+class ToastStore {
+  private toasts: readonly ShownToast[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  show(options: ToastOptions): number {
+    const toast: ShownToast = {
+      id: this.nextId++,
+      text: options.text,
+      background: options.background ?? TOAST_DEFAULTS.background,
+      radius: options.radius ?? TOAST_DEFAULTS.radius,
+      padding: options.padding ?? TOAST_DEFAULTS.padding,
+      textStyle: options.textStyle ?? { color: 0xffffffff, fontSize: 16 },
+      durationMs: options.durationMs ?? TOAST_DEFAULTS.durationMs,
+    };
+    this.toasts = [...this.toasts, toast];
+    this.notify();
+    setTimeout(() => this.dismiss(toast.id), toast.durationMs);
+    return toast.id;
+  }
+
+  dismiss(id: number): void {
+    const next = this.toasts.filter((t) => t.id !== id);
+    if (next.length === this.toasts.length) return;
+    this.toasts = next;
+    this.notify();
+  }
+
+  getSnapshot = (): readonly ShownToast[] => this.toasts;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const toastStore = new ToastStore();
+
+export function showToast(options: ToastOptions): number {
+  return toastStore.show(options);
+}

@@ -1,0 +1,106 @@
+import { Config } from './Config';
+import type { PreferenceStore } from '../platform/PreferenceStore';
+import type { DeviceInfoService } from '../platform/DeviceInfo';
+import type { LocaleDataService } from '../platform/LocaleData';
+import type { CountryLookup } from '../platform/CountryLookup';
+
+export const PREF_KEY_FLAG_STRING = 'PREF_KEY_FLAG_STRING';
+export const PREF_KEY_LANG_CODE = 'PREF_KEY_LANG_CODE';
+
+export interface StartupServices {
+  openPreferences(): Promise<PreferenceStore>;
+  device: DeviceInfoService;
+  localeData: LocaleDataService;
+  countryLookup: CountryLookup;
+  /** Flag of the first built-in world-clock row whose country is exactly `countryName`, or "". */
+  flagForCountry(countryName: string): string;
+}
+
+/** Splits a locale tag ("en_US", "pt-BR", "iw") into canonical language and region subtags. */
+export function parseLocale(tag: string): { language?: string; region?: string } {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(tag.replace(/_/g, '-'));
+    const locale = new Intl.Locale(canonical);
+    return { language: locale.language || undefined, region: locale.region || undefined };
+  } catch {
+    return {};
+  }
+}
+
+type LocaleReader = () => Promise<string[]>;
+
+async function settleFlag(
+  services: StartupServices,
+  prefs: PreferenceStore,
+  readLocales: LocaleReader,
+): Promise<void> {
+  const stored = await prefs.get(PREF_KEY_FLAG_STRING);
+  if (stored !== null) {
+    Config.flagString = stored;
+    return;
+  }
+  Config.flagString = '';
+  const [first] = await readLocales();
+  const region = first !== undefined ? parseLocale(first).region : undefined;
+  if (!region) return;
+  let name: string;
+  try {
+    name = await services.countryLookup.countryName(region);
+  } catch (error) {
+    console.warn(`start-up: no country name for region ${region}; the flag stays empty`, error);
+    return;
+  }
+  const flag = services.flagForCountry(name);
+  if (!flag) {
+    console.warn(`start-up: no world-clock row for country "${name}"; the flag stays empty`);
+    return;
+  }
+  Config.flagString = flag;
+  await prefs.set(PREF_KEY_FLAG_STRING, flag);
+}
+
+async function settleLanguage(prefs: PreferenceStore, readLocales: LocaleReader): Promise<void> {
+  const stored = await prefs.get(PREF_KEY_LANG_CODE);
+  if (stored !== null) {
+    Config.localeString = stored;
+    return;
+  }
+  const [first] = await readLocales();
+  const language = (first !== undefined ? parseLocale(first).language : undefined) ?? 'en';
+  Config.localeString = language;
+  await prefs.set(PREF_KEY_LANG_CODE, language);
+}
+
+/** Everything between process launch and the first view, strictly in order. */
+export async function runStartup(services: StartupServices): Promise<void> {
+  const prefs = await services.openPreferences();
+  Config.sharedPreference = prefs;
+
+  // Read at most once, and only when a remembered value is missing.
+  let locales: Promise<string[]> | undefined;
+  const readLocales: LocaleReader = () =>
+    (locales ??= services.device.preferredLocales().catch((error) => {
+      console.warn('start-up: device locales unavailable', error);
+      return [];
+    }));
+
+  await settleFlag(services, prefs, readLocales);
+  await settleLanguage(prefs, readLocales);
+
+  void services.localeData
+    .loadDateFormatting()
+    .catch((error) => console.warn('start-up: date formatting data', error));
+  services.localeData.initializeTimeZones();
+
+  const info = await services.device.getInfo().catch((error) => {
+    console.warn('start-up: device information unavailable', error);
+    return undefined;
+  });
+  if (services.device.platform() === 'android') {
+    Config.isDeviceIPad = false;
+    Config.isDeviceSamsung = info?.manufacturer === 'samsung';
+  } else {
+    Config.isDeviceSamsung = false;
+    Config.isDeviceIPad = (info?.model ?? '').toLowerCase().includes('ipad');
+  }
+}

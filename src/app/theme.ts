@@ -1,0 +1,15 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { argbToCss, Config } from './Config';
+
+/**
+ * The theme of the current calendar: blue for Gregorian, green for Ethiopian. There is
+ * one theme only, so following the system's mode leaves it light.
+ */
+export function buildTheme(): Theme {
+  const swatch = Config.themeColor();
+  const shades = Object.fromEntries(Object.entries(swatch.shades).map(([k, v]) => [k, argbToCss(v)]));
+  return createTheme({
+    palette: { primary: { ...shades, main: argbToCss(swatch.value), contrastText: '#fff' } },
+    typography: Config.DEFAULT_PHONE_FONT ? { fontFamily: Config.DEFAULT_PHONE_FONT } : {},
+  });
+}

@@ -1,0 +1,46 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './app/amharic-font.css';
+import './app/global.css';
+import { runStartup } from './app/startup';
+import { MainWidget } from './app/MainWidget';
+import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
+import { CapacitorDeviceInfo } from './platform/DeviceInfo';
+import { IntlLocaleData } from './platform/LocaleData';
+import { CapacitorOrientation } from './platform/Orientation';
+import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
+
+async function main(): Promise<void> {
+  await runStartup({
+    openPreferences: async () => {
+      const store = new CapacitorPreferenceStore();
+      try {
+        await store.get('PREF_KEY_LANG_CODE');
+        return store;
+      } catch (error) {
+        console.error(
+          'start-up: the preference store cannot be read; settings last for this run only',
+          error,
+        );
+        return new MemoryPreferenceStore();
+      }
+    },
+    device: new CapacitorDeviceInfo(),
+    localeData: new IntlLocaleData(),
+    countryLookup: new OfflineCountryLookup(),
+    flagForCountry,
+  });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MainWidget orientation={new CapacitorOrientation()} />
+    </StrictMode>,
+  );
+}
+
+main().catch((error) => {
+  console.error('start-up failed', error);
+  const container = document.getElementById('root');
+  if (container) container.textContent = 'The app could not start. Please reload the page.';
+});
