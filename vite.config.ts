@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 // whose clocks skip local midnight.
 const ZONES = ['America/Bogota', 'UTC', 'Africa/Addis_Ababa', 'Pacific/Tongatapu', 'America/Santiago'];
 const ZONE_TESTS = ['src/calendar/**/*.test.ts', 'src/**/*.zones.test.ts'];
-const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
