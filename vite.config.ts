@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Calendar arithmetic must not depend on the device's zone, so the tests that touch
 // local dates run once per zone: west of UTC, UTC, Addis Ababa, UTC+13, and a zone
@@ -9,7 +10,7 @@ const ZONE_TESTS = ['src/calendar/**/*.test.ts', 'src/**/*.zones.test.ts'];
 const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
