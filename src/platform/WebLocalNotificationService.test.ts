@@ -64,6 +64,9 @@ class FakeBrowser {
       now: () => Date.now(),
       readPermission: () => 'granted',
       askPermission: async () => 'granted',
+      showWithoutWorker: () => {
+        throw new Error('the worker is always there here');
+      },
       isPageVisible: () => this.visible,
       playSound: (file) => this.sounds.push(file),
       onPageShown: (listener) => this.shownListeners.push(listener),
