@@ -154,6 +154,18 @@ describe('WebLocalNotificationService', () => {
     expect(page.pending()).toEqual([]);
   });
 
+  it('does not schedule a moment already past, as the devices do not', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const page = await started(browser);
+    await page.schedule(request(6, START + MINUTE));
+    await page.schedule(request(6, START - MINUTE));
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+
+    expect(browser.shown).toEqual([]);
+    expect(page.pending()).toEqual([]);
+    info.mockRestore();
+  });
+
   it('hands a tap on a shown notification to the tap handler', async () => {
     const taps: string[] = [];
     await started(browser, (payload) => taps.push(payload));

@@ -84,6 +84,14 @@ export class WebLocalNotificationService implements LocalNotificationService {
 
   async schedule(request: NotificationRequest): Promise<void> {
     if (!Number.isFinite(request.at)) throw new Error(`notification ${request.id} has no valid time`);
+    const others = this.read().filter((n) => n.id !== request.id);
+    if (request.at <= this.env.now()) {
+      // As on the devices: a moment already past is not scheduled, rather than shown at once.
+      console.info(`notifications: notification ${request.id} is not scheduled, its moment has passed`);
+      this.write(others);
+      this.arm();
+      return;
+    }
     const entry: StoredNotification = {
       id: request.id,
       title: request.title,
@@ -94,7 +102,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
         ? { soundFile: request.details.soundFile }
         : {}),
     };
-    this.write([...this.read().filter((n) => n.id !== request.id), entry]);
+    this.write([...others, entry]);
     this.arm();
   }
 
