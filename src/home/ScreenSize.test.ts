@@ -47,5 +47,19 @@ describe('ScreenSize', () => {
       expect(reads).toBe(3);
       expect(vi.getTimerCount()).toBe(0);
     });
+
+    it('ends without a size when the wait is abandoned', async () => {
+      const stop = new AbortController();
+      let reads = 0;
+      let settled = false;
+      let result: ScreenSize | undefined = new ScreenSize(1, 1);
+      void ScreenSize.whenValid(
+        pollScreenSize(() => (reads++, { width: 0, height: 0 }), 50, stop.signal),
+      ).then((s) => ((settled = true), (result = s)));
+      await vi.advanceTimersByTimeAsync(120);
+      stop.abort();
+      await vi.advanceTimersByTimeAsync(500);
+      expect([reads, settled, result, vi.getTimerCount()]).toEqual([2, true, undefined, 0]);
+    });
   });
 });

@@ -18,13 +18,26 @@ export class ScreenSize {
   }
 }
 
-/** The size `read` reports, taken every `intervalMs`, the first time after one interval. */
+/**
+ * The size `read` reports, taken every `intervalMs`, the first time after one interval; ends
+ * when `signal` aborts.
+ */
 export async function* pollScreenSize(
   read: () => { width: number; height: number },
   intervalMs = 50,
+  signal?: AbortSignal,
 ): AsyncGenerator<ScreenSize> {
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  while (!signal?.aborted) {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(done, intervalMs);
+      function done() {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', done);
+        resolve();
+      }
+      signal?.addEventListener('abort', done);
+    });
+    if (signal?.aborted) return;
     const { width, height } = read();
     yield new ScreenSize(width, height);
   }
