@@ -8,13 +8,24 @@ const ZONES = ['America/Bogota', 'UTC', 'Africa/Addis_Ababa', 'Pacific/Tongatapu
 const ZONE_TESTS = ['src/calendar/**/*.test.ts', 'src/**/*.zones.test.ts'];
 const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
+// The browser tests and benchmarks also need pages of their own (tests/e2e/pages); they are
+// built beside the app into dist-test, so the shipped build in dist never carries them.
+const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
+
 export default defineConfig({
   plugins: [react()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    ...(TEST_PAGES && {
+      outDir: 'dist-test',
+      rollupOptions: { input: { main: 'index.html', storage: 'tests/e2e/pages/storage.html' } },
+    }),
+  },
   test: {
     globals: true,
     projects: [

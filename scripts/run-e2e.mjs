@@ -8,6 +8,12 @@ try {
   console.error(error.message);
   process.exit(1);
 }
+// The journeys run against the app built together with the test-only pages (dist-test).
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, SELVO_TEST_PAGES: '1' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: process.env,

@@ -1,10 +1,10 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
 import { Config } from '../app/Config';
 import type { AppInfoService } from '../platform/AppInfo';
-import { now } from '../platform/Clock';
+import { now } from '../app/clock';
 import type { ShareOutcome, ShareSheet } from '../platform/ShareSheet';
 import type { AppBarTitle, TitleSpan } from './AppBarTitle';
-import { appBarClockText } from './appBarClock';
+import { ClockUtil } from '../worldclock/ClockUtil';
 import type { HomeView } from './HomeView';
 import { showHomeToast } from './homeToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
@@ -82,14 +82,14 @@ export class HomePresenter {
   _initClock(): void {
     const time = now();
     this.flagText = Config.flagString;
-    this.clockText = appBarClockText(time);
+    this.clockText = ClockUtil.getClockString(time);
     this.clockTimer = setInterval(() => this._refreshClock(), CLOCK_PERIOD_MS);
   }
 
   _refreshClock(): void {
     const time = now();
     this.homeView.refreshUIWithCallback(() => {
-      this.clockText = appBarClockText(time);
+      this.clockText = ClockUtil.getClockString(time);
     });
   }
 

@@ -19,6 +19,7 @@ import { AppBarTitleView } from './AppBarTitleView';
 import { DialogHostView } from './DialogHostView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
+import { StorageWarningBanner } from './StorageWarningBanner';
 
 const ICON = { color: '#fff', fontSize: 24 } as const;
 
@@ -131,6 +132,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
           {state.appBarActions().map((action) => actions[action]())}
         </Toolbar>
       </AppBar>
+      <StorageWarningBanner />
       <Box component="main" sx={{ flex: 1, overflow: 'hidden' }} />
       <DialogHostView host={state.dialogHost} />
     </Box>

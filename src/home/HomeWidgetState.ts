@@ -9,7 +9,7 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { fixToday } from '../calendar/today';
 import { Util } from '../calendar/Util';
 import type { AppLifecycle, AppLifecycleState, LifecycleSubscription } from '../platform/AppLifecycle';
-import { now } from '../platform/Clock';
+import { now } from '../app/clock';
 import { Strings } from '../reminders/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
 import { DialogHost } from './DialogHost';
