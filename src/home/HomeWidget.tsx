@@ -25,18 +25,16 @@ const ICON = { color: '#fff', fontSize: 24 } as const;
 
 /** The app's only page: the app bar over the world clock. */
 export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; services?: HomeServices }) {
-  const [state, setState] = useState<HomeWidgetState>();
+  const [state] = useState(() => new HomeWidgetState(services ?? defaultHomeServices(), rebuildApp));
   useEffect(() => {
-    const created = new HomeWidgetState(services ?? defaultHomeServices(), rebuildApp);
-    created.initState();
-    setState(created);
-    return () => created.dispose();
-  }, [rebuildApp, services]);
-  return state ? <HomePage state={state} /> : null;
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return state.isAlive ? <HomePage state={state} /> : null;
 }
 
 function HomePage({ state }: { state: HomeWidgetState }) {
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
   const shareButton = useRef<HTMLButtonElement>(null);
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);

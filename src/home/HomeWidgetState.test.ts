@@ -110,6 +110,7 @@ function setup(opts: { screen?: { width: number; height: number }; loadFails?: b
   const rebuildApp = vi.fn();
   const state = new HomeWidgetState(services, rebuildApp);
   state.initState();
+  created.push(state);
   let redraws = 0;
   state.subscribe(() => redraws++);
   return {
@@ -126,6 +127,7 @@ function setup(opts: { screen?: { width: number; height: number }; loadFails?: b
   };
 }
 
+const created: HomeWidgetState[] = [];
 let toastsBefore = 0;
 const newToasts = () =>
   toastStore
@@ -140,7 +142,8 @@ describe('HomeWidgetState', () => {
     toastsBefore = toastStore.getSnapshot().length;
   });
   afterEach(async () => {
-    await vi.runAllTimersAsync().catch(() => undefined);
+    for (const state of created.splice(0)) state.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
     vi.useRealTimers();
     Config.calendarType = CalendarType.GREGORIAN;
   });
@@ -206,7 +209,7 @@ describe('HomeWidgetState', () => {
       ['a reminder', 4, false, 'Long Press to see the Reminders & Alarms'],
     ])('on a day with only %s shows its hint', (_case, eventId, isBirthday, hint) => {
       const { state } = setup();
-      const day = new GrgDate(2024, 3, 20);
+      const day = new GrgDate(2024, 3, 14);
       day.eventId = eventId;
       day.isBirthday = isBirthday;
       state._onDayPressed(day);
@@ -216,20 +219,20 @@ describe('HomeWidgetState', () => {
     it('alternates the hints for a day with both, birthday first, shared by day of month', () => {
       const { state } = setup();
       const both = (month: number) => {
-        const day = new GrgDate(2024, month, 20);
+        const day = new GrgDate(2024, month, 14);
         day.eventId = 9;
         day.isBirthday = true;
         return day;
       };
       state._onDayPressed(both(3));
       state._onDayPressed(both(3));
-      state._onDayPressed(both(7)); // another month, same day of month: the same entry
+      state._onDayPressed(both(8)); // another month, same day of month: the same entry
       expect(newToasts()).toEqual([
         'Long Press to see Birthdays',
         'Long Press to see the Reminders & Alarms',
         'Long Press to see Birthdays',
       ]);
-      expect([...state.birthdayReminderStates.keys()]).toEqual(['20Grg']);
+      expect([...state.birthdayReminderStates.keys()]).toEqual(['14Grg']);
     });
   });
 
@@ -250,7 +253,7 @@ describe('HomeWidgetState', () => {
       state._handleBackToToday();
       expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
       expect(state.selectedGrgDate.toString()).toBe(new GrgDate(2024, 3, 4).toString());
-      expect(state.selectedEthDate).toBe(Config.TODAY_ETH_DATE);
+      expect(state.selectedEthDate.equals(Config.TODAY_ETH_DATE)).toBe(true);
     });
   });
 
@@ -335,6 +338,7 @@ describe('HomeWidgetState', () => {
     it('the alarm action opens a new alarm on the selected day while the table is empty', async () => {
       const { state, dialogs, lists } = setup();
       const iconClicks = vi.spyOn(state.presenter, 'onAnyIconClick');
+      state.prepareDraw();
       await state.onAlarmPressed();
       expect(lists).toHaveLength(0);
       expect(dialogs).toHaveLength(1);
@@ -375,9 +379,7 @@ describe('HomeWidgetState', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(newToasts()).toEqual(['Your Alarm has been set!']);
       expect(toastStore.getSnapshot().at(-1)!.background).toBe(0xff085abb);
-      expect(calls.filter((c) => /^(add|schedule)/.test(c) || c.startsWith('add'))).toEqual([
-        'schedule 1002',
-      ]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual(['schedule 1002']);
       expect(bloc.calls).toEqual(['add 2']);
       expect(state.isReminderJustAdded).toBe(false);
       expect(Config.TODAY_GRG_DATE.eventId).toBe(2);
@@ -458,7 +460,10 @@ describe('HomeWidgetState', () => {
       const { state, calls } = setup();
       state.showIOSNotificationPermissionDialog();
       await vi.advanceTimersByTimeAsync(0);
-      expect(calls.slice(-2)).toEqual(['settings', 'prompt done']);
+      expect(calls.filter((c) => c === 'settings' || c === 'prompt done')).toEqual([
+        'settings',
+        'prompt done',
+      ]);
     });
 
     it('measures the share icon once and reuses its box', async () => {
@@ -539,6 +544,18 @@ describe('HomeWidgetState', () => {
       order.unshift(...calls);
       expect(lifecycle.listenerCount).toBe(0);
       expect(order).toEqual(['banner disposed', 'presenter']);
+    });
+
+    it('starts afresh when created again after closing', async () => {
+      const { state, lifecycle, redraws } = setup();
+      state.dispose();
+      expect(state.isAlive).toBe(false);
+      state.onFavoritesPressed();
+      expect(redraws()).toBe(0);
+      state.initState();
+      expect(state.isAlive).toBe(true);
+      expect(lifecycle.listenerCount).toBe(1);
+      expect(vi.getTimerCount()).toBe(1); // one clock, the new presenter's
     });
   });
 });

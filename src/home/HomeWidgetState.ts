@@ -30,14 +30,7 @@ export interface HomeServices extends HomePresenterServices {
 
 /** The app-bar actions, left to right, as far as they are shown. */
 export type HomeAction =
-  | 'geezNumber'
-  | 'tools'
-  | 'worldClock'
-  | 'birthday'
-  | 'permissionWarning'
-  | 'favorites'
-  | 'alarm'
-  | 'share';
+  'geezNumber' | 'tools' | 'worldClock' | 'birthday' | 'permissionWarning' | 'favorites' | 'alarm' | 'share';
 
 const SCREEN_SIZE_POLL_MS = 50;
 const SAVE_FAILED = 'Your alarm could not be saved. Please try again.';
@@ -73,7 +66,7 @@ export class HomeWidgetState implements HomeView {
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
-  private disposed = false;
+  private disposed = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -86,9 +79,17 @@ export class HomeWidgetState implements HomeView {
     this.permissionPrompt = services.extensions.createPermissionPrompt(this.dialogHost);
   }
 
-  /** The screen's creation. */
+  /** Between `initState` and `dispose`. */
+  get isAlive(): boolean {
+    return !this.disposed;
+  }
+
+  /** The screen's creation; after a `dispose` it starts the screen afresh. */
   initState(): void {
-    this.lifecycleSubscription = this.services.lifecycle.listen((state) => this.didChangeAppLifecycleState(state));
+    this.disposed = false;
+    this.lifecycleSubscription = this.services.lifecycle.listen((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
     fixToday(now());
     this.adSource = Config.adSourceType;
     this.screenCalendarType = Config.calendarType;
@@ -100,6 +101,7 @@ export class HomeWidgetState implements HomeView {
     this.presenter = new HomePresenter(this, this.services);
     this.isGeezNumberOn = this.screenCalendarType === CalendarType.GREGORIAN ? false : Config.isNumberGeez;
     if (Config.ENABLE_AD) this._initAd();
+    this.refreshUI();
   }
 
   /** Called by the view once its first frame is on screen. */
@@ -117,7 +119,9 @@ export class HomeWidgetState implements HomeView {
     this.lifecycleSubscription?.cancel();
     this.lifecycleSubscription = undefined;
     this.screenSizeWait?.abort();
+    this.screenSizeWait = undefined;
     this.bannerAd?.dispose();
+    this.bannerAd = undefined;
     this.presenter.dispose();
   }
 
@@ -180,7 +184,10 @@ export class HomeWidgetState implements HomeView {
     if (Config.MENU_SHOW_TOOLS) actions.push('tools');
     if (Config.MENU_SHOW_WORLD_CLOCK) actions.push('worldClock');
     if (Config.MENU_SHOW_BIRTHDAY) actions.push('birthday');
-    if (Config.MENU_SHOW_IOS_NOTIF_PERMISSION_WARNING && this.presenter.isNotificationPermissionIOSStateRejected()) {
+    if (
+      Config.MENU_SHOW_IOS_NOTIF_PERMISSION_WARNING &&
+      this.presenter.isNotificationPermissionIOSStateRejected()
+    ) {
       actions.push('permissionWarning');
     }
     actions.push('favorites', 'alarm', 'share');
@@ -225,7 +232,9 @@ export class HomeWidgetState implements HomeView {
   }
 
   showIOSNotificationPermissionDialog(): void {
-    this.permissionPrompt.showIOSNotificationPermissionDialog(() => this.presenter.openNotificationSettings());
+    this.permissionPrompt.showIOSNotificationPermissionDialog(() =>
+      this.presenter.openNotificationSettings(),
+    );
   }
 
   // ---- reminders
@@ -278,7 +287,9 @@ export class HomeWidgetState implements HomeView {
   private cancelNotification(event: ReminderEvent): void {
     this.presenter
       .cancelNotificationById(event.notificationID)
-      .catch((error) => console.warn('home: cancelling the notification failed', event.notificationID, error));
+      .catch((error) =>
+        console.warn('home: cancelling the notification failed', event.notificationID, error),
+      );
   }
 
   onTiravEventDbChange(list: readonly ReminderEvent[]): void {
@@ -312,16 +323,16 @@ export class HomeWidgetState implements HomeView {
 
   _refreshHolidays(): void {
     const year =
-      this.screenCalendarType === CalendarType.GREGORIAN ? this.selectedGrgDate.year : this.selectedEthDate.year;
+      this.screenCalendarType === CalendarType.GREGORIAN
+        ? this.selectedGrgDate.year
+        : this.selectedEthDate.year;
     this.holidayDates = HolidayStrings.placeHolidays(this.screenCalendarType, year);
   }
 
   _refreshSelectedDate_Calendar(): void {
     this.selectedDate =
       this.screenCalendarType === CalendarType.GREGORIAN ? this.selectedGrgDate : this.selectedEthDate;
-    const model = new TiravCalendar(this.screenCalendarType);
-    model.refreshDates(this.selectedDate);
-    this.monthModel = model;
+    this.monthModel = new TiravCalendar(this.screenCalendarType, this.selectedDate);
   }
 
   _onDayPressed(date: TiravDate): void {
@@ -351,14 +362,17 @@ export class HomeWidgetState implements HomeView {
     if (hasEvent && date.isBirthday) {
       const key = Util.getBirthdayReminderStatusMapKey(date);
       const state = this.birthdayReminderStates.get(key) ?? BirthdayReminderState.REMINDER_CLICKED;
-      if (state === BirthdayReminderState.REMINDER_CLICKED || state === BirthdayReminderState.REMINDER_LONG_PRESSED) {
+      if (
+        state === BirthdayReminderState.REMINDER_CLICKED ||
+        state === BirthdayReminderState.REMINDER_LONG_PRESSED
+      ) {
         this.birthdayReminderStates.set(key, BirthdayReminderState.BIRTHDAY_CLICKED);
-        return Strings.longPressToViewBirthday;
+        return Strings.longPressToViewBirthday();
       }
       this.birthdayReminderStates.set(key, BirthdayReminderState.REMINDER_CLICKED);
-      return Strings.longPressToViewReminder;
+      return Strings.longPressToViewReminder();
     }
-    return date.isBirthday ? Strings.longPressToViewBirthday : Strings.longPressToViewReminder;
+    return date.isBirthday ? Strings.longPressToViewBirthday() : Strings.longPressToViewReminder();
   }
 
   _handleBackToToday(): void {
@@ -416,7 +430,8 @@ export class HomeWidgetState implements HomeView {
   }
 
   _checkAndShowMonthInfoOnceAMonth(): void {
-    const today = Config.calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
+    const today =
+      Config.calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
     if (today.month !== 0 && today.day !== 1) void futureDelayed(30, () => this.showMonthInfoDialog());
   }
 
