@@ -105,7 +105,7 @@ export class GrgDate implements TiravDate {
 
   /** The date whose Julian Day Number is `jdn` (a whole number). */
   static fromJulianDayNumber(jdn: number): GrgDate {
-    // Inverse of gregorianToJdn, on the same March-based 400-year eras.
+    // Inverse of gregorianToJdn: years counted from March, in 400-year eras so every division is exact.
     const z = jdn - UNIX_EPOCH_JDN + 719468;
     const era = Math.floor(z / 146097);
     const dayOfEra = z - era * 146097;

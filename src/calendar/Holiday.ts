@@ -13,8 +13,9 @@ export class UnimplementedError extends Error {
 export const HOLIDAY_TABLE_YEAR = 2013;
 
 /**
- * One entry of the holiday table: its Ethiopian day and month, the Ethiopian year and the
- * Gregorian day it was last placed on. Entries are shared and placed in place.
+ * One entry of the holiday table: the Ethiopian date and the Gregorian day of its latest
+ * placing (`HolidayStrings.placeHolidays`), or of Ethiopian year 2013 until it is first placed.
+ * Entries are shared, and placing rewrites them in place.
  */
 export class Holiday implements TiravDate {
   day: number;

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BroadcastStream } from '../app/BroadcastStream';
 import { Config } from '../app/Config';
 import { toastStore } from '../app/Toast';
 import { FakeAppInfo } from '../platform/AppInfo';
@@ -8,21 +7,14 @@ import { FakeShareSheet, type ShareOutcome } from '../platform/ShareSheet';
 import { HomePresenter, type HomePresenterServices } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { noNotificationManager, type NotificationScheduler } from './NotificationScheduler';
-import type { ReminderBloc, ReminderEvent } from './reminderStore';
-
-class FakeBloc implements ReminderBloc {
-  readonly stream = new BroadcastStream<ReminderEvent[]>();
-  subscribe(listener: (list: ReminderEvent[]) => void) {
-    return this.stream.listen(listener);
-  }
-  isTableEmpty = async () => true;
-  addEvent = async () => undefined;
-  updateEvent = async () => undefined;
-}
+import { GrgDate } from '../calendar/GrgDate';
+import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
+import { TiravEventBloc } from '../reminders/TiravEventBloc';
+import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
 
 class FakeHomeView implements HomeView {
   redraws = 0;
-  lists: (readonly ReminderEvent[])[] = [];
+  lists: (readonly TiravEvent[])[] = [];
   ratings: string[] = [];
   refreshUI() {
     this.redraws++;
@@ -31,7 +23,7 @@ class FakeHomeView implements HomeView {
     action();
     this.redraws++;
   }
-  onTiravEventDbChange(list: readonly ReminderEvent[]) {
+  onTiravEventDbChange(list: readonly TiravEvent[]) {
     this.lists.push(list);
   }
   async onSelectNotification() {}
@@ -55,7 +47,8 @@ const ORIGINAL = {
 
 function makePresenter(overrides: Partial<HomePresenterServices> = {}) {
   const view = new FakeHomeView();
-  const bloc = new FakeBloc();
+  const repository = new MemoryTiravEventRepository();
+  const bloc = new TiravEventBloc(repository);
   const shareSheet = new FakeShareSheet();
   const services: HomePresenterServices = {
     createEventBloc: () => bloc,
@@ -65,8 +58,11 @@ function makePresenter(overrides: Partial<HomePresenterServices> = {}) {
     ...overrides,
   };
   const presenter = new HomePresenter(view, services);
-  return { presenter, view, bloc, shareSheet };
+  return { presenter, view, bloc, repository, shareSheet };
 }
+
+const alarm = () =>
+  new TiravEvent({ content: ALARM_CONTENT, grgDate: new GrgDate(2024, 3, 5), time: { hour: 7, minute: 5 } });
 
 const titleTexts = (p: HomePresenter) => p.getAppBarTitleWidget().spans.map((s) => [s.text, s.fontSize]);
 
@@ -166,15 +162,16 @@ describe('HomePresenter', () => {
   });
 
   it('passes every announced list to the home screen until it is disposed', async () => {
-    const { presenter, view, bloc } = makePresenter();
-    const list = [{ databaseId: 1, isAlarm: true, notificationID: 7 }];
-    bloc.stream.add(list);
+    const { presenter, view, bloc, repository } = makePresenter();
     await vi.advanceTimersByTimeAsync(0);
-    expect(view.lists).toEqual([list]);
+    expect(view.lists).toEqual([[]]); // the first read, started with the business object
+    await bloc.addEvent(alarm());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(view.lists.at(-1)).toEqual(repository.rows);
     presenter.dispose();
-    bloc.stream.add([]);
+    await bloc.getEvents();
     await vi.advanceTimersByTimeAsync(0);
-    expect(view.lists).toEqual([list]);
+    expect(view.lists).toHaveLength(2);
   });
 
   it('cancels the subscription before the timer when disposed', () => {
@@ -285,7 +282,7 @@ describe('HomePresenter', () => {
         scheduleTiravEventNotification: () =>
           new Promise((_, reject) => (finish = () => reject(new Error('x')))),
       });
-      await presenter.scheduleTiravEventNotification({ databaseId: 3, isAlarm: true, notificationID: 9 });
+      await presenter.scheduleTiravEventNotification(alarm());
       finish();
       await vi.advanceTimersByTimeAsync(0);
       expect(error).toHaveBeenCalled();

@@ -8,7 +8,8 @@ import { ClockUtil } from '../worldclock/ClockUtil';
 import type { HomeView } from './HomeView';
 import { showHomeToast } from './homeToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
-import type { ReminderBloc, ReminderEvent } from './reminderStore';
+import type { TiravEvent } from '../reminders/TiravEvent';
+import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 
 /** An on-screen box: top-left corner and size, in logical pixels. */
 export interface WidgetBox {
@@ -19,7 +20,7 @@ export interface WidgetBox {
 }
 
 export interface HomePresenterServices {
-  createEventBloc(): ReminderBloc;
+  createEventBloc(): TiravEventBloc;
   createNotificationManager: NotificationManagerFactory;
   appInfo: AppInfoService;
   shareSheet: ShareSheet;
@@ -33,7 +34,7 @@ const CLOCK_PERIOD_MS = 1000;
  * subscription, the notification manager and the title clock, and shares the app.
  */
 export class HomePresenter {
-  readonly eventBloc: ReminderBloc;
+  readonly eventBloc: TiravEventBloc;
   readonly homeView: HomeView;
   readonly notificationManager: NotificationScheduler;
   packageId: string | undefined;
@@ -125,7 +126,7 @@ export class HomePresenter {
 
   showClockHelpToast(): void {}
 
-  async scheduleTiravEventNotification(event: ReminderEvent): Promise<void> {
+  async scheduleTiravEventNotification(event: TiravEvent): Promise<void> {
     this.notificationManager
       .scheduleTiravEventNotification(event)
       .catch((error) => console.error('home: scheduling the notification failed', event.databaseId, error));

@@ -16,7 +16,7 @@ import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import { argbToCss, CalendarType, Config } from '../app/Config';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
-import { DialogHostView } from './DialogHostView';
+import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
@@ -132,7 +132,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
       </AppBar>
       <StorageWarningBanner />
       <Box component="main" sx={{ flex: 1, overflow: 'hidden' }} />
-      <DialogHostView host={state.dialogHost} />
+      <DialogStackView stack={state.dialogHost} />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BroadcastStream } from '../app/BroadcastStream';
 import { CalendarType, Config } from '../app/Config';
 import { toastStore } from '../app/Toast';
 import { EthDate } from '../calendar/EthDate';
@@ -7,36 +6,19 @@ import { GrgDate } from '../calendar/GrgDate';
 import { FakeAppInfo } from '../platform/AppInfo';
 import { FakeAppLifecycle } from '../platform/AppLifecycle';
 import { FakeShareSheet } from '../platform/ShareSheet';
-import type { BannerAd, HomeExtensions, ReminderDialogArgs, ReminderListArgs } from './HomeExtensions';
+import { FakeAdService } from '../platform/AdService';
+import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
+import { TiravEventBloc } from '../reminders/TiravEventBloc';
+import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
+import { HomeAdvertising } from './HomeAdvertising';
+import type { HomeDialogs, ReminderDialogArgs, ReminderListArgs } from './HomeDialogs';
 import { HomeWidgetState, type HomeServices } from './HomeWidgetState';
 import type { NotificationScheduler } from './NotificationScheduler';
-import type { ReminderBloc, ReminderEvent } from './reminderStore';
-
-class FakeBloc implements ReminderBloc {
-  readonly stream = new BroadcastStream<ReminderEvent[]>();
-  readonly calls: string[] = [];
-  empty: boolean | Error = true;
-  addResult: Error | undefined;
-  subscribe(listener: (list: ReminderEvent[]) => void) {
-    return this.stream.listen(listener);
-  }
-  async isTableEmpty() {
-    if (this.empty instanceof Error) throw this.empty;
-    return this.empty;
-  }
-  async addEvent(event: ReminderEvent) {
-    this.calls.push(`add ${event.databaseId}`);
-    if (this.addResult) throw this.addResult;
-  }
-  async updateEvent(event: ReminderEvent) {
-    this.calls.push(`update ${event.databaseId}`);
-  }
-}
 
 class FakeManager implements NotificationScheduler {
   rejected = false;
   constructor(private readonly calls: string[]) {}
-  async scheduleTiravEventNotification(event: ReminderEvent) {
+  async scheduleTiravEventNotification(event: TiravEvent) {
     this.calls.push(`schedule ${event.notificationID}`);
   }
   async cancelById(id: number) {
@@ -53,49 +35,30 @@ class FakeManager implements NotificationScheduler {
   }
 }
 
-class FakeBanner implements BannerAd {
-  constructor(
-    private readonly calls: string[],
-    private readonly loadFails = false,
-  ) {}
-  async load() {
-    this.calls.push('load');
-    if (this.loadFails) throw new Error('no fill');
-  }
-  async show() {
-    this.calls.push('show');
-  }
-  dispose() {
-    this.calls.push('banner disposed');
-  }
-}
+const alarm = (databaseId: number | null = null) =>
+  new TiravEvent({
+    databaseId,
+    content: ALARM_CONTENT,
+    grgDate: new GrgDate(2024, 3, 5),
+    time: { hour: 7, minute: 5 },
+  });
 
-const alarm = (databaseId: number): ReminderEvent => ({
-  databaseId,
-  isAlarm: true,
-  notificationID: 1000 + databaseId,
-});
-
-function setup(opts: { screen?: { width: number; height: number }; loadFails?: boolean } = {}) {
+function setup(opts: { screen?: { width: number; height: number } } = {}) {
   const calls: string[] = [];
   const dialogs: ReminderDialogArgs[] = [];
   const lists: ReminderListArgs[] = [];
-  const bloc = new FakeBloc();
+  const repository = new MemoryTiravEventRepository();
+  const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
   const lifecycle = new FakeAppLifecycle();
+  const ads = new FakeAdService();
   let screen = opts.screen ?? { width: 390, height: 844 };
-  const extensions: HomeExtensions = {
+  const homeDialogs: HomeDialogs = {
     createReminderUi: () => ({
       openReminderDialog: (args) => void dialogs.push(args),
       openReminderList: (args) => void lists.push(args),
     }),
-    createPermissionPrompt: () => ({
-      showIOSNotificationPermissionDialog: (open) => void open().then(() => calls.push('prompt done')),
-    }),
-    advertising: {
-      initAdmob: () => (calls.push('initAdmob'), new FakeBanner(calls, opts.loadFails)),
-      initAppodeal: async () => void calls.push('initAppodeal'),
-    },
+    showPermissionPrompt: (_host, allow) => void allow().then(() => calls.push('prompt done')),
     initRating: (_host, packageId) => void calls.push(`rating ${packageId}`),
   };
   const services: HomeServices = {
@@ -105,7 +68,8 @@ function setup(opts: { screen?: { width: number; height: number }; loadFails?: b
     readScreenSize: () => screen,
     createEventBloc: () => bloc,
     createNotificationManager: () => manager,
-    extensions,
+    createAdvertising: (adSource) => new HomeAdvertising(ads, { enabled: true, adSource }),
+    dialogs: homeDialogs,
   };
   const rebuildApp = vi.fn();
   const state = new HomeWidgetState(services, rebuildApp);
@@ -116,6 +80,8 @@ function setup(opts: { screen?: { width: number; height: number }; loadFails?: b
   return {
     state,
     bloc,
+    repository,
+    ads,
     manager,
     lifecycle,
     calls,
@@ -165,7 +131,7 @@ describe('HomeWidgetState', () => {
       expect(state.isGeezNumberOn).toBe(false);
       expect(state.bannerAd).toBeDefined();
       await vi.advanceTimersByTimeAsync(0);
-      expect(calls).toEqual(['initAdmob', 'rating com.selvo.worldclock']);
+      expect(calls).toEqual(['rating com.selvo.worldclock']);
     });
 
     it('checks the notification permission 30 ms after the first frame, once', async () => {
@@ -273,8 +239,8 @@ describe('HomeWidgetState', () => {
     });
 
     it('a reminder payload opens the list even with an empty table', async () => {
-      const { state, lists, bloc } = setup();
-      bloc.empty = true;
+      const { state, lists, bloc, repository } = setup();
+      expect(repository.rows).toEqual([]);
       await state.onSelectNotification('12');
       expect(lists).toHaveLength(1);
       expect(lists[0].eventBloc).toBe(bloc);
@@ -353,56 +319,64 @@ describe('HomeWidgetState', () => {
     });
 
     it('the alarm action opens the list when there are reminders, and says so when it cannot tell', async () => {
-      const { state, dialogs, lists, bloc } = setup();
-      bloc.empty = false;
+      const { state, dialogs, lists, repository } = setup();
+      await repository.insertTiravEvent(alarm());
       await state.onAlarmPressed();
       expect([dialogs.length, lists.length]).toEqual([0, 1]);
 
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      bloc.empty = new Error('database is locked');
+      repository.failNext.count = new Error('database is locked');
       await state.onAlarmPressed();
       expect([dialogs.length, lists.length]).toEqual([0, 1]);
       expect(newToasts()).toEqual(['Your alarms could not be read. Please try again.']);
       error.mockRestore();
     });
 
-    it('after a save, the next non-empty list shows the toast, schedules the last record and marks today', async () => {
-      const { state, bloc, calls, dialogs } = setup();
-      await state.onAlarmPressed();
-      bloc.stream.add([alarm(1)]); // before the save: nothing
+    it('after a save, the next non-empty list shows the toast, schedules the new record and marks today', async () => {
+      const { state, bloc, repository, calls, dialogs } = setup();
+      await repository.insertTiravEvent(alarm());
+      await state.onAlarmPressed(); // the list: there is a record
+      await bloc.getEvents(); // a list before any save: no toast
       await vi.advanceTimersByTimeAsync(0);
-      dialogs[0].onAddEventClicked(alarm(2));
-      bloc.stream.add([]);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(state.isReminderJustAdded).toBe(true);
-      bloc.stream.add([alarm(1), alarm(2)]);
+      state.showAlarmDialog();
+      dialogs[0].onAddEventClicked(alarm());
       await vi.advanceTimersByTimeAsync(0);
       expect(newToasts()).toEqual(['Your Alarm has been set!']);
       expect(toastStore.getSnapshot().at(-1)!.background).toBe(0xff085abb);
-      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual(['schedule 1002']);
-      expect(bloc.calls).toEqual(['add 2']);
+      const added = repository.rows[1];
+      expect(added.databaseId).toBe(2);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([`schedule ${added.notificationID}`]);
       expect(state.isReminderJustAdded).toBe(false);
       expect(Config.TODAY_GRG_DATE.eventId).toBe(2);
-      bloc.stream.add([alarm(1), alarm(2)]);
+      await bloc.getEvents();
       await vi.advanceTimersByTimeAsync(0);
       expect(newToasts()).toHaveLength(1);
     });
 
+    it('a list that comes empty after a save is not taken for it', async () => {
+      const { state } = setup();
+      state.isReminderJustAdded = true;
+      state.onTiravEventDbChange([]);
+      expect(state.isReminderJustAdded).toBe(true);
+      expect(newToasts()).toEqual([]);
+    });
+
     it('a save that fails says so and does not take the next list for it', async () => {
-      const { state, bloc } = setup();
+      const { state, bloc, repository } = setup();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      bloc.addResult = new Error('disk full');
-      state._onAddEventClicked(alarm(3));
+      repository.failNext.insert = new Error('disk full');
+      state._onAddEventClicked(alarm());
       await vi.advanceTimersByTimeAsync(0);
       expect(state.isReminderJustAdded).toBe(false);
-      bloc.stream.add([alarm(1)]);
+      await repository.insertTiravEvent(alarm());
+      await bloc.getEvents();
       await vi.advanceTimersByTimeAsync(0);
       expect(newToasts()).toEqual(['Your alarm could not be saved. Please try again.']);
       error.mockRestore();
     });
 
     it('an edit updates, cancels and reschedules, in that order', async () => {
-      const { state, bloc, calls, dialogs } = setup();
+      const { state, bloc, dialogs } = setup();
       const order: string[] = [];
       vi.spyOn(bloc, 'updateEvent').mockImplementation(async () => void order.push('update'));
       vi.spyOn(state.presenter, 'cancelNotificationById').mockImplementation(
@@ -411,23 +385,28 @@ describe('HomeWidgetState', () => {
       vi.spyOn(state.presenter, 'scheduleTiravEventNotification').mockImplementation(
         async (e) => void order.push(`schedule ${e.notificationID}`),
       );
-      state.showReminderDialog(state.selectedDate, alarm(4));
-      expect(dialogs[0].editTiravEvent).toEqual(alarm(4));
-      dialogs[0].onEditEventClicked(alarm(4));
-      expect(order).toEqual(['update', 'cancel 1004', 'schedule 1004']);
-      expect(calls).toEqual(['initAdmob']);
+      const record = alarm(4);
+      state.showReminderDialog(state.selectedDate, record);
+      expect(dialogs[0].editTiravEvent).toBe(record);
+      dialogs[0].onEditEventClicked(record);
+      expect(order).toEqual([
+        'update',
+        `cancel ${record.notificationID}`,
+        `schedule ${record.notificationID}`,
+      ]);
     });
 
     it('the list cancels a deleted record and opens a record or a new one in the dialog', async () => {
       const { state, calls, dialogs, lists } = setup();
       state._showEditReminderEventDialog();
-      lists[0].onDelete(alarm(5));
+      const record = alarm(5);
+      lists[0].onDelete(record);
       await vi.advanceTimersByTimeAsync(0);
-      expect(calls).toContain('cancel 1005');
-      lists[0].onOpen(alarm(5));
+      expect(calls).toContain(`cancel ${record.notificationID}`);
+      lists[0].onOpen(record);
       lists[0].onOpen();
-      expect(dialogs.map((d) => [d.editTiravEvent?.databaseId, d.date])).toEqual([
-        [5, state.selectedDate],
+      expect(dialogs.map((d) => [d.editTiravEvent, d.date])).toEqual([
+        [record, state.selectedDate],
         [undefined, state.selectedDate],
       ]);
     });
@@ -518,32 +497,24 @@ describe('HomeWidgetState', () => {
   });
 
   describe('advertising and closing', () => {
-    it.each([
-      ['loads', false],
-      ['fails to load', true],
-    ])(
-      'at every drawing the banner is asked to load and then to show, also when it %s',
-      async (_c, fails) => {
-        const { state, calls } = setup({ loadFails: fails });
-        const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-        state.pageDrawn();
-        await vi.advanceTimersByTimeAsync(0);
-        state.pageDrawn();
-        await vi.advanceTimersByTimeAsync(0);
-        expect(calls.filter((c) => c === 'load' || c === 'show')).toEqual(['load', 'show', 'load', 'show']);
-        info.mockRestore();
-      },
-    );
+    it('starts one banner and asks for it at every drawing; the service sees one request', async () => {
+      const { state, ads } = setup();
+      expect(state.bannerAd).toBeDefined();
+      state.pageDrawn();
+      state.pageDrawn();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    });
 
     it('stops listening to the lifecycle, disposes of the banner, then of the presenter', () => {
-      const { state, lifecycle, calls } = setup();
+      const { state, lifecycle } = setup();
       const order: string[] = [];
+      vi.spyOn(state.bannerAd!, 'dispose').mockImplementation(
+        () => void order.push(`banner, lifecycle listeners ${lifecycle.listenerCount}`),
+      );
       vi.spyOn(state.presenter, 'dispose').mockImplementation(() => void order.push('presenter'));
-      calls.length = 0;
       state.dispose();
-      order.unshift(...calls);
-      expect(lifecycle.listenerCount).toBe(0);
-      expect(order).toEqual(['banner disposed', 'presenter']);
+      expect(order).toEqual(['banner, lifecycle listeners 0', 'presenter']);
     });
 
     it('starts afresh when created again after closing', async () => {

@@ -12,20 +12,24 @@ import type { AppLifecycle, AppLifecycleState, LifecycleSubscription } from '../
 import { now } from '../app/clock';
 import { Strings } from '../reminders/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
-import { DialogHost } from './DialogHost';
-import type { BannerAd, HomeExtensions, PermissionPrompt, ReminderUi } from './HomeExtensions';
+import { DialogStack } from './DialogStack';
+import type { BannerAd } from './BannerAd';
+import type { HomeAdvertising } from './HomeAdvertising';
+import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showHomeToast } from './homeToast';
 import { MonthInfo } from './MonthInfo';
-import type { ReminderEvent } from './reminderStore';
+import type { TiravEvent } from '../reminders/TiravEvent';
 import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
   lifecycle: AppLifecycle;
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
-  extensions: HomeExtensions;
+  dialogs: HomeDialogs;
+  /** The advertising of one life of the screen, for the chosen source. */
+  createAdvertising(adSource: AdSourceType): HomeAdvertising;
 }
 
 /** The app-bar actions, left to right, as far as they are shown. */
@@ -49,7 +53,6 @@ export class HomeWidgetState implements HomeView {
   holidayDates: Holiday[] = [];
   screenHeight = 0;
   screenWidth = 0;
-  bannerAd: BannerAd | undefined;
   isReminderJustAdded = false;
   presenter!: HomePresenter;
   isGeezNumberOn = false;
@@ -59,10 +62,10 @@ export class HomeWidgetState implements HomeView {
   readonly birthdayReminderStates = new Map<string, BirthdayReminderState>();
   favoritesOnly = false;
   /** Where the dialogs over the home page are shown. */
-  readonly dialogHost = new DialogHost();
+  readonly dialogHost = new DialogStack();
 
   private readonly reminderUi: ReminderUi;
-  private readonly permissionPrompt: PermissionPrompt;
+  private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
@@ -75,8 +78,7 @@ export class HomeWidgetState implements HomeView {
     /** Builds the whole app again, so the theme follows a change of calendar. */
     private readonly rebuildApp: () => void = () => undefined,
   ) {
-    this.reminderUi = services.extensions.createReminderUi(this.dialogHost);
-    this.permissionPrompt = services.extensions.createPermissionPrompt(this.dialogHost);
+    this.reminderUi = services.dialogs.createReminderUi(this.dialogHost);
   }
 
   /** Between `initState` and `dispose`. */
@@ -120,8 +122,8 @@ export class HomeWidgetState implements HomeView {
     this.lifecycleSubscription = undefined;
     this.screenSizeWait?.abort();
     this.screenSizeWait = undefined;
-    this.bannerAd?.dispose();
-    this.bannerAd = undefined;
+    this.advertising?.dispose();
+    this.advertising = undefined;
     this.presenter.dispose();
   }
 
@@ -232,7 +234,7 @@ export class HomeWidgetState implements HomeView {
   }
 
   showIOSNotificationPermissionDialog(): void {
-    this.permissionPrompt.showIOSNotificationPermissionDialog(() =>
+    this.services.dialogs.showPermissionPrompt(this.dialogHost, () =>
       this.presenter.openNotificationSettings(),
     );
   }
@@ -244,7 +246,7 @@ export class HomeWidgetState implements HomeView {
     void this.presenter.onAnyIconClick();
   }
 
-  showReminderDialog(date: TiravDate, editTiravEvent?: ReminderEvent): void {
+  showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent): void {
     this.reminderUi.openReminderDialog({
       editTiravEvent,
       holidayDates: this.holidayDates,
@@ -257,7 +259,7 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
-  _onAddEventClicked(event: ReminderEvent): void {
+  _onAddEventClicked(event: TiravEvent): void {
     this.isReminderJustAdded = true;
     this.presenter.eventBloc.addEvent(event).catch((error) => {
       // Nothing was stored: the next list must not be taken for this save.
@@ -267,7 +269,7 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
-  _onEditEventClicked(event: ReminderEvent): void {
+  _onEditEventClicked(event: TiravEvent): void {
     this.presenter.eventBloc.updateEvent(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
       showHomeToast(SAVE_FAILED);
@@ -284,7 +286,7 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
-  private cancelNotification(event: ReminderEvent): void {
+  private cancelNotification(event: TiravEvent): void {
     this.presenter
       .cancelNotificationById(event.notificationID)
       .catch((error) =>
@@ -292,7 +294,7 @@ export class HomeWidgetState implements HomeView {
       );
   }
 
-  onTiravEventDbChange(list: readonly ReminderEvent[]): void {
+  onTiravEventDbChange(list: readonly TiravEvent[]): void {
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
@@ -316,7 +318,7 @@ export class HomeWidgetState implements HomeView {
   }
 
   initRating(packageId: string): void {
-    this.services.extensions.initRating(this.dialogHost, packageId);
+    this.services.dialogs.initRating(this.dialogHost, packageId);
   }
 
   // ---- dates
@@ -444,30 +446,17 @@ export class HomeWidgetState implements HomeView {
 
   // ---- advertising
 
-  _initAd(): void {
-    switch (this.adSource) {
-      case AdSourceType.ADMOB:
-        this._initAdmob();
-        break;
-      case AdSourceType.APPODEAL:
-        void this.services.extensions.advertising.initAppodeal();
-        break;
-      case AdSourceType.FACEBOOK:
-        break;
-    }
+  /** The one banner, once advertising has started. */
+  get bannerAd(): BannerAd | undefined {
+    return this.advertising?.bannerAd;
   }
 
-  _initAdmob(): void {
-    this.bannerAd = this.services.extensions.advertising.initAdmob();
+  _initAd(): void {
+    this.advertising = this.services.createAdvertising(this.adSource);
+    this.advertising.initAd();
   }
 
   _getBottomNavigationalAdWidget(): void {
-    if (!Config.ENABLE_AD || this.adSource !== AdSourceType.ADMOB || !this.bannerAd) return;
-    const banner = this.bannerAd;
-    banner
-      .load()
-      .catch((error) => console.info('home: the banner did not load', error))
-      .then(() => banner.show())
-      .catch((error) => console.info('home: the banner could not be shown', error));
+    this.advertising?.onPageDrawn();
   }
 }

@@ -1,9 +1,9 @@
 import type { HomeView } from './HomeView';
-import type { ReminderEvent } from './reminderStore';
+import type { TiravEvent } from '../reminders/TiravEvent';
 
 /** The notification manager as the home presenter forwards to it. */
 export interface NotificationScheduler {
-  scheduleTiravEventNotification(event: ReminderEvent): Promise<void>;
+  scheduleTiravEventNotification(event: TiravEvent): Promise<void>;
   cancelById(id: number): Promise<void>;
   openNotificationSettings(): Promise<void>;
   checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh: boolean): Promise<void>;

@@ -37,6 +37,8 @@ function environment(href: string, container?: ReturnType<typeof fakeContainer>[
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ServiceWorkerClient', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('registers the worker for the whole app and answers its registration', async () => {
     const { container, registration } = fakeContainer();
     const client = new ServiceWorkerClient(environment('https://clock.example/', container).env);

@@ -35,6 +35,8 @@ function windows(open: AppWindow[]) {
 }
 
 describe('openAppForNotification', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('focuses the focused window of the app and posts it the payload', async () => {
     const other = appWindow('https://elsewhere.example/');
     const background = appWindow(APP + '?x=1');
