@@ -66,11 +66,11 @@ describe('ReminderListState', () => {
     const [only] = list.events;
 
     list.askDelete(only);
-    expect(list.confirming).toBe(only);
+    expect([list.alertOpen, list.confirming]).toEqual([true, only]);
     list.confirmDelete();
 
     expect(deleted).toEqual([only]);
-    expect(list.confirming).toBeNull();
+    expect(list.alertOpen).toBe(false);
     expect(toastStore.getSnapshot().map((t) => [t.text, t.background])).toEqual([
       ['Your Alarm has been deleted.', Config.themeColor().value],
     ]);

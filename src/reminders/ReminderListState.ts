@@ -23,8 +23,9 @@ export interface ReminderListOptions {
 /** The stored reminders as the list shows them, following the store's change stream. */
 export class ReminderListState extends ChangeNotifier {
   events: readonly TiravEvent[] = [];
-  /** The record whose delete confirmation is open. */
+  /** The record of the delete confirmation; kept while the alert fades out. */
   confirming: TiravEvent | null = null;
+  alertOpen = false;
 
   constructor(private readonly options: ReminderListOptions) {
     super();
@@ -52,24 +53,25 @@ export class ReminderListState extends ChangeNotifier {
 
   askDelete(event: TiravEvent): void {
     this.confirming = event;
+    this.alertOpen = true;
     this.changed();
   }
 
   cancelDelete(): void {
-    this.confirming = null;
+    this.alertOpen = false;
     this.changed();
   }
 
   confirmDelete(): void {
     const event = this.confirming;
-    if (!event) return;
+    if (!event || !this.alertOpen) return;
     if (event.databaseId !== null) {
       this.options.eventBloc
         .deleteEventById(event.databaseId)
         .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
     }
     this.options.onDelete(event);
-    this.confirming = null;
+    this.alertOpen = false;
     this.changed();
     showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);
   }
