@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import type { GrgDate } from '../calendar/GrgDate';
+import type { EthDate } from '../calendar/EthDate';
 
 export enum CalendarType {
   ETHIOPIAN = 'ETHIOPIAN',
@@ -99,6 +101,11 @@ export class Config {
     if (Config._enableAd === undefined) Config._enableAd = true;
     return Config._enableAd;
   }
+
+  /** Today, fixed once when the home screen is created (`fixToday`); readers may take it as set. */
+  static TODAY_GRG_DATE: GrgDate;
+  /** The same day in the Ethiopian calendar. */
+  static TODAY_ETH_DATE: EthDate;
 
   static readonly ALARM_SOUND = 'a_long_cold_sting.wav';
 

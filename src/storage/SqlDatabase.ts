@@ -14,7 +14,12 @@ export interface SqlDatabase {
   /** Inserts one row; completes with its row id. */
   insert(table: string, values: Readonly<SqlRow>): Promise<number>;
   /** Completes with the number of rows changed. */
-  update(table: string, values: Readonly<SqlRow>, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
+  update(
+    table: string,
+    values: Readonly<SqlRow>,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ): Promise<number>;
   /** Completes with the number of rows deleted. */
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
   query(table: string, options?: QueryOptions): Promise<SqlRow[]>;

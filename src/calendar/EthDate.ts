@@ -1,0 +1,112 @@
+import { Config } from '../app/Config';
+import { GrgDate } from './GrgDate';
+import { sameNumbers, type TiravDate } from './TiravDate';
+import { ETHIOPIAN_EPOCH_OFFSET, ethiopianToJdn, pagumeDays, weekdayOfJdn } from './julianDay';
+
+/** Halves away from zero, as the conversion rule asks; Math.round alone sends −0.5 up. */
+function roundHalfAwayFromZero(x: number): number {
+  return x < 0 ? -Math.round(-x) : Math.round(x);
+}
+
+/**
+ * An Ethiopian date: twelve months of 30 days (0–11) and Pagume (12) of 5 or 6 days.
+ * `grgDate` is worked out on first read; the date never changes, so that is the same as
+ * computing it when the date is made.
+ */
+export class EthDate implements TiravDate {
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+  eventId: number | null = null;
+  isBirthday = false;
+  private gregorian: GrgDate | undefined;
+
+  /**
+   * Month −1 is Pagume of the year before and month 13 the first month of the year after, so
+   * callers can step a month across New Year. A day past the end of the month is clamped to
+   * the last day (day 6 of a 5-day Pagume becomes 5).
+   */
+  constructor(year: number, month: number, day: number) {
+    if (month === -1) {
+      year -= 1;
+      month = 12;
+    } else if (month === 13) {
+      year += 1;
+      month = 0;
+    }
+    const length = month === 12 ? pagumeDays(year) : 30;
+    this.day = day > length ? length : day;
+    this.month = month;
+    this.year = year;
+  }
+
+  /**
+   * The Ethiopian date of a Julian date: four-year cycles of 1461 days, the last year of each
+   * ending in a 6-day Pagume. Fractions survive until the final rounding, as in the classic rule.
+   */
+  static fromJulianDayNumber(x: number): EthDate {
+    const d = x - ETHIOPIAN_EPOCH_OFFSET;
+    const r = ((d % 1461) + 1461) % 1461;
+    const cycleEnd = Math.floor(r / 1460);
+    const n = (r % 365) + 365 * cycleEnd;
+    const year = 4 * Math.floor(d / 1461) + Math.floor(r / 365) - cycleEnd;
+    const month = Math.floor(n / 30) + 1;
+    const day = (n % 30) + 1;
+    return new EthDate(
+      roundHalfAwayFromZero(year),
+      roundHalfAwayFromZero(month) - 1,
+      roundHalfAwayFromZero(day),
+    );
+  }
+
+  /** The day after `Config.TODAY_ETH_DATE`. */
+  static tomorrow(): EthDate {
+    return Config.TODAY_ETH_DATE.nextDate();
+  }
+
+  /** The Ethiopian date of `GrgDate.epochDate()`. */
+  static epochDate(): EthDate {
+    return EthDate.fromJulianDayNumber(GrgDate.epochDate().julianDayNumber);
+  }
+
+  /** The same day in the Gregorian calendar. */
+  get grgDate(): GrgDate {
+    if (this.gregorian === undefined) this.gregorian = GrgDate.fromJulianDayNumber(this.julianDayNumber);
+    return this.gregorian;
+  }
+
+  get julianDayNumber(): number {
+    return ethiopianToJdn(this.year, this.month, this.day);
+  }
+
+  nextDate(): EthDate {
+    if (this.day < this.totalDaysInMonth()) return new EthDate(this.year, this.month, this.day + 1);
+    return this.month === 12 ? new EthDate(this.year + 1, 0, 1) : new EthDate(this.year, this.month + 1, 1);
+  }
+
+  /** Days of Pagume in this year: 6 when the next year is divisible by four, else 5. */
+  puagmeDays(): number {
+    return pagumeDays(this.year);
+  }
+
+  totalDaysInMonth(): number {
+    return this.month === 12 ? pagumeDays(this.year) : 30;
+  }
+
+  startWeekday(): number {
+    return weekdayOfJdn(this.julianDayNumber);
+  }
+
+  isToday(): boolean {
+    return sameNumbers(this, Config.TODAY_ETH_DATE);
+  }
+
+  equals(other: TiravDate | null | undefined): boolean {
+    return sameNumbers(this, other);
+  }
+
+  /** "{EthDate: 2016-0-1}", with the 0-based month. */
+  toString(): string {
+    return `{EthDate: ${this.year}-${this.month}-${this.day}}`;
+  }
+}

@@ -1,0 +1,140 @@
+import { Config } from '../app/Config';
+import { sameNumbers, type TiravDate } from './TiravDate';
+import { gregorianMonthLength, gregorianToJdn, UNIX_EPOCH_JDN, weekdayOfJdn } from './julianDay';
+
+/**
+ * Local midnight at the start of a civil date. `Date`'s constructor reads years 0–99 as
+ * 1900–1999, so those go through setFullYear. Where the clocks skip midnight (America/Santiago
+ * in September) the engine moves forward to the first instant that exists, still on the same day.
+ */
+function localMidnight(year: number, month: number, day: number): number {
+  if (year >= 100 || year < 0) return new Date(year, month - 1, day).getTime();
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getTime();
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * A Gregorian civil date, month 1-based. Its fields are the civil date itself; the local
+ * midnight (`dateTime`) is derived from them on first use, so a date made only for arithmetic
+ * never pays for the time-zone lookup.
+ */
+export class GrgDate implements TiravDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  eventId: number | null = null;
+  isBirthday = false;
+  private midnightMs: number | undefined;
+
+  /**
+   * Month 0 is December of the year before and month 13 January of the year after (any
+   * month outside 1–12 carries over the same way). A day that does not exist in its month
+   * fails with "not supported".
+   */
+  constructor(year: number, month: number, day: number) {
+    if (month < 1 || month > 12) {
+      const carry = Math.floor((month - 1) / 12);
+      year += carry;
+      month -= carry * 12;
+    }
+    if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) {
+      throw new RangeError('not supported');
+    }
+    if (day < 1 || day > gregorianMonthLength(year, month)) throw new RangeError('not supported');
+    this.year = year;
+    this.month = month;
+    this.day = day;
+  }
+
+  /**
+   * The civil date of a date-time: of its local fields, or of its UTC fields when `utc` is
+   * true (a date-time meant as UTC gives its UTC calendar date). The time of day is dropped.
+   */
+  static fromDateTime(dateTime: Date, utc = false): GrgDate {
+    return utc
+      ? new GrgDate(dateTime.getUTCFullYear(), dateTime.getUTCMonth() + 1, dateTime.getUTCDate())
+      : new GrgDate(dateTime.getFullYear(), dateTime.getMonth() + 1, dateTime.getDate());
+  }
+
+  /** The date whose Julian Day Number is `jdn` (a whole number). */
+  static fromJulianDayNumber(jdn: number): GrgDate {
+    // Inverse of gregorianToJdn, on the same March-based 400-year eras.
+    const z = jdn - UNIX_EPOCH_JDN + 719468;
+    const era = Math.floor(z / 146097);
+    const dayOfEra = z - era * 146097;
+    const yearOfEra = Math.floor(
+      (dayOfEra -
+        Math.floor(dayOfEra / 1460) +
+        Math.floor(dayOfEra / 36524) -
+        Math.floor(dayOfEra / 146096)) /
+        365,
+    );
+    const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+    const mp = Math.floor((5 * dayOfYear + 2) / 153);
+    const day = dayOfYear - Math.floor((153 * mp + 2) / 5) + 1;
+    const month = mp < 10 ? mp + 3 : mp - 9;
+    return new GrgDate(yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day);
+  }
+
+  /** The civil day after `Config.TODAY_GRG_DATE`, whatever the length of today in hours. */
+  static tomorrow(): GrgDate {
+    return GrgDate.fromJulianDayNumber(Config.TODAY_GRG_DATE.julianDayNumber + 1);
+  }
+
+  /** Local date of the instant 0 of Unix time: 31 December 1969 west of UTC, else 1 January 1970. */
+  static epochDate(): GrgDate {
+    return GrgDate.fromDateTime(new Date(0));
+  }
+
+  /** Local midnight at the start of the date (a fresh copy: the date itself never changes). */
+  get dateTime(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  get millisecondsSinceEpoch(): number {
+    if (this.midnightMs === undefined) this.midnightMs = localMidnight(this.year, this.month, this.day);
+    return this.midnightMs;
+  }
+
+  get julianDayNumber(): number {
+    return gregorianToJdn(this.year, this.month, this.day);
+  }
+
+  /** Instants compare with < and >, as the local midnight does. */
+  valueOf(): number {
+    return this.millisecondsSinceEpoch;
+  }
+
+  totalDaysInMonth(): number {
+    return gregorianMonthLength(this.year, this.month);
+  }
+
+  startWeekday(): number {
+    return weekdayOfJdn(this.julianDayNumber);
+  }
+
+  isToday(): boolean {
+    return sameNumbers(this, Config.TODAY_GRG_DATE);
+  }
+
+  equals(other: TiravDate | null | undefined): boolean {
+    return sameNumbers(this, other);
+  }
+
+  /** "2023-09-11 00:00:00.000": the local midnight, as a date-time text. */
+  toString(): string {
+    const sign = this.year < 0 ? '-' : '';
+    const time = this.dateTime;
+    return (
+      `${sign}${pad(Math.abs(this.year), 4)}-${pad(this.month, 2)}-${pad(this.day, 2)} ` +
+      `${pad(time.getHours(), 2)}:${pad(time.getMinutes(), 2)}:${pad(time.getSeconds(), 2)}.` +
+      pad(time.getMilliseconds(), 3)
+    );
+  }
+}
