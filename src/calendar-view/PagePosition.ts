@@ -106,10 +106,9 @@ export class PagePosition {
     this.moveTo(p);
   }
 
-  dispose(): void {
+  /** Stops a drag or fling where it is (the strip is leaving the screen). */
+  stop(): void {
     this.halt();
-    this.listeners.clear();
-    this.onPageChanged = () => {};
   }
 
   subscribe = (listener: Listener): (() => void) => {

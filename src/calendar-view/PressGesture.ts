@@ -20,7 +20,12 @@ export class PressGesture {
   private swallowClick = false;
   private longPressed = false;
 
-  constructor(private readonly handlers: PressHandlers) {}
+  constructor(private handlers: PressHandlers = { onPress: () => {}, onLongPress: () => {} }) {}
+
+  /** The button was drawn again with new callbacks. */
+  setHandlers(handlers: PressHandlers): void {
+    this.handlers = handlers;
+  }
 
   pointerDown(x: number, y: number, primaryButton: boolean): void {
     this.clearTimer();

@@ -34,9 +34,10 @@ export class SharedScrollPosition {
     });
   }
 
-  dispose(): void {
+  /** Stops a running animation where it is. */
+  stop(): void {
     this.stopAnimation?.();
-    this.listeners.clear();
+    this.stopAnimation = undefined;
   }
 
   subscribe = (listener: Listener): (() => void) => {
