@@ -49,3 +49,8 @@ export function nextMonthLabel(): string {
 export function monthLabel(monthName: string, year: number): string {
   return `${monthName} ${year}`;
 }
+
+/** Name of the date picker for screen readers. */
+export function datePickerLabel(): string {
+  return isEnglish() ? 'Pick a date' : 'ቀን ይምረጡ';
+}
