@@ -7,6 +7,11 @@ import react from '@vitejs/plugin-react';
 const ZONES = ['America/Bogota', 'UTC', 'Africa/Addis_Ababa', 'Pacific/Tongatapu', 'America/Santiago'];
 const ZONE_TESTS = ['src/calendar/**/*.test.ts', 'src/**/*.zones.test.ts'];
 const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+// Pages that show one part of the app on its own for the browser tests; the app's own build
+// never contains them.
+const TEST_HARNESS_PAGES = process.env.VITE_TEST_HARNESS
+  ? { 'date-picker': 'tests/harness/date-picker.html' }
+  : undefined;
 
 export default defineConfig({
   plugins: [react()],
@@ -14,7 +19,13 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    ...(TEST_HARNESS_PAGES
+      ? { rolldownOptions: { input: { main: 'index.html', ...TEST_HARNESS_PAGES } } }
+      : {}),
+  },
   test: {
     globals: true,
     projects: [

@@ -40,7 +40,17 @@ export function DayButton({ view, calendarType, onPress, onLongPress }: DayButto
         aria-label={dayLabel(cell, calendarType)}
         aria-current={cell.isToday ? 'date' : undefined}
         aria-disabled={cell.isSelectable ? undefined : true}
-        onPointerDown={(e) => gesture.pointerDown(e.clientX, e.clientY, e.button === 0)}
+        onPointerDown={(e) => {
+          // Holding the pointer makes its moves come here even when it slides onto another
+          // day, and tells us through lostpointercapture when the page strip takes it over.
+          try {
+            e.currentTarget.setPointerCapture(e.pointerId);
+          } catch {
+            // Synthetic or vanished pointers cannot be captured; the press still works.
+          }
+          gesture.pointerDown(e.clientX, e.clientY, e.button === 0);
+        }}
+        onLostPointerCapture={() => gesture.pointerTaken()}
         onPointerMove={(e) => gesture.pointerMove(e.clientX, e.clientY)}
         onPointerUp={() => gesture.pointerUp()}
         onPointerCancel={() => gesture.pointerCancel()}
@@ -59,7 +69,11 @@ export function DayButton({ view, calendarType, onPress, onLongPress }: DayButto
           '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
         }}
       >
-        <Box component="span" sx={{ whiteSpace: 'nowrap', lineHeight: 1, ...textStyleCss(look.text) }}>
+        {/* 14 px is the size of text that sets none, as for weekend days in the given style. */}
+        <Box
+          component="span"
+          sx={{ whiteSpace: 'nowrap', lineHeight: 1, fontSize: 14, ...textStyleCss(look.text) }}
+        >
           {cell.date.day}
         </Box>
         {look.star !== undefined && (

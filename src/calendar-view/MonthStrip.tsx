@@ -49,6 +49,7 @@ export function MonthStrip({
 }: MonthStripProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const pointer = useRef<PointerStart | undefined>(undefined);
+  const dragged = useRef(false);
   const page = useSyncExternalStore(position.subscribe, () => position.page);
   const width = useSyncExternalStore(position.subscribe, () => position.viewportWidth);
   const screenWidth = useScreenWidth();
@@ -67,6 +68,7 @@ export function MonthStrip({
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     pointer.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false };
+    dragged.current = false;
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const start = pointer.current;
@@ -75,7 +77,13 @@ export function MonthStrip({
       const dx = e.clientX - start.x;
       if (Math.abs(dx) <= TOUCH_SLOP_PX || Math.abs(dx) <= Math.abs(e.clientY - start.y)) return;
       start.dragging = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      dragged.current = true;
+      try {
+        // Keeps the drag when the pointer leaves the strip; the click that ends it goes here too.
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks: the drag still works inside the strip.
+      }
       position.dragStart(start.x, e.timeStamp);
     }
     position.dragUpdate(e.clientX, e.timeStamp);
@@ -97,6 +105,12 @@ export function MonthStrip({
       onPointerMove={onPointerMove}
       onPointerUp={(e) => onPointerEnd(e, false)}
       onPointerCancel={(e) => onPointerEnd(e, true)}
+      onClickCapture={(e) => {
+        // The click that ends a drag is not a press on the day under the pointer.
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+      }}
       onDragStart={(e) => e.preventDefault()}
       sx={{
         position: 'relative',

@@ -40,6 +40,25 @@ describe('PressGesture', () => {
     expect(events).toEqual([]);
   });
 
+  it('a pointer the page strip takes over is neither, even when held', () => {
+    const { g, events } = gesture();
+    g.pointerDown(10, 10, true);
+    g.pointerTaken();
+    vi.advanceTimersByTime(LONG_PRESS_MS * 2);
+    g.pointerUp();
+    g.click();
+    expect(events).toEqual([]);
+  });
+
+  it('losing the pointer after it was lifted does not swallow the click', () => {
+    const { g, events } = gesture();
+    g.pointerDown(10, 10, true);
+    g.pointerUp();
+    g.pointerTaken();
+    g.click();
+    expect(events).toEqual(['press']);
+  });
+
   it.each([
     ['a right click', true],
     ['the context-menu key', false],

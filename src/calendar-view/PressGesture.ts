@@ -51,6 +51,13 @@ export class PressGesture {
     this.end();
   }
 
+  /** Something else took the pointer (the page strip began a drag): no press, no long press. */
+  pointerTaken(): void {
+    if (!this.start) return;
+    this.swallowClick = true;
+    this.end();
+  }
+
   pointerCancel(): void {
     this.swallowClick = true;
     this.end();
