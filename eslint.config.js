@@ -5,7 +5,16 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public/sw.js'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'node_modules',
+      'android',
+      'ios',
+      'test-results',
+      'playwright-report',
+      'public/sw.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -18,7 +18,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
+    // scripts/run-e2e.mjs builds the app with its test pages into dist-test first.
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --outDir dist-test`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

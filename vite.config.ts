@@ -1,20 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Calendar arithmetic must not depend on the device's zone, so the tests that touch
 // local dates run once per zone: west of UTC, UTC, Addis Ababa, UTC+13, and a zone
 // whose clocks skip local midnight.
 const ZONES = ['America/Bogota', 'UTC', 'Africa/Addis_Ababa', 'Pacific/Tongatapu', 'America/Santiago'];
 const ZONE_TESTS = ['src/calendar/**/*.test.ts', 'src/**/*.zones.test.ts'];
-const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
-// Pages that show one part of the app on its own for the browser tests; the app's own build
-// never contains them.
-const TEST_HARNESS_PAGES = process.env.VITE_TEST_HARNESS
-  ? { 'date-picker': 'tests/harness/date-picker.html' }
-  : undefined;
+const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'];
+
+// The browser tests and benchmarks also need pages of their own (tests/e2e/pages); they are
+// built beside the app into dist-test, so the shipped build in dist never carries them.
+const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
@@ -22,9 +22,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
-    ...(TEST_HARNESS_PAGES
-      ? { rolldownOptions: { input: { main: 'index.html', ...TEST_HARNESS_PAGES } } }
-      : {}),
+    ...(TEST_PAGES && {
+      outDir: 'dist-test',
+      rollupOptions: {
+        input: {
+          main: 'index.html',
+          storage: 'tests/e2e/pages/storage.html',
+          'date-picker': 'tests/e2e/pages/date-picker.html',
+        },
+      },
+    }),
   },
   test: {
     globals: true,

@@ -8,11 +8,10 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-// The journeys run against the app's production build plus the test-only harness pages, built
-// apart in dist-e2e so that dist stays what ships.
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+// The journeys run against the app built together with the test-only pages (dist-test).
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_TEST_HARNESS: '1' },
+  env: { ...process.env, SELVO_TEST_PAGES: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

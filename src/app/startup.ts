@@ -13,7 +13,7 @@ export interface StartupServices {
   localeData: LocaleDataService;
   countryLookup: CountryLookup;
   /** Flag of the first built-in world-clock row whose country is exactly `countryName`, or "". */
-  flagForCountry(countryName: string): string;
+  flagForCountry(countryName: string): string | Promise<string>;
 }
 
 /** Splits a locale tag ("en_US", "pt-BR", "iw") into canonical language and region subtags. */
@@ -50,7 +50,13 @@ async function settleFlag(
     console.warn(`start-up: no country name for region ${region}; the flag stays empty`, error);
     return;
   }
-  const flag = services.flagForCountry(name);
+  let flag: string;
+  try {
+    flag = await services.flagForCountry(name);
+  } catch (error) {
+    console.warn(`start-up: the built-in world-clock table is unavailable; the flag stays empty`, error);
+    return;
+  }
   if (!flag) {
     console.warn(`start-up: no world-clock row for country "${name}"; the flag stays empty`);
     return;

@@ -2,8 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CalendarType, Config } from '../app/Config';
 import { CalendarHeader } from './CalendarHeader';
-import { DateSymbols } from './DateSymbols';
-import { weekdayNames, WeekdayRowWidget } from './WeekdayRowWidget';
+import { WeekdayRowWidget } from './WeekdayRowWidget';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -56,21 +55,24 @@ describe('WeekdayRowWidget', () => {
   it.each([
     [CalendarType.GREGORIAN, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
     [CalendarType.ETHIOPIAN, ['ሰኞ', 'ማክሰኞ', 'ዕሮብ', 'ኀሙስ', 'አርብ', 'ቅዳሜ', 'እሑድ']],
-  ])('%s: Monday to Sunday, only the last two are weekend names', (type, names) => {
+  ])('%s: Monday to Sunday, only the last two deep orange', (type, names) => {
     Config.calendarType = type;
-    const row = weekdayNames(new DateSymbols('en'));
-    expect(row.map((w) => w.name)).toEqual(names);
-    expect(row.map((w) => w.isWeekend)).toEqual([false, false, false, false, false, true, true]);
+    render(<WeekdayRowWidget textStyle={{ color: 0xff000000 }} margin={NO_INSETS} />);
+    const cells = [...screen.getByTestId('weekday-row').children] as HTMLElement[];
+    expect(cells.map((c) => c.textContent)).toEqual(names);
+    expect(cells.map((c) => getComputedStyle(c).color === 'rgb(255, 87, 34)')).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('draws weekend names deep orange without the given style, the others in it', () => {
-    render(
-      <WeekdayRowWidget
-        textStyle={{ color: 0xff000000, fontFamily: 'amharic' }}
-        margin={NO_INSETS}
-        dateSymbols={new DateSymbols('en')}
-      />,
-    );
+    render(<WeekdayRowWidget textStyle={{ color: 0xff000000, fontFamily: 'amharic' }} margin={NO_INSETS} />);
     expect(screen.getByText('Sat')).toHaveStyle({ color: 'rgb(255, 87, 34)' });
     expect(getComputedStyle(screen.getByText('Sun')).fontFamily).not.toMatch(/amharic/);
     expect(screen.getByText('Mon')).toHaveStyle({ color: 'rgb(0, 0, 0)', fontFamily: 'amharic, sans-serif' });

@@ -1,10 +1,8 @@
 import { CalendarType, Config } from '../app/Config';
 import type { TiravDate } from '../calendar/TiravDate';
+import { amharicWeekdayName } from '../calendar/weekdayNames';
 import type { DayCell } from './DayCell';
 import { gregorianOf } from './DayCell';
-
-/** Amharic weekday names, Monday first. */
-const AMHARIC_WEEKDAYS_FROM_MONDAY = ['ሰኞ', 'ማክሰኞ', 'ዕሮብ', 'ኀሙስ', 'አርብ', 'ቅዳሜ', 'እሑድ'];
 
 function isEnglish(): boolean {
   return Config.calendarType === CalendarType.GREGORIAN;
@@ -13,7 +11,7 @@ function isEnglish(): boolean {
 /** The full date of a day, in the calendar it is written in and the language of the screen. */
 export function fullDateText(date: TiravDate, calendarType: CalendarType): string {
   if (calendarType === CalendarType.ETHIOPIAN) {
-    const weekday = AMHARIC_WEEKDAYS_FROM_MONDAY[date.startWeekday() - 1];
+    const weekday = amharicWeekdayName(date.startWeekday());
     return `${weekday} ${Config.amhMonthStrings[date.month]} ${date.day} ${date.year}`;
   }
   const locale = isEnglish() ? Config.localeString : 'am';
@@ -34,7 +32,7 @@ export function fullDateText(date: TiravDate, calendarType: CalendarType): strin
 export function dayLabel(cell: DayCell, calendarType: CalendarType): string {
   const date = fullDateText(cell.date, calendarType);
   if (!cell.holiday) return date;
-  return `${date}, ${isEnglish() ? cell.holiday.nameEng : cell.holiday.nameAmh}`;
+  return `${date}, ${cell.holiday.displayName()}`;
 }
 
 export function previousMonthLabel(): string {
@@ -46,7 +44,7 @@ export function nextMonthLabel(): string {
 }
 
 /** Name of a month page for screen readers: the month and its year. */
-export function monthLabel(monthName: string, year: number): string {
+export function monthLabel(monthName: string, year: string): string {
   return `${monthName} ${year}`;
 }
 

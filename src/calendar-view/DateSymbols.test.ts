@@ -1,10 +1,6 @@
 import { DateSymbols } from './DateSymbols';
 
 describe('DateSymbols', () => {
-  it('gives the English abbreviated names Sunday first', () => {
-    expect(new DateSymbols('en').shortWeekdays).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
-  });
-
   it.each([
     ['en', [5, 6]],
     ['am', [5, 6]],
@@ -14,10 +10,10 @@ describe('DateSymbols', () => {
     expect([0, 1, 2, 3, 4, 5, 6].filter((c) => symbols.isWeekendColumn(c))).toEqual(columns);
   });
 
-  it('falls back to English for a locale that is not a valid tag', () => {
+  it('falls back to Saturday and Sunday for a locale that is not a valid tag', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const symbols = new DateSymbols('not a locale!');
     expect(symbols.locale).toBe('en');
-    expect(symbols.shortWeekdays[1]).toBe('Mon');
+    expect(symbols.isWeekendColumn(6)).toBe(true);
   });
 });

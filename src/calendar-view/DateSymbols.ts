@@ -2,16 +2,16 @@ interface WeekInfo {
   weekend?: number[];
 }
 
-// 1 January 2023 was a Sunday: the seven days from it give the Sunday-first names.
-const A_SUNDAY_UTC = Date.UTC(2023, 0, 1);
-const DAY_MS = 86_400_000;
 const SATURDAY_AND_SUNDAY = [6, 7];
 
 function usableLocale(locale: string): string {
   try {
     return Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0 ? locale : 'en';
   } catch (error) {
-    console.warn(`date symbols: locale "${locale}" is not a valid tag; English names are used`, error);
+    console.warn(
+      `date symbols: locale "${locale}" is not a valid tag; its weekend is Saturday and Sunday`,
+      error,
+    );
     return 'en';
   }
 }
@@ -29,18 +29,14 @@ function weekendDays(locale: string): number[] {
   }
 }
 
-/** The locale's weekday names and weekend days, as the month grid needs them. */
+/** The locale's weekend days, which the month grid draws in its weekend style. */
 export class DateSymbols {
   readonly locale: string;
-  /** Abbreviated weekday names, Sunday first. */
-  readonly shortWeekdays: readonly string[];
   /** Weekend days, 1 = Monday … 7 = Sunday. */
   readonly weekendDays: readonly number[];
 
   constructor(locale: string) {
     this.locale = usableLocale(locale);
-    const format = new Intl.DateTimeFormat(this.locale, { weekday: 'short', timeZone: 'UTC' });
-    this.shortWeekdays = Array.from({ length: 7 }, (_, i) => format.format(A_SUNDAY_UTC + i * DAY_MS));
     this.weekendDays = weekendDays(this.locale);
   }
 

@@ -2,9 +2,10 @@ import { CalendarType, Config, type Argb } from '../app/Config';
 import type { Birthday } from '../calendar/Birthday';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
+import { calendarDate } from '../calendar/calendarDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
-import type { HolidayMark } from './MonthModel';
+import type { Holiday } from '../calendar/Holiday';
 import { mergeTextStyles, type TextStyle } from './TextStyle';
 
 const WHITE: Argb = 0xffffffff;
@@ -24,7 +25,7 @@ export interface DayCell {
   readonly isToday: boolean;
   readonly isSelected: boolean;
   /** The placed holiday on this day, if any. */
-  readonly holiday: HolidayMark | undefined;
+  readonly holiday: Holiday | undefined;
   readonly isBirthday: boolean;
   /** Not before the minimum date: a press picks it. */
   readonly isSelectable: boolean;
@@ -35,7 +36,7 @@ export interface DayCellContext {
   readonly calendarType: CalendarType;
   readonly selectedDate: TiravDate | null;
   readonly minSelectableDate: TiravDate | null;
-  readonly holidays: readonly HolidayMark[];
+  readonly holidays: readonly Holiday[];
   readonly birthdays: readonly Birthday[];
   readonly isWeekendColumn: (column: number) => boolean;
 }
@@ -56,10 +57,7 @@ function today(calendarType: CalendarType): TiravDate | undefined {
 /** Day `day` of the month of `anchor` (a first day of a month) at grid position `index`. */
 export function makeDayCell(anchor: TiravDate, day: number, index: number, context: DayCellContext): DayCell {
   const { calendarType, selectedDate, minSelectableDate } = context;
-  const date =
-    calendarType === CalendarType.GREGORIAN
-      ? new GrgDate(anchor.year, anchor.month, day)
-      : new EthDate(anchor.year, anchor.month, day);
+  const date = calendarDate(calendarType, anchor.year, anchor.month, day);
   const now = today(calendarType);
   const isBirthday = Util.birthdayDateContains(context.birthdays, date);
   date.isBirthday = isBirthday;

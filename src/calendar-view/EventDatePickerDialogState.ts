@@ -1,20 +1,21 @@
 import { CalendarType, Config } from '../app/Config';
 import { EthDate } from '../calendar/EthDate';
-import { GrgDate } from '../calendar/GrgDate';
+import type { GrgDate } from '../calendar/GrgDate';
+import type { Holiday } from '../calendar/Holiday';
+import { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
 import { gregorianOf } from './DayCell';
-import type { HolidayMark, MonthModel } from './MonthModel';
 
 /** What the opener hands the date picker. */
 export interface EventDatePickerInputs {
   /** Available height; the month pages are 0.4 × this tall. */
   readonly height: number;
   /** The opener's month model: paging in the picker moves it, so the next opening starts there. */
-  readonly calendar: MonthModel;
+  readonly calendar: TiravCalendar;
   /** The day drawn as selected when the picker opens. */
   readonly initialDate: TiravDate;
-  readonly holidays: readonly HolidayMark[];
+  readonly holidays: readonly Holiday[];
   /** The earliest day a press can pick (a long press can pick any day). */
   readonly minDate: TiravDate;
   /** Hears the picked day once: a `GrgDate` in Gregorian mode, an `EthDate` in Ethiopian mode. */
@@ -33,14 +34,13 @@ export class EventDatePickerDialogState {
   selectedGrgDate: GrgDate | null = null;
   selectedEthDate: EthDate | null = null;
   selectedDate: TiravDate;
-  calendar: MonthModel;
+  calendar: TiravCalendar;
   private picked = false;
   private readonly listeners = new Set<Listener>();
   private version = 0;
 
   constructor(
     private readonly inputs: EventDatePickerInputs,
-    private readonly makeMonthModel: (calendarType: CalendarType, date: TiravDate) => MonthModel,
     private readonly close: () => void,
   ) {
     this.selectedDate = inputs.initialDate;
@@ -64,7 +64,7 @@ export class EventDatePickerDialogState {
     }
     this.selectedDate =
       this.calendarType === CalendarType.GREGORIAN ? this.selectedGrgDate : this.selectedEthDate;
-    this.calendar = this.makeMonthModel(this.calendarType, this.selectedDate);
+    this.calendar = new TiravCalendar(this.calendarType, this.selectedDate);
     this.inputs.onDayPressed(date);
     this.changed();
     this.close();

@@ -5,12 +5,9 @@ import { CalendarType, Config } from '../app/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
+import { TiravCalendar } from '../calendar/TiravCalendar';
 import { fixToday } from '../calendar/today';
 import { EventDatePickerDialogWidget } from './EventDatePickerDialogWidget';
-import type { MonthModel } from './MonthModel';
-import { TestMonthModel } from './testMonthModel';
-
-const makeMonthModel = (type: CalendarType, date: TiravDate) => TestMonthModel.around(type, date);
 
 /** An opener that keeps one month model across openings, as the date chooser does. */
 function Opener({
@@ -18,7 +15,7 @@ function Opener({
   initialDate,
   onPicked,
 }: {
-  model: MonthModel;
+  model: TiravCalendar;
   initialDate: TiravDate;
   onPicked: (d: TiravDate) => void;
 }) {
@@ -37,7 +34,6 @@ function Opener({
           Config.calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE
         }
         onDayPressed={onPicked}
-        makeMonthModel={makeMonthModel}
       />
     </>
   );
@@ -54,7 +50,7 @@ function day(label: RegExp): HTMLElement {
 function openGregorian() {
   Config.calendarType = CalendarType.GREGORIAN;
   fixToday(new Date(2024, 2, 15));
-  const model = TestMonthModel.around(CalendarType.GREGORIAN, Config.TODAY_GRG_DATE);
+  const model = new TiravCalendar(CalendarType.GREGORIAN, Config.TODAY_GRG_DATE);
   const onPicked = vi.fn();
   render(<Opener model={model} initialDate={Config.TODAY_GRG_DATE} onPicked={onPicked} />);
   return { model, onPicked };
@@ -111,7 +107,7 @@ describe('EventDatePickerDialogWidget', () => {
   it('in Ethiopian mode returns an EthDate that carries its Gregorian day, with Amharic labels', async () => {
     Config.calendarType = CalendarType.ETHIOPIAN;
     fixToday(new Date(2023, 8, 12));
-    const model = TestMonthModel.around(CalendarType.ETHIOPIAN, Config.TODAY_ETH_DATE);
+    const model = new TiravCalendar(CalendarType.ETHIOPIAN, Config.TODAY_ETH_DATE);
     const onPicked = vi.fn();
     render(<Opener model={model} initialDate={Config.TODAY_ETH_DATE} onPicked={onPicked} />);
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('መስከረም 2016');

@@ -1,10 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import { useState, useSyncExternalStore } from 'react';
-import { Config, type CalendarType } from '../app/Config';
-import type { TiravDate } from '../calendar/TiravDate';
+import { Config } from '../app/Config';
 import { datePickerLabel } from './CalendarLabels';
 import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';
-import type { MonthModel } from './MonthModel';
 import { TiravCalendarWidget } from './TiravCalendarWidget';
 
 export type { EventDatePickerInputs } from './EventDatePickerDialogState';
@@ -17,24 +15,14 @@ export interface EventDatePickerDialogProps extends EventDatePickerInputs {
    * a tap outside. The opener sets `open` to false.
    */
   onClose: () => void;
-  /** Makes the month model the picker shows after a pick, around the picked day. */
-  makeMonthModel: (calendarType: CalendarType, date: TiravDate) => MonthModel;
 }
 
 const BLACK = 0xff000000;
 const HEADER_MARGIN = { top: 16, right: 0, bottom: 16, left: 0 };
 const WEEKDAY_MARGIN = { top: 0, right: 0, bottom: 4, left: 0 };
 
-function PickerBody({
-  inputs,
-  makeMonthModel,
-  onClose,
-}: {
-  inputs: EventDatePickerInputs;
-  makeMonthModel: EventDatePickerDialogProps['makeMonthModel'];
-  onClose: () => void;
-}) {
-  const [state] = useState(() => new EventDatePickerDialogState(inputs, makeMonthModel, onClose));
+function PickerBody({ inputs, onClose }: { inputs: EventDatePickerInputs; onClose: () => void }) {
+  const [state] = useState(() => new EventDatePickerDialogState(inputs, onClose));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = Config.themeColor().value;
   return (
@@ -62,12 +50,7 @@ function PickerBody({
  * on, or a long press on any day, hands the day to `onDayPressed` once and closes the dialog;
  * closing it any other way reports nothing.
  */
-export function EventDatePickerDialogWidget({
-  open,
-  onClose,
-  makeMonthModel,
-  ...inputs
-}: EventDatePickerDialogProps) {
+export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventDatePickerDialogProps) {
   return (
     <Dialog
       open={open}
@@ -77,13 +60,14 @@ export function EventDatePickerDialogWidget({
       aria-label={datePickerLabel()}
       slotProps={{
         paper: {
+          // The toolkit's highest elevation.
           elevation: 24,
           sx: { backgroundColor: '#fff', borderRadius: '16px', mx: 2, px: 1, overflow: 'hidden' },
         },
       }}
     >
       {/* The dialog drops its content once closed, so each opening gets a new state. */}
-      <PickerBody inputs={inputs} makeMonthModel={makeMonthModel} onClose={onClose} />
+      <PickerBody inputs={inputs} onClose={onClose} />
     </Dialog>
   );
 }

@@ -2,10 +2,10 @@ import { CalendarType, Config } from '../app/Config';
 import { Birthday } from '../calendar/Birthday';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
-import type { TiravDate } from '../calendar/TiravDate';
+import { Holiday } from '../calendar/Holiday';
+import { HolidayStrings } from '../calendar/HolidayStrings';
+import { TiravCalendar } from '../calendar/TiravCalendar';
 import { fixToday } from '../calendar/today';
-import type { HolidayMark } from './MonthModel';
-import { TestMonthModel } from './testMonthModel';
 import {
   SCROLL_HINT_DELAY_MS,
   SCROLL_HINT_DURATION_MS,
@@ -42,7 +42,7 @@ function inputs(
 function grg(year: number, month: number, day: number, over: Partial<TiravCalendarInputs> = {}) {
   const selectedDate = new GrgDate(year, month, day);
   return inputs({
-    calendar: TestMonthModel.around(CalendarType.GREGORIAN, selectedDate),
+    calendar: new TiravCalendar(CalendarType.GREGORIAN, selectedDate),
     selectedDate,
     ...over,
   });
@@ -51,7 +51,7 @@ function grg(year: number, month: number, day: number, over: Partial<TiravCalend
 function eth(year: number, month: number, day: number, over: Partial<TiravCalendarInputs> = {}) {
   const selectedDate = new EthDate(year, month, day);
   return inputs({
-    calendar: TestMonthModel.around(CalendarType.ETHIOPIAN, selectedDate),
+    calendar: new TiravCalendar(CalendarType.ETHIOPIAN, selectedDate),
     selectedDate,
     ...over,
   });
@@ -68,9 +68,11 @@ function dayOf(state: TiravCalendarState, given: TiravCalendarInputs, day: numbe
   return view;
 }
 
-/** A holiday on one day of the calendar it is tested in. */
-function holidayOn(date: TiravDate, name = 'Feast'): HolidayMark {
-  return { nameEng: name, nameAmh: name, equals: (d) => d != null && d.equals(date) };
+/** The built-in holiday named `name`, placed on the year of the calendar it is tested in. */
+function placed(name: string, year: number): Holiday {
+  const holiday = HolidayStrings.placeHolidays(Config.calendarType, year).find((h) => h.nameEng === name);
+  if (!holiday) throw new Error(`no holiday ${name}`);
+  return holiday;
 }
 
 beforeEach(() => {
@@ -166,7 +168,7 @@ describe('header and paging', () => {
     state.onNavigationButtonPressed(2);
     const replaced = {
       ...given,
-      calendar: TestMonthModel.around(CalendarType.GREGORIAN, new GrgDate(2024, 3, 1)),
+      calendar: new TiravCalendar(CalendarType.GREGORIAN, new GrgDate(2024, 3, 1)),
     };
     expect(state.redraw(replaced).monthName).toBe('October');
     expect(state.redraw({ ...replaced }).monthName).toBe('March');
@@ -240,10 +242,10 @@ describe('presses', () => {
 
 describe('flags and looks of a day', () => {
   it('a selected holiday is filled with the selected colour and its number is white', () => {
-    const given = grg(2023, 9, 11, { holidays: [holidayOn(new GrgDate(2023, 9, 11))] });
-    const { cell, look } = dayOf(new TiravCalendarState(given), given, 11);
+    const given = grg(2023, 9, 12, { holidays: [placed('Ethiopian New Year', 2023)] });
+    const { cell, look } = dayOf(new TiravCalendarState(given), given, 12);
     expect(cell).toMatchObject({ isSelected: true, isWeekend: false });
-    expect(cell.holiday?.nameEng).toBe('Feast');
+    expect(cell.holiday?.nameEng).toBe('Ethiopian New Year');
     expect(look.fill).toBe(GREEN);
     expect(look.text.color).toBe(0xffffffff);
   });
@@ -258,7 +260,7 @@ describe('flags and looks of a day', () => {
     const given = grg(2023, 9, 1, {
       selectedDate: new GrgDate(2023, 10, 1),
       minSelectableDate: new GrgDate(2023, 9, 10),
-      holidays: [holidayOn(new GrgDate(2023, 9, 12))],
+      holidays: [placed('Ethiopian New Year', 2023)],
     });
     const { look } = dayOf(new TiravCalendarState(given), given, day);
     expect(look.fill).toBe(fill);
@@ -280,6 +282,21 @@ describe('flags and looks of a day', () => {
       .pages[1].cells.filter((c) => c?.cell.isWeekend)
       .map((c) => c!.cell.column);
     expect(new Set(weekend)).toEqual(new Set([5, 6]));
+  });
+
+  it('finds holidays of an Ethiopian model through their Ethiopian fields, in the placed year only', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    const epiphany = placed('Ethiopian Epiphany', 2016);
+    const given = eth(2016, 4, 1, { holidays: [epiphany] });
+    const state = new TiravCalendarState(given);
+    expect(dayOf(state, given, 11).cell.holiday).toBe(epiphany);
+    state.onNavigationButtonPressed(2);
+    expect(
+      state
+        .redraw(given)
+        .pages.flatMap((p) => p.cells)
+        .filter((c) => c?.cell.holiday),
+    ).toHaveLength(1);
   });
 
   it("in an Ethiopian model with today's EthDate as the minimum, yesterday cannot be pressed", () => {

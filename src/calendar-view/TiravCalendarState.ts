@@ -1,11 +1,14 @@
 import { CalendarType, Config, type Argb } from '../app/Config';
 import { futureDelayed } from '../app/futureDelayed';
 import type { Birthday } from '../calendar/Birthday';
+import type { Holiday } from '../calendar/Holiday';
+import { dayOfCell } from '../calendar/monthPage';
+import { monthTitle } from '../calendar/monthTitle';
+import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Curves } from './Curves';
 import { DateSymbols } from './DateSymbols';
 import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
-import type { HolidayMark, MonthModel } from './MonthModel';
 import { PagePosition } from './PagePosition';
 import { SharedScrollPosition } from './SharedScrollPosition';
 import type { TextStyle } from './TextStyle';
@@ -20,11 +23,11 @@ export interface Insets {
 /** What the owner hands the month grid on every build. */
 export interface TiravCalendarInputs {
   /** The month model, shared with the owner: paging moves it in place. */
-  readonly calendar: MonthModel;
+  readonly calendar: TiravCalendar;
   readonly selectedDate: TiravDate | null;
   /** Days before it cannot be pressed (a long press still reports them); null: every day can. */
   readonly minSelectableDate: TiravDate | null;
-  readonly holidays: readonly HolidayMark[];
+  readonly holidays: readonly Holiday[];
   readonly birthdays: readonly Birthday[];
   readonly onDayPressed: (date: TiravDate, isLongPress: boolean) => void;
   /** The month pages are 0.4 × this tall. */
@@ -50,6 +53,7 @@ export interface MonthPage {
   /** One entry per grid cell: null for the leading blanks, then one per day. */
   readonly cells: readonly (DayView | null)[];
   readonly rows: number;
+  readonly title: { readonly monthName: string; readonly yearText: string };
 }
 
 /** Everything one drawing of the grid shows. */
@@ -68,13 +72,9 @@ export const SCROLL_HINT_OFFSET = 5.0;
 /** The month pages take this share of the available height. */
 export const PAGE_HEIGHT_SHARE = 0.4;
 
-function monthTitle(calendarType: CalendarType, date: TiravDate): string {
-  return calendarType === CalendarType.GREGORIAN
-    ? Config.engMonthStrings[date.month - 1]
-    : Config.amhMonthStrings[date.month];
-}
-
 type Listener = () => void;
+
+const PAGES: readonly PageIndex[] = [0, 1, 2];
 
 /**
  * The month grid's state: the shown month, the page strip's position, the shared scroll
@@ -88,8 +88,8 @@ export class TiravCalendarState {
 
   private inputs: TiravCalendarInputs;
   private selectedDate: TiravDate | null;
-  private calendar: MonthModel;
-  private holidays: readonly HolidayMark[];
+  private calendar: TiravCalendar;
+  private holidays: readonly Holiday[];
   private leadingOffset = 0;
   private monthName = '';
   private yearText = '';
@@ -202,10 +202,10 @@ export class TiravCalendarState {
 
   private refreshStates(refreshTiravCalendar: boolean, refreshPage: number): void {
     if (refreshTiravCalendar) this.calendar.refreshDates(this.calendar.pageDates[refreshPage]);
-    const shown = this.calendar.pageDates[1];
-    this.leadingOffset = shown.startWeekday() - 1;
-    this.monthName = monthTitle(this.calendar.calendarType, shown);
-    this.yearText = String(shown.year);
+    this.leadingOffset = this.calendar.pageLayout(1).offset;
+    const title = monthTitle(this.calendar.pageDates[1], this.calendar.calendarType);
+    this.monthName = title.monthName;
+    this.yearText = title.yearText;
   }
 
   private buildFrame(): TiravCalendarFrame {
@@ -225,22 +225,23 @@ export class TiravCalendarState {
       selectedDayColor: inputs.selectedDayColor,
       starColor: Config.themeColor().value,
     };
-    const offset = this.leadingOffset;
-    const pages = this.calendar.pageDates.map((anchor, index): MonthPage => {
-      const count = offset + anchor.totalDaysInMonth();
-      const cells = Array.from({ length: count }, (_, i) => {
-        if (i < offset) return null;
-        const cell = makeDayCell(anchor, i + 1 - offset, i, context);
+    const pages = PAGES.map((index): MonthPage => {
+      const anchor = this.calendar.pageDates[index];
+      const layout = this.calendar.pageLayout(index);
+      const cells = Array.from({ length: layout.cellCount }, (_, i) => {
+        const day = dayOfCell(layout, i);
+        if (day === null) return null;
+        const cell = makeDayCell(anchor, day, i, context);
         return { cell, look: dayLook(cell, lookInputs) };
       });
-      return { index, anchor, cells, rows: Math.ceil(count / 7) };
+      return { index, anchor, cells, rows: layout.rows, title: monthTitle(anchor, calendarType) };
     });
     return {
       inputs,
       calendarType,
       monthName: this.monthName,
       yearText: this.yearText,
-      leadingOffset: offset,
+      leadingOffset: this.leadingOffset,
       pages,
     };
   }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { CalendarType, Config } from '../app/Config';
 import { CalendarHeader } from './CalendarHeader';
 import { monthLabel } from './CalendarLabels';
 import { MonthStrip } from './MonthStrip';
@@ -21,14 +20,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
     return () => state.close();
   }, [state]);
   const frame = state.redraw(props);
-  const pageLabels = frame.pages.map((page) =>
-    monthLabel(
-      frame.calendarType === CalendarType.GREGORIAN
-        ? Config.engMonthStrings[page.anchor.month - 1]
-        : Config.amhMonthStrings[page.anchor.month],
-      page.anchor.year,
-    ),
-  );
+  const pageLabels = frame.pages.map((page) => monthLabel(page.title.monthName, page.title.yearText));
   const onPress = (view: DayView) => state.pressDay(view.cell);
   const onLongPress = (view: DayView) => state.longPressDay(view.cell);
 
@@ -50,11 +42,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
         onLeftPressed={() => state.onNavigationButtonPressed(0)}
         onRightPressed={() => state.onNavigationButtonPressed(2)}
       />
-      <WeekdayRowWidget
-        textStyle={props.weekdayTextStyle}
-        margin={props.weekdayMargin}
-        dateSymbols={state.dateSymbols}
-      />
+      <WeekdayRowWidget textStyle={props.weekdayTextStyle} margin={props.weekdayMargin} />
       <Box sx={{ height: state.pageHeight(), flexShrink: 0 }}>
         <MonthStrip
           pages={frame.pages}

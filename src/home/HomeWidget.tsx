@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import { Config } from '../app/Config';
+import { StorageWarningBanner } from './StorageWarningBanner';
 
 /** The app's only page. For now: the app bar in the theme colour with the user's flag. */
 export function HomeWidget(_props: { rebuildApp: () => void }) {
@@ -15,6 +16,7 @@ export function HomeWidget(_props: { rebuildApp: () => void }) {
           </Typography>
         </Toolbar>
       </AppBar>
+      <StorageWarningBanner />
       <Box component="main" sx={{ flex: 1, overflow: 'hidden' }} />
     </Box>
   );

@@ -1,20 +1,34 @@
 import type { CountryLookup } from '../platform/CountryLookup';
 
+// The table is loaded only when asked: start-up needs it on a first launch only.
+const loadTable = () => import('./WorldClockMemoryData.data').then((module) => module.WORLD_CLOCK_ROWS);
+
 /**
- * Region code → country name without any network request. Until the built-in world-clock
- * table lands this asks the engine for the English region name.
+ * Region code → the country's name as the built-in world-clock table writes it, without any
+ * network request. Where the table gives a code several names (the United States and its states),
+ * the engine's English name decides.
  */
 export class OfflineCountryLookup implements CountryLookup {
-  private readonly names = new Intl.DisplayNames(['en'], { type: 'region' });
+  private readonly names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
 
   async countryName(regionCode: string): Promise<string> {
-    const name = this.names.of(regionCode.toUpperCase());
-    if (!name || name === regionCode.toUpperCase()) throw new Error(`unknown region code ${regionCode}`);
-    return name;
+    const code = regionCode.toUpperCase();
+    const rows = await loadTable();
+    const tableNames = rows.filter((row) => row[3] === code).map((row) => row[2]);
+    if (tableNames.length === 0) throw new Error(`unknown region code ${regionCode}`);
+    const englishName = this.names.of(code);
+    return englishName && tableNames.includes(englishName) ? englishName : tableNames[0];
   }
 }
 
-/** Flag of the first built-in world-clock row whose country is exactly `countryName`, or "". */
-export function flagForCountry(_countryName: string): string {
-  return '';
+/**
+ * Flag of the first built-in world-clock row whose country is exactly `countryName`, or "". The
+ * table is built for this one look-up and released at once.
+ */
+export async function flagForCountry(countryName: string): Promise<string> {
+  const { WorldClockMemoryData } = await import('./WorldClockMemoryData');
+  const table = new WorldClockMemoryData();
+  const flag = table.getFlagString(countryName);
+  table.flush();
+  return flag ?? '';
 }

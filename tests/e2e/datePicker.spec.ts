@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const PICKER = '/tests/harness/date-picker.html';
+const PICKER = '/tests/e2e/pages/date-picker.html';
 
 async function dragStrip(page: Page, fraction: number) {
   const box = (await page.getByTestId('month-strip').boundingBox())!;

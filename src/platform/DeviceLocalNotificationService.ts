@@ -1,0 +1,144 @@
+import { App } from '@capacitor/app';
+import type { PermissionState } from '@capacitor/core';
+import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { getPlatform } from './Platform';
+import type {
+  LocalNotificationService,
+  NotificationAccess,
+  NotificationDetails,
+  NotificationRequest,
+  NotificationServiceSettings,
+} from './LocalNotificationService';
+
+function toAccess(state: PermissionState): NotificationAccess {
+  if (state === 'granted' || state === 'denied') return state;
+  return 'prompt';
+}
+
+/** Android and iOS local notifications through `@capacitor/local-notifications`. */
+export class DeviceLocalNotificationService implements LocalNotificationService {
+  private readonly channels = new Map<string, Promise<void>>();
+  private smallIcon: string | undefined;
+  private tapHandler: ((payload: string) => void) | undefined;
+  private listening = false;
+  /** Android 12+ may withhold exact alarms; without them an alarm can ring minutes late. */
+  private exactAlarms: NotificationAccess | undefined;
+  private exactAlarmsAsked = false;
+  /** What this run scheduled, so alarms can be set again exactly once the user allows it. */
+  private readonly scheduled = new Map<number, NotificationRequest>();
+
+  private get isAndroid(): boolean {
+    return getPlatform() === 'android';
+  }
+
+  async initialise(settings: NotificationServiceSettings): Promise<void> {
+    this.smallIcon = settings.defaultIcon;
+    this.tapHandler = settings.onTap;
+    if (this.listening) return;
+    this.listening = true;
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const payload: unknown = action.notification.extra?.payload;
+      this.tapHandler?.(typeof payload === 'string' ? payload : '');
+    });
+    if (this.isAndroid) {
+      await App.addListener('resume', () => void this.recheckExactAlarms());
+      await this.recheckExactAlarms();
+    }
+  }
+
+  async schedule(request: NotificationRequest): Promise<void> {
+    const { details } = request;
+    if (this.isAndroid) await this.ensureChannel(details);
+    const notification: LocalNotificationSchema = {
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      schedule: { at: new Date(request.at), allowWhileIdle: request.allowWhileIdle },
+      channelId: details.channelId,
+      extra: { payload: request.payload },
+      autoCancel: details.autoCancel,
+      ongoing: details.ongoing,
+      ...(this.smallIcon ? { smallIcon: this.smallIcon } : {}),
+      // iOS plays the bundled file; Android takes the sound from the channel.
+      ...(details.playSound && details.soundFile && !this.isAndroid ? { sound: details.soundFile } : {}),
+    };
+    await LocalNotifications.schedule({ notifications: [notification] });
+    this.scheduled.set(request.id, request);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.scheduled.delete(id);
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+
+  async checkPermission(): Promise<NotificationAccess> {
+    return toAccess((await LocalNotifications.checkPermissions()).display);
+  }
+
+  async requestPermission(): Promise<NotificationAccess> {
+    const display = toAccess((await LocalNotifications.requestPermissions()).display);
+    if (display === 'granted' && this.isAndroid) await this.askForExactAlarmsOnce();
+    return display;
+  }
+
+  private ensureChannel(details: NotificationDetails): Promise<void> {
+    let created = this.channels.get(details.channelId);
+    if (!created) {
+      created = LocalNotifications.createChannel({
+        id: details.channelId,
+        name: details.channelName,
+        description: details.channelDescription,
+        importance: details.importance,
+        vibration: details.enableVibration,
+        lights: details.enableLights,
+        ...(details.playSound && details.androidSound ? { sound: details.androidSound } : {}),
+      });
+      // A failed creation is tried again by the next schedule.
+      created.catch(() => this.channels.delete(details.channelId));
+      this.channels.set(details.channelId, created);
+    }
+    return created;
+  }
+
+  private async readExactAlarms(): Promise<NotificationAccess> {
+    try {
+      return toAccess((await LocalNotifications.checkExactNotificationSetting()).exact_alarm);
+    } catch (error) {
+      // Older plugin builds or Android versions without the setting: alarms are exact there.
+      console.info('notifications: exact-alarm setting not available', error);
+      return 'granted';
+    }
+  }
+
+  // Asking opens a system settings page, so it happens once per run and only on a save.
+  private async askForExactAlarmsOnce(): Promise<void> {
+    if (this.exactAlarmsAsked) return;
+    this.exactAlarms ??= await this.readExactAlarms();
+    if (this.exactAlarms === 'granted') return;
+    this.exactAlarmsAsked = true;
+    try {
+      const answer = toAccess((await LocalNotifications.changeExactNotificationSetting()).exact_alarm);
+      await this.exactAlarmsChanged(answer);
+    } catch (error) {
+      console.warn('notifications: could not open the exact-alarm setting', error);
+    }
+  }
+
+  private async recheckExactAlarms(): Promise<void> {
+    await this.exactAlarmsChanged(await this.readExactAlarms());
+  }
+
+  private async exactAlarmsChanged(answer: NotificationAccess): Promise<void> {
+    const before = this.exactAlarms;
+    this.exactAlarms = answer;
+    if (before === undefined || before === 'granted' || answer !== 'granted') return;
+    // Alarms set while exact timing was refused were handed to the system as inexact ones.
+    const now = Date.now();
+    for (const request of [...this.scheduled.values()]) {
+      if (request.at <= now) continue;
+      await this.schedule(request).catch((error) =>
+        console.warn(`notifications: could not set notification ${request.id} again`, error),
+      );
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import type {
+  LocalNotificationService,
+  NotificationAccess,
+  NotificationRequest,
+  NotificationServiceSettings,
+} from './LocalNotificationService';
+
+export type FakeNotificationCall =
+  | { op: 'initialise'; settings: NotificationServiceSettings }
+  | { op: 'schedule'; request: NotificationRequest }
+  | { op: 'cancel'; id: number }
+  | { op: 'checkPermission' }
+  | { op: 'requestPermission' };
+
+/** Records every call in order; the answers and failures are set by the test. */
+export class FakeLocalNotificationService implements LocalNotificationService {
+  readonly calls: FakeNotificationCall[] = [];
+  readonly pending = new Map<number, NotificationRequest>();
+  permission: NotificationAccess = 'prompt';
+  /** What the user answers when asked. */
+  answer: NotificationAccess = 'granted';
+  scheduleError: Error | undefined;
+  cancelError: Error | undefined;
+  private tapHandler: ((payload: string) => void) | undefined;
+
+  async initialise(settings: NotificationServiceSettings): Promise<void> {
+    this.calls.push({ op: 'initialise', settings });
+    this.tapHandler = settings.onTap;
+  }
+
+  async schedule(request: NotificationRequest): Promise<void> {
+    this.calls.push({ op: 'schedule', request });
+    if (this.scheduleError) throw this.scheduleError;
+    this.pending.set(request.id, request);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.calls.push({ op: 'cancel', id });
+    if (this.cancelError) throw this.cancelError;
+    this.pending.delete(id);
+  }
+
+  async checkPermission(): Promise<NotificationAccess> {
+    this.calls.push({ op: 'checkPermission' });
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<NotificationAccess> {
+    this.calls.push({ op: 'requestPermission' });
+    if (this.permission === 'prompt') this.permission = this.answer;
+    return this.permission;
+  }
+
+  /** The user taps a shown notification. */
+  tap(payload: string): void {
+    this.tapHandler?.(payload);
+  }
+
+  get scheduled(): NotificationRequest[] {
+    return this.calls.flatMap((c) => (c.op === 'schedule' ? [c.request] : []));
+  }
+}

@@ -1,0 +1,64 @@
+/**
+ * How a notification asks for attention. Android keeps most of this on the notification's
+ * channel (fixed once the channel exists); iOS and the browser read it per notification.
+ */
+export interface NotificationDetails {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  /** 0 (none) to 5 (urgent). */
+  importance: 0 | 1 | 2 | 3 | 4 | 5;
+  /** -2 (min) to 2 (max); Android before channels existed. */
+  priority: -2 | -1 | 0 | 1 | 2;
+  playSound: boolean;
+  /** Raw resource name without extension (Android); none for the channel's default sound. */
+  androidSound?: string;
+  /** Sound file with its extension (the iOS bundle, `sounds/` on the web); none for the default. */
+  soundFile?: string;
+  enableVibration: boolean;
+  enableLights: boolean;
+  autoCancel: boolean;
+  ongoing: boolean;
+  fullScreenIntent: boolean;
+  showWhen: boolean;
+  channelShowBadge: boolean;
+  presentAlert: boolean;
+  presentBadge: boolean;
+  presentSound: boolean;
+}
+
+export interface NotificationRequest {
+  id: number;
+  title: string;
+  body: string;
+  /** Firing moment in milliseconds since the epoch. */
+  at: number;
+  details: NotificationDetails;
+  /** Handed back unchanged when the user taps the notification. */
+  payload: string;
+  /** Android: fire even while the device dozes. */
+  allowWhileIdle: boolean;
+}
+
+/** Whether the app may show notifications; `prompt` means the user has not been asked yet. */
+export type NotificationAccess = 'granted' | 'denied' | 'prompt';
+
+export interface NotificationServiceSettings {
+  /** Android drawable shown in the status bar. */
+  defaultIcon: string;
+  /** Called with the payload of a notification the user tapped. */
+  onTap: (payload: string) => void;
+}
+
+/** The platform's local notifications: scheduled at an instant, cancelled by id. */
+export interface LocalNotificationService {
+  initialise(settings: NotificationServiceSettings): Promise<void>;
+  /** A request with the id of a pending one replaces it. */
+  schedule(request: NotificationRequest): Promise<void>;
+  /** Removes the pending notification with this id, and the shown one if it is on screen. */
+  cancel(id: number): Promise<void>;
+  /** The current answer, without asking the user. */
+  checkPermission(): Promise<NotificationAccess>;
+  /** Asks the user where the platform still allows it; answers the resulting state. */
+  requestPermission(): Promise<NotificationAccess>;
+}

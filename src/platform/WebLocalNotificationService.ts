@@ -1,0 +1,231 @@
+import type {
+  LocalNotificationService,
+  NotificationAccess,
+  NotificationRequest,
+  NotificationServiceSettings,
+} from './LocalNotificationService';
+import { BrowserNotificationWorker, type NotificationWorker } from './NotificationWorker';
+
+/** Everything the browser layer touches, so tests can stand in for the page. */
+export interface WebNotificationEnvironment {
+  worker: NotificationWorker;
+  storage: Pick<Storage, 'getItem' | 'setItem'>;
+  now(): number;
+  readPermission(): NotificationAccess;
+  askPermission(): Promise<NotificationAccess>;
+  isPageVisible(): boolean;
+  playSound(file: string): void;
+  /** The page became visible again: timers may have slept meanwhile. */
+  onPageShown(listener: () => void): void;
+  /** Another tab changed the value under `key`. */
+  onStorageChanged(key: string, listener: () => void): void;
+  iconUrl: string;
+}
+
+interface StoredNotification {
+  id: number;
+  title: string;
+  body: string;
+  at: number;
+  payload: string;
+  soundFile?: string;
+}
+
+export const PENDING_NOTIFICATIONS_KEY = 'selvo.pendingNotifications';
+
+// setTimeout keeps its delay in a signed 32-bit integer (about 24.8 days) and fires at once
+// beyond it; short slices also catch up soon after the computer wakes from sleep.
+const TIMER_SLICE_MS = 60_000;
+// An alarm missed because no tab was open is still worth showing shortly after; hours later
+// it would only confuse.
+const LATE_FIRE_WINDOW_MS = 60 * 60_000;
+
+function isStoredNotification(value: unknown): value is StoredNotification {
+  if (typeof value !== 'object' || value === null) return false;
+  const n = value as Record<string, unknown>;
+  return (
+    Number.isInteger(n.id) &&
+    typeof n.title === 'string' &&
+    typeof n.body === 'string' &&
+    typeof n.at === 'number' &&
+    Number.isFinite(n.at) &&
+    typeof n.payload === 'string' &&
+    (n.soundFile === undefined || typeof n.soundFile === 'string')
+  );
+}
+
+/**
+ * Browser notifications of our own: the page keeps the pending ones in storage, wakes up
+ * for them and has the service worker show them, because a browser cannot schedule a
+ * notification ahead. So an alarm rings only while some tab of the app is open.
+ */
+export class WebLocalNotificationService implements LocalNotificationService {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private tapHandler: ((payload: string) => void) | undefined;
+  private listening = false;
+  /** Set when storage refuses writes; the schedules then last for this run only. */
+  private memoryOnly: StoredNotification[] | undefined;
+
+  constructor(private readonly env: WebNotificationEnvironment) {}
+
+  async initialise(settings: NotificationServiceSettings): Promise<void> {
+    // A later home screen takes over the taps rather than adding a second handler.
+    this.tapHandler = settings.onTap;
+    if (!this.listening) {
+      this.listening = true;
+      this.env.worker.onTap((payload) => this.tapHandler?.(payload));
+      this.env.onPageShown(() => this.arm());
+      this.env.onStorageChanged(PENDING_NOTIFICATIONS_KEY, () => this.arm());
+    }
+    this.arm();
+  }
+
+  async schedule(request: NotificationRequest): Promise<void> {
+    if (!Number.isFinite(request.at)) throw new Error(`notification ${request.id} has no valid time`);
+    const entry: StoredNotification = {
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      at: request.at,
+      payload: request.payload,
+      ...(request.details.playSound && request.details.soundFile
+        ? { soundFile: request.details.soundFile }
+        : {}),
+    };
+    this.write([...this.read().filter((n) => n.id !== request.id), entry]);
+    this.arm();
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.write(this.read().filter((n) => n.id !== id));
+    this.arm();
+    try {
+      const registration = await this.env.worker.getRegistration();
+      const shown = (await registration?.getNotifications({ tag: String(id) })) ?? [];
+      for (const notification of shown) notification.close();
+    } catch (error) {
+      console.warn(`notifications: could not remove shown notification ${id}`, error);
+    }
+  }
+
+  async checkPermission(): Promise<NotificationAccess> {
+    return this.env.readPermission();
+  }
+
+  async requestPermission(): Promise<NotificationAccess> {
+    const current = this.env.readPermission();
+    return current === 'prompt' ? this.env.askPermission() : current;
+  }
+
+  /** The notifications still waiting, earliest first. */
+  pending(): readonly { id: number; at: number }[] {
+    return this.read()
+      .map(({ id, at }) => ({ id, at }))
+      .sort((a, b) => a.at - b.at);
+  }
+
+  private arm(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const now = this.env.now();
+    const all = this.read();
+    const due = all.filter((n) => n.at <= now);
+    const waiting = all.filter((n) => n.at > now);
+    if (due.length > 0) {
+      // Taken out before showing, so another tab reading the list does not show them again.
+      this.write(waiting);
+      for (const n of due) {
+        if (n.at < now - LATE_FIRE_WINDOW_MS) {
+          console.info(`notifications: dropped notification ${n.id}, missed while the app was closed`);
+        } else {
+          void this.show(n);
+        }
+      }
+    }
+    if (waiting.length === 0) return;
+    const next = Math.min(...waiting.map((n) => n.at));
+    this.timer = setTimeout(() => this.arm(), Math.min(next - now, TIMER_SLICE_MS));
+  }
+
+  private async show(n: StoredNotification): Promise<void> {
+    if (n.soundFile && this.env.isPageVisible()) this.env.playSound(n.soundFile);
+    try {
+      const registration = await this.env.worker.getRegistration();
+      if (!registration) throw new Error('no service worker is registered');
+      // The tag makes copies shown by several open tabs replace one another.
+      await registration.showNotification(n.title, {
+        body: n.body,
+        tag: String(n.id),
+        data: { payload: n.payload },
+        icon: this.env.iconUrl,
+      });
+    } catch (error) {
+      console.warn(`notifications: notification ${n.id} could not be shown`, error);
+    }
+  }
+
+  private read(): StoredNotification[] {
+    if (this.memoryOnly) return this.memoryOnly;
+    let text: string | null;
+    try {
+      text = this.env.storage.getItem(PENDING_NOTIFICATIONS_KEY);
+    } catch (error) {
+      console.warn('notifications: storage cannot be read; schedules last for this run only', error);
+      this.memoryOnly = [];
+      return this.memoryOnly;
+    }
+    if (text === null) return [];
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!Array.isArray(parsed)) throw new Error('not a list');
+      return parsed.filter(isStoredNotification);
+    } catch (error) {
+      console.warn('notifications: stored schedules are unreadable and were dropped', error);
+      return [];
+    }
+  }
+
+  private write(list: StoredNotification[]): void {
+    if (this.memoryOnly) {
+      this.memoryOnly = list;
+      return;
+    }
+    try {
+      this.env.storage.setItem(PENDING_NOTIFICATIONS_KEY, JSON.stringify(list));
+    } catch (error) {
+      console.warn('notifications: storage refused the schedules; they last for this run only', error);
+      this.memoryOnly = list;
+    }
+  }
+}
+
+function toAccess(permission: NotificationPermission): NotificationAccess {
+  return permission === 'default' ? 'prompt' : permission;
+}
+
+/** The real page: localStorage, the Notification permission, an <audio> for the alarm sound. */
+export function browserNotificationEnvironment(): WebNotificationEnvironment {
+  const supported = typeof Notification !== 'undefined';
+  return {
+    worker: new BrowserNotificationWorker(),
+    storage: window.localStorage,
+    now: () => Date.now(),
+    readPermission: () => (supported ? toAccess(Notification.permission) : 'denied'),
+    askPermission: async () => (supported ? toAccess(await Notification.requestPermission()) : 'denied'),
+    isPageVisible: () => document.visibilityState === 'visible',
+    playSound: (file) => {
+      const audio = new Audio(new URL(`sounds/${file}`, document.baseURI).href);
+      // Browsers refuse sound before the user has touched the page; the notification still shows.
+      audio.play().catch((error) => console.info('notifications: the alarm sound was not allowed', error));
+    },
+    onPageShown: (listener) =>
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') listener();
+      }),
+    onStorageChanged: (key, listener) =>
+      window.addEventListener('storage', (event) => {
+        if (event.key === key || event.key === null) listener();
+      }),
+    iconUrl: new URL('icons/icon-192.png', document.baseURI).href,
+  };
+}

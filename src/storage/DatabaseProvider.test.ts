@@ -1,0 +1,223 @@
+import Database from 'better-sqlite3';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { NodeSqliteDriver } from '../platform/NodeSqliteDriver';
+import type { SqliteConnection, SqliteDriver } from '../platform/SqliteDriver';
+import { BIRTHDAY_TABLE, DatabaseProvider, TIRAV_EVENT_TABLE, WORLD_CLOCK_TABLE } from './DatabaseProvider';
+import { storageWarning } from './StorageWarning';
+
+let dir: string;
+
+/** The real driver, with a record of every statement and a way to make one fail. */
+class WatchedDriver implements SqliteDriver {
+  readonly statements: string[] = [];
+  opens = 0;
+  failOpen: Error | undefined;
+  failStatement: ((sql: string) => boolean) | undefined;
+  private readonly real = new NodeSqliteDriver(dir);
+
+  describe(fileName: string): string {
+    return this.real.describe(fileName);
+  }
+
+  async open(fileName: string): Promise<SqliteConnection> {
+    this.opens++;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (this.failOpen) throw this.failOpen;
+    const connection = await this.real.open(fileName);
+    const watch = (sql: string) => {
+      this.statements.push(sql);
+      if (this.failStatement?.(sql)) throw new Error(`refused: ${sql}`);
+    };
+    return {
+      persistence: connection.persistence,
+      query: async (sql, args) => (watch(sql), connection.query(sql, args)),
+      run: async (sql, args) => (watch(sql), connection.run(sql, args)),
+      close: () => connection.close(),
+    };
+  }
+}
+
+function useDriver(driver: SqliteDriver): DatabaseProvider {
+  DatabaseProvider.setDriverFactory(() => driver);
+  DatabaseProvider.resetForTests();
+  return DatabaseProvider.dbProvider;
+}
+
+function readFile(): Database.Database {
+  return new Database(join(dir, 'SelvoDatabase.db'), { readonly: true });
+}
+
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'selvo-provider-'));
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await DatabaseProvider.dbProvider.closeForTests();
+  DatabaseProvider.resetForTests();
+  await rm(dir, { recursive: true, force: true });
+  vi.restoreAllMocks();
+});
+
+describe('DatabaseProvider', () => {
+  it('creates SelvoDatabase.db on first use with the three tables, empty, at schema version 1', async () => {
+    const driver = new WatchedDriver();
+    const provider = useDriver(driver);
+    expect(existsSync(join(dir, 'SelvoDatabase.db'))).toBe(false);
+
+    await provider.database;
+
+    const file = readFile();
+    const schema = file
+      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")
+      .all();
+    expect(schema).toEqual([
+      {
+        name: TIRAV_EVENT_TABLE,
+        sql: 'CREATE TABLE TiravEventTable (id INTEGER PRIMARY KEY, content TEXT, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER )',
+      },
+      {
+        name: BIRTHDAY_TABLE,
+        sql: 'CREATE TABLE BirthdayTable (id INTEGER PRIMARY KEY, name TEXT, day INTEGER, month INTEGER )',
+      },
+      {
+        name: WORLD_CLOCK_TABLE,
+        sql: 'CREATE TABLE WorldClockTable (id INTEGER PRIMARY KEY, utcDelta TEXT, country TEXT, flag TEXT, timezoneDbIdentifier TEXT, cities TEXT ,isFavorite INTEGER )',
+      },
+    ]);
+    expect(file.pragma('user_version', { simple: true })).toBe(1);
+    for (const table of [TIRAV_EVENT_TABLE, BIRTHDAY_TABLE, WORLD_CLOCK_TABLE]) {
+      expect(file.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
+    }
+    file.close();
+  });
+
+  it('opens an existing file without running any CREATE and keeps its rows', async () => {
+    const first = useDriver(new WatchedDriver());
+    const db = await first.database;
+    await db.insert(TIRAV_EVENT_TABLE, { content: 'kept', year: 2024, month: 3, day: 4, hour: 7, minute: 5 });
+    await first.closeForTests();
+
+    const driver = new WatchedDriver();
+    const second = useDriver(driver);
+    const rows = await (await second.database).query(TIRAV_EVENT_TABLE);
+
+    expect(rows).toEqual([{ id: 1, content: 'kept', year: 2024, month: 3, day: 4, hour: 7, minute: 5 }]);
+    expect(driver.statements.filter((sql) => /CREATE/i.test(sql))).toEqual([]);
+  });
+
+  it('hands the same connection to back-to-back first accesses and creates the tables once', async () => {
+    const driver = new WatchedDriver();
+    const provider = useDriver(driver);
+    const createSpy = vi.spyOn(provider, 'onCreate');
+
+    const [a, b] = await Promise.all([provider.database, provider.database]);
+
+    expect(a).toBe(b);
+    expect(await provider.database).toBe(a);
+    expect(driver.opens).toBe(1);
+    expect(createSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not keep a failed open: the next access opens the file again', async () => {
+    const driver = new WatchedDriver();
+    driver.failOpen = new Error('disk unavailable');
+    const provider = useDriver(driver);
+
+    await expect(provider.database).rejects.toThrow('disk unavailable');
+    driver.failOpen = undefined;
+    const db = await provider.database;
+
+    expect(driver.opens).toBe(2);
+    expect(await db.getVersion()).toBe(1);
+  });
+
+  it('leaves a new file untouched when a CREATE fails, so the next open builds the whole schema', async () => {
+    const driver = new WatchedDriver();
+    driver.failStatement = (sql) => sql.startsWith('CREATE TABLE BirthdayTable');
+    const provider = useDriver(driver);
+
+    await expect(provider.database).rejects.toThrow('refused: CREATE TABLE BirthdayTable');
+    // The table after the failing one was not attempted.
+    expect(driver.statements.some((sql) => sql.startsWith('CREATE TABLE WorldClockTable'))).toBe(false);
+    const halfway = readFile();
+    expect(halfway.pragma('user_version', { simple: true })).toBe(0);
+    expect(halfway.prepare("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'").get()).toEqual({
+      n: 0,
+    });
+    halfway.close();
+
+    driver.failStatement = undefined;
+    const db = await provider.database;
+    expect(await db.getVersion()).toBe(1);
+    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
+      { name: TIRAV_EVENT_TABLE },
+      { name: BIRTHDAY_TABLE },
+      { name: WORLD_CLOCK_TABLE },
+    ]);
+  });
+
+  it('opens a file of a newer schema version as it is', async () => {
+    const file = new Database(join(dir, 'SelvoDatabase.db'));
+    file.pragma('user_version = 2');
+    file.close();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const driver = new WatchedDriver();
+
+    const db = await useDriver(driver).database;
+
+    expect(await db.getVersion()).toBe(2);
+    expect(driver.statements.filter((sql) => /CREATE/i.test(sql))).toEqual([]);
+  });
+
+  it('fails the access, not the holder, where no driver exists', async () => {
+    DatabaseProvider.setDriverFactory(() => {
+      throw new Error('no SQLite driver for this environment');
+    });
+    DatabaseProvider.resetForTests();
+
+    const provider = DatabaseProvider.dbProvider;
+
+    await expect(provider.database).rejects.toThrow('no SQLite driver');
+  });
+
+  it.each([
+    ['memory', 'memory-only'],
+    ['persistent', null],
+  ] as const)('with %s storage the storage warning is %s', async (persistence, warning) => {
+    const real = new WatchedDriver();
+    const driver: SqliteDriver = {
+      describe: (name) => real.describe(name),
+      open: async (name) => ({ ...(await real.open(name)), persistence }),
+    };
+
+    await useDriver(driver).database;
+
+    expect(storageWarning.getSnapshot()?.kind ?? null).toBe(warning);
+  });
+
+  it('shows the other-tab warning while the open waits, and clears it when the wait is over', async () => {
+    const real = new WatchedDriver();
+    let finishWaiting!: () => void;
+    const driver: SqliteDriver = {
+      describe: (name) => real.describe(name),
+      open: async (name, options) => {
+        options?.onEvent?.('waiting-for-other-tab');
+        await new Promise<void>((resolve) => (finishWaiting = resolve));
+        options?.onEvent?.('opening');
+        return real.open(name);
+      },
+    };
+    const provider = useDriver(driver);
+
+    const opening = provider.database;
+    await vi.waitFor(() => expect(storageWarning.getSnapshot()?.kind).toBe('open-in-another-tab'));
+    finishWaiting();
+    await opening;
+
+    expect(storageWarning.getSnapshot()).toBeNull();
+  });
+});

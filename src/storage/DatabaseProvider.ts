@@ -1,0 +1,125 @@
+import type { SqliteDriver } from '../platform/SqliteDriver';
+import { createPlatformSqliteDriver } from '../platform/platformSqliteDriver';
+import type { SqlDatabase, SqlTransaction } from './SqlDatabase';
+import { openDatabase } from './openDatabase';
+import { storageWarning } from './StorageWarning';
+
+export const TIRAV_EVENT_TABLE = 'TiravEventTable';
+export const BIRTHDAY_TABLE = 'BirthdayTable';
+export const WORLD_CLOCK_TABLE = 'WorldClockTable';
+
+export const DATABASE_FILE_NAME = 'SelvoDatabase.db';
+export const DATABASE_VERSION = 1;
+
+// Stored files hold these texts as their schema: they must stay byte for byte as they are.
+export const CREATE_TIRAV_EVENT_TABLE =
+  'CREATE TABLE ' +
+  TIRAV_EVENT_TABLE +
+  ' (id INTEGER PRIMARY KEY, content TEXT, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER )';
+export const CREATE_BIRTHDAY_TABLE =
+  'CREATE TABLE ' + BIRTHDAY_TABLE + ' (id INTEGER PRIMARY KEY, name TEXT, day INTEGER, month INTEGER )';
+export const CREATE_WORLD_CLOCK_TABLE =
+  'CREATE TABLE ' +
+  WORLD_CLOCK_TABLE +
+  ' (id INTEGER PRIMARY KEY, utcDelta TEXT, country TEXT, flag TEXT, timezoneDbIdentifier TEXT, cities TEXT ,isFavorite INTEGER )';
+
+export type SqliteDriverFactory = () => SqliteDriver;
+
+/** Owns the app's one database connection, opened on first use and kept for the life of the process. */
+export class DatabaseProvider {
+  private static driverFactory: SqliteDriverFactory = createPlatformSqliteDriver;
+  private static instance: DatabaseProvider | undefined;
+
+  /** The shared provider every data-access object holds. */
+  static get dbProvider(): DatabaseProvider {
+    return (DatabaseProvider.instance ??= new DatabaseProvider(DatabaseProvider.driverFactory));
+  }
+
+  /**
+   * Chooses how the next provider opens its file (Node tests: a `NodeSqliteDriver` on a
+   * temp dir). Takes effect for the provider made after the next `resetForTests`, or the
+   * first one.
+   */
+  static setDriverFactory(factory: SqliteDriverFactory): void {
+    DatabaseProvider.driverFactory = factory;
+  }
+
+  /**
+   * Forgets the shared provider, so the next `dbProvider` starts with no connection and
+   * a fresh driver. The old connection is not closed; tests close it with `closeForTests`.
+   */
+  static resetForTests(): void {
+    DatabaseProvider.instance = undefined;
+    storageWarning.clear();
+  }
+
+  private cached: SqlDatabase | undefined;
+  private closeCached: (() => Promise<void>) | undefined;
+  private driverInstance: SqliteDriver | undefined;
+
+  private constructor(private readonly driverFactory: SqliteDriverFactory) {}
+
+  // Made on the first open, so an environment without a driver fails that open, not the
+  // data-access objects that merely hold the provider.
+  private get driver(): SqliteDriver {
+    return (this.driverInstance ??= this.driverFactory());
+  }
+
+  /** The open connection; opens the database first when none is cached. */
+  get database(): Promise<SqlDatabase> {
+    if (this.cached) return Promise.resolve(this.cached);
+    return this.createDatabase().then((db) => (this.cached = db));
+  }
+
+  async createDatabase(): Promise<SqlDatabase> {
+    let where = DATABASE_FILE_NAME;
+    try {
+      const driver = this.driver;
+      where = driver.describe(DATABASE_FILE_NAME);
+      const db = await openDatabase(driver, DATABASE_FILE_NAME, {
+        version: DATABASE_VERSION,
+        onCreate: (txn, version) => this.onCreate(txn, version),
+        onUpgrade: (txn, oldVersion, newVersion) => this.onUpgrade(txn, oldVersion, newVersion),
+        onEvent: (event) => {
+          if (event === 'waiting-for-other-tab') storageWarning.show('open-in-another-tab');
+          else storageWarning.clear();
+        },
+      });
+      if (db.persistence === 'memory') storageWarning.show('memory-only');
+      else storageWarning.clear();
+      this.closeCached = () => db.close();
+      return db;
+    } catch (error) {
+      console.error(`database: opening ${where} failed`, error);
+      throw error;
+    }
+  }
+
+  async onCreate(db: SqlTransaction, _version: number): Promise<void> {
+    await this.createTiravEventTable(db);
+    await this.createBirthdayTable(db);
+    await this.createWorldClockTable(db);
+  }
+
+  onUpgrade(_db: SqlTransaction, _oldVersion: number, _newVersion: number): void {}
+
+  async createTiravEventTable(db: SqlTransaction): Promise<void> {
+    await db.execute(CREATE_TIRAV_EVENT_TABLE);
+  }
+
+  async createBirthdayTable(db: SqlTransaction): Promise<void> {
+    await db.execute(CREATE_BIRTHDAY_TABLE);
+  }
+
+  async createWorldClockTable(db: SqlTransaction): Promise<void> {
+    await db.execute(CREATE_WORLD_CLOCK_TABLE);
+  }
+
+  /** Closes the connection, if one was opened, so a test can remove its files. */
+  async closeForTests(): Promise<void> {
+    const close = this.closeCached;
+    this.cached = undefined;
+    this.closeCached = undefined;
+    await close?.();
+  }
+}

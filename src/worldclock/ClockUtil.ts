@@ -1,0 +1,30 @@
+import { Config } from '../app/Config';
+import { TimeFormat } from './TimeFormat';
+import type { WorldClockRowEntry } from './WorldClockRowEntry';
+
+/** The texts of the app's clocks: the app-bar clock and the time on each world-clock row. */
+export class ClockUtil {
+  /** `time` as local hours, minutes and seconds: 15:07:09, or 3:07:09 PM without the 24-hour setting. */
+  static getClockString(time: Date, use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT): string {
+    return new TimeFormat(use24Hour ? 'Hms' : 'jms').formatLocal(time);
+  }
+
+  /** The formatter of row times: 15:07, or 3:07 PM without the 24-hour setting. */
+  static rowTimeFormat(use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT): TimeFormat {
+    return new TimeFormat(use24Hour ? 'Hm' : 'jm');
+  }
+
+  /** Flag, country, ", ", the city the row names, and a trailing blank. */
+  static getWorldClockDisplayStringPart1(entry: WorldClockRowEntry): string {
+    // A search row may match only across the stored separators and so name no city; show its first.
+    const city = entry.displayCity ?? entry.cities[0] ?? '';
+    return `${entry.flag} ${entry.country}, ${city} `;
+  }
+
+  /** The row's zone time, set by `refreshDateTime`, as a wall-clock time of that zone. */
+  static getWorldClockDisplayStringPart2(entry: WorldClockRowEntry, format: TimeFormat): string {
+    if (!entry.dateTime)
+      throw new Error(`no zone time yet for ${entry.timezoneDbIdentifier}: call refreshDateTime first`);
+    return format.formatWallClock(entry.dateTime);
+  }
+}

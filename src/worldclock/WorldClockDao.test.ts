@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
+import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
+import { WorldClockDao } from './WorldClockDao';
+import { WorldClockMemoryData } from './WorldClockMemoryData';
+import type { WorldClockRowEntry } from './WorldClockRowEntry';
+
+let temp: TempDatabase;
+let dao: WorldClockDao;
+const memory = new WorldClockMemoryData();
+
+async function populate(): Promise<number[]> {
+  const progress: number[] = [];
+  dao.populateProgress.listen((value) => progress.push(value));
+  await dao.addWorldClockRowEntrys(memory.rows);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return progress;
+}
+
+const ids = (list: WorldClockRowEntry[]) => list.map((e) => e.databaseId);
+const displays = (list: WorldClockRowEntry[]) => list.map((e) => e.displayCity);
+
+beforeEach(async () => {
+  temp = await createTempDatabase();
+  dao = new WorldClockDao();
+});
+afterEach(() => temp.dispose());
+
+describe('population', () => {
+  it('fills an empty table with the 374 rows as ids 1 to 374, publishing 1/374 … 1', async () => {
+    expect(await dao.isTableEmpty()).toBe(true);
+    const progress = await populate();
+    expect(await dao.isTableEmpty()).toBe(false);
+    expect(progress).toEqual(memory.rows.map((_, k) => (k + 1) / 374));
+    expect(progress.at(-1)).toBe(1);
+    const all = await dao.getWorldClockRowEntrys(false, '');
+    expect(ids(all)).toEqual(memory.rows.map((_, k) => k + 1));
+    expect(all.map((e) => e.toDatabaseJson())).toEqual(memory.rows.map((e) => e.toDatabaseJson()));
+  });
+
+  it('stores a single city between bracket-quote and quote-bracket', async () => {
+    await populate();
+    const db = await DatabaseProvider.dbProvider.database;
+    const [row] = await db.query(WORLD_CLOCK_TABLE, { where: 'id = ?', whereArgs: [6] });
+    expect(row.cities).toBe('["Taiohae"]');
+  });
+
+  it('leaves the table empty when an insert fails part-way', async () => {
+    const broken = [...memory.rows];
+    broken[200] = {
+      toDatabaseJson: () => {
+        throw new Error('disk full');
+      },
+    } as unknown as WorldClockRowEntry;
+    await expect(dao.addWorldClockRowEntrys(broken)).rejects.toThrow('disk full');
+    expect(await dao.isTableEmpty()).toBe(true);
+  });
+});
+
+describe('with the built-in rows stored', () => {
+  beforeEach(populate);
+
+  it('gives the 27 default rows in order, Sydney in Australia and San Francisco in the US', async () => {
+    const list = await dao.getWorldClockRowEntrysByCities(memory.defaultCities);
+    expect(ids(list)).toEqual([
+      2, 3, 6, 8, 10, 18, 36, 60, 74, 106, 132, 135, 161, 181, 260, 268, 266, 289, 294, 298, 303, 305, 328,
+      337, 347, 359, 364,
+    ]);
+    expect(displays(list)).toEqual(memory.defaultCities);
+    expect(list[24]).toMatchObject({ timezoneDbIdentifier: 'Australia/Sydney', displayCity: 'Sydney' });
+    expect(list[4]).toMatchObject({
+      timezoneDbIdentifier: 'America/Los_Angeles',
+      displayCity: 'San Francisco',
+    });
+  });
+
+  it('fails the default list when a city matches no row', async () => {
+    await expect(dao.getWorldClockRowEntrysByCities(['London', 'Atlantis'])).rejects.toThrow(/Atlantis/);
+  });
+
+  it('finds the twelve "Lon" rows in table order, each naming its first matching city', async () => {
+    const list = await dao.getWorldClockRowEntrys(false, 'Lon');
+    expect(list.map((e) => [e.timezoneDbIdentifier, e.displayCity])).toEqual([
+      ['America/Miquelon', 'Miquelon'],
+      ['America/Sao_Paulo', 'Londrina'],
+      ['Europe/London', 'London'],
+      ['Arctic/Longyearbyen', 'Longyearbyen'],
+      ['Europe/Madrid', 'Barcelona'],
+      ['Europe/Paris', 'Toulon'],
+      ['Africa/Blantyre', 'Lilongwe'],
+      ['Asia/Jerusalem', 'Holon'],
+      ['Europe/Athens', 'Thessaloníki'],
+      ['Asia/Manila', 'Olongapo'],
+      ['Australia/Sydney', 'Wollongong'],
+      ['Pacific/Pohnpei', 'Kolonia'],
+    ]);
+  });
+
+  it('searches ignoring case: "sydney" finds rows 78 and 347', async () => {
+    const list = await dao.getWorldClockRowEntrys(false, 'sydney');
+    expect(ids(list)).toEqual([78, 347]);
+    expect(displays(list)).toEqual(['Sydney', 'Sydney']);
+  });
+
+  it('lists every row, naming its first city, for an empty text', async () => {
+    const list = await dao.getWorldClockRowEntrys(true, '');
+    expect(list).toHaveLength(374);
+    expect(list[160].displayCity).toBe('London');
+  });
+
+  it.each([
+    ['%', 374],
+    ['Lo_don', 1],
+    ['", "', 374 - 58],
+    ["'; DROP TABLE WorldClockTable; --", 0],
+  ])('keeps %j as a bound pattern with its wildcards: %i rows', async (text, count) => {
+    expect(await dao.getWorldClockRowEntrys(false, text)).toHaveLength(count);
+    expect(await dao.isTableEmpty()).toBe(false);
+  });
+
+  it('keeps a favourite: written back, found among the favourites with an empty display city', async () => {
+    expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
+    expect(await dao.getWorldClockRowEntrys(true, 'Lon')).toEqual([]);
+    const [london] = await dao.getWorldClockRowEntrys(false, 'London');
+    london.isFavorite = true;
+    expect(await dao.updateWorldClockRowEntry(london)).toBe(1);
+    const favourites = await dao.getAllFavoriteClockRowEntrys();
+    expect(
+      favourites.map((e) => [e.databaseId, e.timezoneDbIdentifier, e.displayCity, e.isFavorite]),
+    ).toEqual([[161, 'Europe/London', '', true]]);
+    expect(ids(await dao.getWorldClockRowEntrys(true, 'lon'))).toEqual([161]);
+    london.isFavorite = false;
+    await dao.updateWorldClockRowEntry(london);
+    expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
+  });
+
+  it('changes nothing for a record whose id matches no row', async () => {
+    const [london] = await dao.getWorldClockRowEntrys(false, 'London');
+    london.databaseId = 999;
+    london.isFavorite = true;
+    expect(await dao.updateWorldClockRowEntry(london)).toBe(0);
+    expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
+  });
+});

@@ -1,0 +1,85 @@
+import { BroadcastStream } from '../app/BroadcastStream';
+import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
+import type { SqlRow } from '../storage/SqlDatabase';
+import { WorldClockRowEntry } from './WorldClockRowEntry';
+
+const CITIES_LIKE = 'cities LIKE ?';
+// The search text goes into the pattern as typed: "%" and "_" in it stay wildcards. It is a bound
+// argument, so it can never change the statement itself.
+const pattern = (text: string) => `%${text}%`;
+
+/** The SQL of the world-clock table. */
+export class WorldClockDao {
+  private readonly dbProvider = DatabaseProvider.dbProvider;
+  /** Population progress, from 1/n after the first insert to exactly 1 after the last. */
+  readonly populateProgress = new BroadcastStream<number>();
+
+  async isTableEmpty(): Promise<boolean> {
+    const db = await this.dbProvider.database;
+    const [first] = await db.rawQuery('SELECT COUNT(*) FROM ' + WORLD_CLOCK_TABLE);
+    return Number(Object.values(first ?? {})[0]) === 0;
+  }
+
+  /**
+   * Inserts the records in order, publishing progress after each. All of them or none: a failure
+   * part-way leaves the table empty, so the next start fills it again.
+   */
+  async addWorldClockRowEntrys(list: readonly WorldClockRowEntry[]): Promise<void> {
+    const db = await this.dbProvider.database;
+    await db.transaction(async (txn) => {
+      for (let k = 0; k < list.length; k++) {
+        await txn.insert(WORLD_CLOCK_TABLE, list[k].toDatabaseJson());
+        this.populateProgress.add((k + 1) / list.length);
+      }
+    });
+  }
+
+  /** Rewrites the stored columns of the row with the record's id; completes with the rows changed. */
+  async updateWorldClockRowEntry(entry: WorldClockRowEntry): Promise<number> {
+    const db = await this.dbProvider.database;
+    return db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]);
+  }
+
+  async getAllFavoriteClockRowEntrys(): Promise<WorldClockRowEntry[]> {
+    const db = await this.dbProvider.database;
+    const rows = await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ?', whereArgs: [1] });
+    return rows.map((row) => WorldClockRowEntry.fromJson(row, ''));
+  }
+
+  /**
+   * One record per city, in the given order: the first row holding the city, except that a
+   * Canadian row with the town Sydney gives way to the last such row (the Australian city).
+   */
+  async getWorldClockRowEntrysByCities(cities: readonly string[]): Promise<WorldClockRowEntry[]> {
+    const db = await this.dbProvider.database;
+    const result: WorldClockRowEntry[] = [];
+    for (const city of cities) {
+      const rows = await db.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(city)] });
+      if (rows.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
+      let entry = WorldClockRowEntry.fromJson(rows[0], city);
+      if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
+        entry = WorldClockRowEntry.fromJson(rows[rows.length - 1], city);
+      }
+      result.push(entry);
+    }
+    return result;
+  }
+
+  /** All rows for an empty text; else the rows (favourites only, if asked) whose cities match it. */
+  async getWorldClockRowEntrys(favoritesOnly: boolean, text: string): Promise<WorldClockRowEntry[]> {
+    const db = await this.dbProvider.database;
+    let rows: SqlRow[];
+    if (text === '') {
+      rows = await db.query(WORLD_CLOCK_TABLE);
+    } else if (favoritesOnly) {
+      // "1" as text: the column's integer affinity compares it as the number 1.
+      rows = await db.query(WORLD_CLOCK_TABLE, {
+        where: 'isFavorite = ? AND ' + CITIES_LIKE,
+        whereArgs: ['1', pattern(text)],
+      });
+    } else {
+      rows = await db.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(text)] });
+    }
+    return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
+  }
+}

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { StorageHarness } from './pages/storage';
+
+declare global {
+  interface Window {
+    selvoHarness: StorageHarness;
+  }
+}
+
+const PAGE = '/tests/e2e/pages/storage.html';
+
+async function openPage(page: Page): Promise<void> {
+  await page.goto(PAGE);
+  await expect(page.locator('#state')).toHaveText('open');
+}
+
+function insertReminder(page: Page, content: string): Promise<number> {
+  return page.evaluate(async (text) => {
+    const { provider, TIRAV_EVENT_TABLE } = window.selvoHarness;
+    const db = await provider.database;
+    return db.insert(TIRAV_EVENT_TABLE, { content: text, year: 2024, month: 3, day: 4, hour: 7, minute: 5 });
+  }, content);
+}
+
+function readState(page: Page) {
+  return page.evaluate(async () => {
+    const { provider, TIRAV_EVENT_TABLE } = window.selvoHarness;
+    const db = await provider.database;
+    return {
+      persistence: (db as unknown as { persistence: string }).persistence,
+      version: await db.getVersion(),
+      tables: (await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).map(
+        (row) => row.name,
+      ),
+      reminders: await db.query(TIRAV_EVENT_TABLE, { columns: ['id', 'content'] }),
+    };
+  });
+}
+
+test('stored rows and the schema version survive a reload', async ({ page }) => {
+  await openPage(page);
+  expect(await readState(page)).toEqual({
+    persistence: 'persistent',
+    version: 1,
+    tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable'],
+    reminders: [],
+  });
+  expect(await insertReminder(page, 'ALARM_CONTENT735')).toBe(1);
+  expect(await insertReminder(page, 'Coffee ceremony')).toBe(2);
+
+  await page.reload();
+  await expect(page.locator('#state')).toHaveText('open');
+
+  expect(await readState(page)).toEqual({
+    persistence: 'persistent',
+    version: 1,
+    tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable'],
+    reminders: [
+      { id: 1, content: 'ALARM_CONTENT735' },
+      { id: 2, content: 'Coffee ceremony' },
+    ],
+  });
+  await expect(page.locator('#warning')).toHaveText('');
+});
+
+test('a second tab waits, says why, and then carries on with what the first tab saved', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openPage(first);
+  await insertReminder(first, 'saved in the first tab');
+
+  const second = await context.newPage();
+  await second.goto(PAGE);
+  await expect(second.locator('#warning')).toHaveText(/Selvo World Clock is open in another tab/);
+  await expect(second.locator('#state')).toHaveText('loading');
+  // The first tab keeps working meanwhile.
+  await insertReminder(first, 'saved while the second tab waits');
+
+  await first.close();
+
+  await expect(second.locator('#state')).toHaveText('open');
+  await expect(second.locator('#warning')).toHaveText('');
+  const { persistence, reminders } = await readState(second);
+  expect(persistence).toBe('persistent');
+  expect(reminders).toEqual([
+    { id: 1, content: 'saved in the first tab' },
+    { id: 2, content: 'saved while the second tab waits' },
+  ]);
+});
