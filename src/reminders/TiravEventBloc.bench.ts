@@ -50,7 +50,7 @@ describe('reminder store, Node driver, 10,000 rows', () => {
     await (await DatabaseProvider.dbProvider.database).query(TIRAV_EVENT_TABLE);
   });
 
-  bench('insert one reminder into the full table', async () => {
+  bench('insert one reminder into the full table (and delete it again)', async () => {
     const id = await dao.addTiravEvent(extra);
     // Back to 10,000 rows, so every run inserts into a table of the same size.
     await dao.deleteTiravEvent(id);
