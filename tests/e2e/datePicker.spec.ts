@@ -2,6 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 const PICKER = '/tests/e2e/pages/date-picker.html';
 
+// The dialog fades in; a screenshot taken before the fade ends shows it greyed.
+async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+}
+
 async function dragStrip(page: Page, fraction: number) {
   const box = (await page.getByTestId('month-strip').boundingBox())!;
   const y = box.y + box.height / 3;
@@ -82,13 +88,13 @@ test.describe('date picker', () => {
   test('screenshots in both calendars draw Ethiopic glyphs with the amharic font', async ({ page }, info) => {
     await page.goto(`${PICKER}?today=2024-03-15`);
     await expect(title(page)).toHaveText('March 2024');
-    await page.evaluate(() => document.fonts.ready);
+    await settled(page);
     await page.getByRole('dialog').screenshot({ path: info.outputPath('date-picker-gregorian.png') });
 
     await page.goto(`${PICKER}?calendar=ethiopian&today=2023-09-12`);
     await expect(title(page)).toHaveText('መስከረም 2016');
     await expect(page.getByRole('button', { name: 'የሚቀጥለው ወር' })).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await settled(page);
     const ethiopic = await page.evaluate(async () => {
       await document.fonts.load('16px amharic', 'ሰኞ');
       return document.fonts.check('16px amharic', 'ሰኞ');
