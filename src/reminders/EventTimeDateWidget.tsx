@@ -119,6 +119,7 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
           <TimePickerDialog
             key={state.timePickerRound}
             initial={state.timePickerOpenAt}
+            label={state.timeLabel}
             onAnswer={(time) => state.onTimePicked(time)}
           />
         </Suspense>

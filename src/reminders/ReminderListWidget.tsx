@@ -89,11 +89,7 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
           <AddIcon />
         </IconButton>
       </Box>
-      <Dialog
-        open={state.alertOpen}
-        onClose={() => state.cancelDelete()}
-        aria-labelledby={alertTitleId}
-      >
+      <Dialog open={state.alertOpen} onClose={() => state.cancelDelete()} aria-labelledby={alertTitleId}>
         {confirming && (
           <>
             <DialogTitle id={alertTitleId} sx={{ fontFamily: font }}>

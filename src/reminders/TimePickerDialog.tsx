@@ -11,15 +11,17 @@ import type { TimeOfDay } from './timeValue';
 export interface TimePickerDialogProps {
   /** Where the dial starts. */
   initial: Date;
+  /** What the dialog is called for assistive technology. */
+  label: string;
   /** The picked time after OK; null after Cancel or a tap outside. */
   onAnswer: (time: TimeOfDay | null) => void;
 }
 
 /** The clock-dial time picker in a dialog with Cancel and OK; the locale decides 12 or 24 hours. */
-export default function TimePickerDialog({ initial, onAnswer }: TimePickerDialogProps) {
+export default function TimePickerDialog({ initial, label, onAnswer }: TimePickerDialogProps) {
   const [value, setValue] = useState<Dayjs>(() => dayjs(initial));
   return (
-    <Dialog open onClose={() => onAnswer(null)} aria-label="Time">
+    <Dialog open onClose={() => onAnswer(null)} slotProps={{ paper: { 'aria-label': label } }}>
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <StaticTimePicker
           value={value}
