@@ -49,12 +49,18 @@ export const MonthPageGrid = memo(function MonthPageGrid({
   onLongPress,
 }: MonthPageGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Set while a scroll event of our own writing is due. A page shorter than the offset stops
+  // short of it, and its echo must not pull the other pages back to where it stopped.
+  const echo = useRef(false);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const follow = () => {
-      if (Math.abs(el.scrollTop - scrollPosition.offset) >= 1) el.scrollTop = scrollPosition.offset;
+      if (Math.abs(el.scrollTop - scrollPosition.offset) < 1) return;
+      const before = el.scrollTop;
+      el.scrollTop = scrollPosition.offset;
+      if (el.scrollTop !== before) echo.current = true;
     };
     follow();
     return scrollPosition.subscribe(follow);
@@ -64,8 +70,11 @@ export const MonthPageGrid = memo(function MonthPageGrid({
     <Box
       ref={scroller}
       onScroll={(e) => {
+        if (echo.current) {
+          echo.current = false;
+          return;
+        }
         const top = e.currentTarget.scrollTop;
-        // Our own writes echo back as scroll events; only the user's scrolling moves the others.
         if (Math.abs(top - scrollPosition.offset) >= 1) scrollPosition.jumpTo(top);
       }}
       sx={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
