@@ -4,9 +4,17 @@ import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import { Config } from '../app/Config';
 import { StorageWarningBanner } from './StorageWarningBanner';
+import { useEffect, useReducer } from 'react';
+import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
-/** The app's only page. For now: the app bar in the theme colour with the user's flag. */
+/** The app's only page. For now: the app bar in the theme colour with the user's flag, over the world clock. */
 export function HomeWidget(_props: { rebuildApp: () => void }) {
+  // Redrawn once a second, so the world-clock rows show the current time.
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  }, []);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <AppBar position="static" color="primary" data-testid="home-app-bar">
@@ -17,7 +25,9 @@ export function HomeWidget(_props: { rebuildApp: () => void }) {
         </Toolbar>
       </AppBar>
       <StorageWarningBanner />
-      <Box component="main" sx={{ flex: 1, overflow: 'hidden' }} />
+      <Box component="main" sx={{ flex: 1, overflow: 'hidden' }}>
+        <WorldClockWidget favoritesOnly={false} />
+      </Box>
     </Box>
   );
 }

@@ -100,17 +100,17 @@ export class WorldClockScreenState {
     this.refresh(this.snapshot.searchText);
   }
 
-  filterSearchResults(text: string): void {
+  filterSearchResults = (text: string): void => {
     this.update({ searchText: text });
     this.refresh(text);
-  }
+  };
 
   dismissNotice(): void {
     this.update({ notice: undefined });
   }
 
   /** Flips the row's star, writes it back, then fetches the list again. */
-  async toggleFavorite(entry: WorldClockRowEntry): Promise<void> {
+  toggleFavorite = async (entry: WorldClockRowEntry): Promise<void> => {
     const generation = this.generation;
     entry.isFavorite = !entry.isFavorite;
     this.update({ shownList: [...this.snapshot.shownList] });
@@ -125,7 +125,7 @@ export class WorldClockScreenState {
       return;
     }
     if (generation === this.generation) this.refresh(this.snapshot.searchText);
-  }
+  };
 
   private async prepare(): Promise<void> {
     const generation = this.generation;
