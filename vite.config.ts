@@ -1,19 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Calendar arithmetic must not depend on the device's zone, so the tests that touch
 // local dates run once per zone: west of UTC, UTC, Addis Ababa, UTC+13, and a zone
 // whose clocks skip local midnight.
 const ZONES = ['America/Bogota', 'UTC', 'Africa/Addis_Ababa', 'Pacific/Tongatapu', 'America/Santiago'];
 const ZONE_TESTS = ['src/calendar/**/*.test.ts', 'src/**/*.zones.test.ts'];
-const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'];
 
 // The browser tests and benchmarks also need pages of their own (tests/e2e/pages); they are
 // built beside the app into dist-test, so the shipped build in dist never carries them.
 const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },

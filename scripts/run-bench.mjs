@@ -12,6 +12,8 @@ const browserBenches = existsSync('bench')
   : [];
 run('npx', ['vitest', 'bench', '--run', '--project', 'unit']);
 if (browserBenches.length > 0) {
-  run('npx', ['vite', 'build']);
+  // Browser benches drive the test-only pages, built with the app into dist-test.
+  process.env.SELVO_TEST_PAGES = '1';
+  run('npx', ['vite', 'build', '--logLevel', 'warn']);
   for (const file of browserBenches) run('node', [`bench/${file}`]);
 }

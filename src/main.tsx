@@ -8,9 +8,11 @@ import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/Pref
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
+import { serviceWorkerClient } from './platform/ServiceWorkerClient';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
+  serviceWorkerClient.start();
   await runStartup({
     openPreferences: async () => {
       const store = new CapacitorPreferenceStore();

@@ -1,7 +1,20 @@
 import { Config } from '../app/Config';
 import { GrgDate } from './GrgDate';
 import { sameNumbers, type TiravDate } from './TiravDate';
-import { ETHIOPIAN_EPOCH_OFFSET, ethiopianToJdn, pagumeDays, weekdayOfJdn } from './julianDay';
+import { weekdayOfJdn } from './julianDay';
+
+/** Epoch offset of the Ethiopian era in the day arithmetic below. */
+export const ETHIOPIAN_EPOCH_OFFSET = 1723856;
+
+/** JDN of an Ethiopian date, month 0-based (12 = Pagume). */
+export function ethiopianToJdn(year: number, month: number, day: number): number {
+  return ETHIOPIAN_EPOCH_OFFSET + 365 * year + Math.floor(year / 4) + 30 * (month + 1) + day - 31;
+}
+
+/** Pagume has six days in the year before a year divisible by four, else five. */
+export function pagumeDays(ethiopianYear: number): number {
+  return (ethiopianYear + 1) % 4 === 0 ? 6 : 5;
+}
 
 /** Halves away from zero, as the conversion rule asks; Math.round alone sends −0.5 up. */
 function roundHalfAwayFromZero(x: number): number {
@@ -17,8 +30,8 @@ export class EthDate implements TiravDate {
   readonly day: number;
   readonly month: number;
   readonly year: number;
-  eventId: number | null = null;
-  isBirthday = false;
+  eventId: number | null;
+  isBirthday: boolean;
   private gregorian: GrgDate | undefined;
 
   /**
@@ -38,6 +51,10 @@ export class EthDate implements TiravDate {
     this.day = day > length ? length : day;
     this.month = month;
     this.year = year;
+    // Assigned here rather than as field initialisers: month pages make these by the thousand.
+    this.eventId = null;
+    this.isBirthday = false;
+    this.gregorian = undefined;
   }
 
   /**
@@ -46,6 +63,16 @@ export class EthDate implements TiravDate {
    */
   static fromJulianDayNumber(x: number): EthDate {
     const d = x - ETHIOPIAN_EPOCH_OFFSET;
+    if (Number.isInteger(d)) {
+      // Whole days, the usual case: the same rule without fractions or rounding, and with
+      // small-integer fields so every date keeps one object shape.
+      const cycle = Math.floor(d / 1461);
+      const r = d - cycle * 1461;
+      const yearInCycle = r === 1460 ? 3 : Math.floor(r / 365);
+      const n = r - 365 * yearInCycle;
+      const month = Math.floor(n / 30);
+      return new EthDate(4 * cycle + yearInCycle, month, n - 30 * month + 1);
+    }
     const r = ((d % 1461) + 1461) % 1461;
     const cycleEnd = Math.floor(r / 1460);
     const n = (r % 365) + 365 * cycleEnd;

@@ -45,7 +45,9 @@ describe('GrgDate', () => {
     [2023, 4, 31],
     [2023, 4, 0],
     [2023, 4, 1.5],
-  ])('GrgDate(%i, %i, %d) is not supported', (year, month, day) => {
+    [2023, 1.5, 1],
+    [2023, NaN, 1],
+  ])('GrgDate(%d, %d, %d) is not supported', (year, month, day) => {
     expect(() => new GrgDate(year, month, day)).toThrow('not supported');
   });
 

@@ -1,6 +1,40 @@
 import { Config } from '../app/Config';
 import { sameNumbers, type TiravDate } from './TiravDate';
-import { gregorianMonthLength, gregorianToJdn, UNIX_EPOCH_JDN, weekdayOfJdn } from './julianDay';
+import { weekdayOfJdn } from './julianDay';
+
+/** JDN of 1 January 1970, the first day of Unix time. */
+export const UNIX_EPOCH_JDN = 2440588;
+
+export function isGregorianLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days of Gregorian month `month` (1–12) of `year`. */
+export function gregorianMonthLength(year: number, month: number): number {
+  return month === 2 && isGregorianLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1];
+}
+
+/**
+ * JDN of a proleptic Gregorian date (month 1–12). The year is counted from March so the leap
+ * day comes last, which turns month lengths into the (153·m + 2) / 5 staircase; with floor
+ * division the leap-year count holds for years before 1 as well.
+ */
+export function gregorianToJdn(year: number, month: number, day: number): number {
+  const beforeMarch = month <= 2 ? 1 : 0;
+  const y = year + 4800 - beforeMarch;
+  const m = month + 12 * beforeMarch - 3;
+  return (
+    day +
+    Math.floor((153 * m + 2) / 5) +
+    365 * y +
+    Math.floor(y / 4) -
+    Math.floor(y / 100) +
+    Math.floor(y / 400) -
+    32045
+  );
+}
 
 /**
  * Local midnight at the start of a civil date. `Date`'s constructor reads years 0–99 as
@@ -28,8 +62,8 @@ export class GrgDate implements TiravDate {
   readonly year: number;
   readonly month: number;
   readonly day: number;
-  eventId: number | null = null;
-  isBirthday = false;
+  eventId: number | null;
+  isBirthday: boolean;
   private midnightMs: number | undefined;
 
   /**
@@ -43,13 +77,20 @@ export class GrgDate implements TiravDate {
       year += carry;
       month -= carry * 12;
     }
-    if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) {
-      throw new RangeError('not supported');
-    }
-    if (day < 1 || day > gregorianMonthLength(year, month)) throw new RangeError('not supported');
+    const exists =
+      Number.isInteger(year) &&
+      Number.isInteger(month) &&
+      Number.isInteger(day) &&
+      day >= 1 &&
+      (day <= 28 || day <= gregorianMonthLength(year, month));
+    if (!exists) throw new RangeError('not supported');
     this.year = year;
     this.month = month;
     this.day = day;
+    // Assigned here rather than as field initialisers: conversions make these by the thousand.
+    this.eventId = null;
+    this.isBirthday = false;
+    this.midnightMs = undefined;
   }
 
   /**
@@ -64,7 +105,7 @@ export class GrgDate implements TiravDate {
 
   /** The date whose Julian Day Number is `jdn` (a whole number). */
   static fromJulianDayNumber(jdn: number): GrgDate {
-    // Inverse of gregorianToJdn, on the same March-based 400-year eras.
+    // Inverse of gregorianToJdn: years counted from March, in 400-year eras so every division is exact.
     const z = jdn - UNIX_EPOCH_JDN + 719468;
     const era = Math.floor(z / 146097);
     const dayOfEra = z - era * 146097;

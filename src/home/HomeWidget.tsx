@@ -1,33 +1,141 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
-import { Config } from '../app/Config';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import AlarmIcon from '@mui/icons-material/Alarm';
+import AppsIcon from '@mui/icons-material/Apps';
+import CakeIcon from '@mui/icons-material/Cake';
+import IosShareIcon from '@mui/icons-material/IosShare';
+import LanguageIcon from '@mui/icons-material/Language';
+import ShareIcon from '@mui/icons-material/Share';
+import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
+import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
+import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
+import { argbToCss, CalendarType, Config } from '../app/Config';
+import { getPlatform } from '../platform/Platform';
+import { AppBarTitleView } from './AppBarTitleView';
+import { DialogStackView } from './DialogStackView';
+import { defaultHomeServices } from './homeServices';
+import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
-import { useEffect, useReducer } from 'react';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
-/** The app's only page. For now: the app bar in the theme colour with the user's flag, over the world clock. */
-export function HomeWidget(_props: { rebuildApp: () => void }) {
-  // Redrawn once a second, so the world-clock rows show the current time.
-  const [, tick] = useReducer((n: number) => n + 1, 0);
+const ICON = { color: '#fff', fontSize: 24 } as const;
+
+/** The app's only page: the app bar over the world clock. */
+export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; services?: HomeServices }) {
+  const [state] = useState(() => new HomeWidgetState(services ?? defaultHomeServices(), rebuildApp));
   useEffect(() => {
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  }, []);
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return state.isAlive ? <HomePage state={state} /> : null;
+}
+
+function HomePage({ state }: { state: HomeWidgetState }) {
+  const shareButton = useRef<HTMLButtonElement>(null);
+  const canDraw = state.prepareDraw();
+  useEffect(() => state.firstFrameDrawn(), [state]);
+  useEffect(() => {
+    if (canDraw) state.pageDrawn();
+  });
+  if (!canDraw) return null;
+
+  const measureShareButton = () => {
+    const box = shareButton.current?.getBoundingClientRect();
+    return { x: box?.left ?? 0, y: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 };
+  };
+  const actions: Record<HomeAction, () => ReactNode> = {
+    geezNumber: () =>
+      state.screenCalendarType === CalendarType.GREGORIAN ? null : (
+        <Button
+          key="geezNumber"
+          aria-label="Geez numerals"
+          aria-pressed={state.isGeezNumberOn}
+          onClick={() => state._onGeezNumberTogglePressed()}
+          sx={{
+            minWidth: 10,
+            fontFamily: Config.fontFamily(true),
+            fontSize: 17 * 1.5,
+            fontWeight: 'bold',
+            color: state.isGeezNumberOn ? '#000' : '#fff',
+          }}
+        >
+          ፩
+        </Button>
+      ),
+    tools: () => (
+      <IconButton key="tools" aria-label="Tools" onClick={() => state.showToolsDialog()}>
+        <AppsIcon sx={ICON} />
+      </IconButton>
+    ),
+    worldClock: () => (
+      <IconButton key="worldClock" aria-label="World clock" onClick={() => state.showWorldClockDialog()}>
+        <LanguageIcon sx={ICON} />
+      </IconButton>
+    ),
+    birthday: () => (
+      <IconButton key="birthday" aria-label="Birthdays" onClick={() => state.onBirthdayPressed()}>
+        <CakeIcon sx={ICON} />
+      </IconButton>
+    ),
+    permissionWarning: () => (
+      <IconButton
+        key="permissionWarning"
+        aria-label="Notifications are turned off"
+        onClick={() => state.showIOSNotificationPermissionDialog()}
+      >
+        <WarningAmberOutlinedIcon sx={ICON} />
+      </IconButton>
+    ),
+    favorites: () => (
+      <IconButton
+        key="favorites"
+        aria-label="Favourites only"
+        aria-pressed={state.favoritesOnly}
+        onClick={() => state.onFavoritesPressed()}
+      >
+        {state.favoritesOnly ? <StarOutlinedIcon sx={ICON} /> : <StarOutlineOutlinedIcon sx={ICON} />}
+      </IconButton>
+    ),
+    alarm: () => (
+      <IconButton key="alarm" aria-label="Alarms" onClick={() => void state.onAlarmPressed()}>
+        <AlarmIcon sx={ICON} />
+      </IconButton>
+    ),
+    share: () => (
+      <IconButton
+        key="share"
+        ref={shareButton}
+        aria-label="Share"
+        onClick={() => state.onSharePressed(measureShareButton)}
+        sx={{ mr: Config.isDeviceIPad ? '15px' : 0 }}
+      >
+        {getPlatform() === 'ios' ? <IosShareIcon sx={ICON} /> : <ShareIcon sx={ICON} />}
+      </IconButton>
+    ),
+  };
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBar position="static" color="primary" data-testid="home-app-bar">
-        <Toolbar>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 'bold', color: '#fff' }}>
-            {Config.flagString}
-          </Typography>
+      <AppBar
+        position="static"
+        data-testid="home-app-bar"
+        sx={{ backgroundColor: argbToCss(state.appBarColor) }}
+      >
+        <Toolbar sx={{ gap: 0 }}>
+          <AppBarTitleView title={state.presenter.getAppBarTitleWidget()} />
+          {state.appBarActions().map((action) => actions[action]())}
         </Toolbar>
       </AppBar>
       <StorageWarningBanner />
       <Box component="main" sx={{ flex: 1, overflow: 'hidden' }}>
-        <WorldClockWidget favoritesOnly={false} />
+        <WorldClockWidget favoritesOnly={state.favoritesOnly} />
       </Box>
+      <DialogStackView stack={state.dialogHost} />
     </Box>
   );
 }

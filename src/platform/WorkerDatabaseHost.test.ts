@@ -69,7 +69,7 @@ describe('WorkerDatabaseHost', () => {
     expect(host.run('INSERT INTO t (name) VALUES (?)', ['a'])).toEqual({ changes: 1, lastInsertRowId: 1 });
     expect(host.query('SELECT * FROM t WHERE name = ?', ['a'])).toEqual({
       columns: ['id', 'name'],
-      rows: [[1, 'a']],
+      values: [1, 'a'],
     });
     // Nothing is stored, so no other tab needs to wait for this one.
     await vi.waitFor(() => expect(locks.isHeld('selvo-database:SelvoDatabase.db')).toBe(false));
@@ -158,10 +158,38 @@ describe('WorkerDatabaseHost', () => {
     expect(events).toEqual([]);
   });
 
-  it('reports a statement error to the caller', async () => {
+  it('reads every kind of value the app stores, row after row', async () => {
+    const host = new WorkerDatabaseHost({ sqlite3, emit: () => undefined });
+    await host.open('SelvoDatabase.db');
+    host.run('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, x REAL)', []);
+    host.run('INSERT INTO t (name, x) VALUES (?, ?), (?, ?), (?, ?)', ['ቡና ☕', 1.5, null, -2, '', null]);
+
+    expect(host.query('SELECT * FROM t ORDER BY id', [])).toEqual({
+      columns: ['id', 'name', 'x'],
+      values: [1, 'ቡና ☕', 1.5, 2, null, -2, 3, '', null],
+    });
+    expect(host.query('SELECT COUNT(*) FROM t WHERE name LIKE ?', ['%ቡና%'])).toEqual({
+      columns: ['COUNT(*)'],
+      values: [1],
+    });
+    const many = host.query(
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 20000) SELECT i, 'row ' || i FROM n",
+      [],
+    );
+    expect(many.values.length).toBe(40_000);
+    expect(many.values.slice(-2)).toEqual([20000, 'row 20000']);
+  });
+
+  it.each([
+    ['a missing table', 'SELECT * FROM missing', /no such table/],
+    ['a failure while stepping', "SELECT json('not json')", /malformed JSON/],
+    ['a blob', "SELECT x'00ff'", /a blob/],
+  ])('reports %s to the caller', async (_name, sql, message) => {
     const host = new WorkerDatabaseHost({ sqlite3, emit: () => undefined });
     await host.open('SelvoDatabase.db');
 
-    expect(() => host.query('SELECT * FROM missing', [])).toThrow(/no such table/);
+    expect(() => host.query(sql, [])).toThrow(message);
+    // The connection stays usable afterwards.
+    expect(host.query('SELECT 1 AS one', [])).toEqual({ columns: ['one'], values: [1] });
   });
 });

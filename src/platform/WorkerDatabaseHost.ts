@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static, SqlValue } from '@sqlite.org/sqlite-wasm';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqliteOpenEvent, SqlitePersistence, SqliteRunResult, SqliteValue } from './SqliteDriver';
 import type { SqliteRowSet } from './sqliteWorkerProtocol';
 
@@ -24,11 +24,15 @@ export interface WorkerDatabaseHostOptions {
 
 const LOCK_PREFIX = 'selvo-database:';
 
-function toSqliteValue(value: SqlValue): SqliteValue {
-  if (typeof value === 'bigint') return Number(value);
-  if (value === null || typeof value === 'string' || typeof value === 'number') return value;
-  throw new Error('database: a stored value of a kind the app never writes (a blob) was read');
-}
+// Result codes and column types of the SQLite C API.
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_NULL = 5;
+
+const utf8 = new TextDecoder();
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -69,19 +73,55 @@ export class WorkerDatabaseHost {
     }
   }
 
+  /**
+   * Steps the statement through the engine's raw exports: the object API's per-value
+   * wrappers cost about a microsecond each, several times the whole read of a value here.
+   */
   query(sql: string, args: readonly SqliteValue[]): SqliteRowSet {
-    const columns: string[] = [];
-    const rows = this.requireDb().exec({
-      sql,
-      bind: args.length > 0 ? args : undefined,
-      rowMode: 'array',
-      returnValue: 'resultRows',
-      columnNames: columns,
-    });
-    for (const row of rows) {
-      for (let i = 0; i < row.length; i++) row[i] = toSqliteValue(row[i]);
+    const db = this.requireDb();
+    const { wasm, capi } = this.options.sqlite3;
+    const raw = wasm.exports;
+    const stmt = db.prepare(sql);
+    try {
+      if (args.length > 0) stmt.bind([...args]);
+      const columns = stmt.getColumnNames();
+      const width = columns.length;
+      const pointer = stmt.pointer!;
+      const values: SqliteValue[] = [];
+      let heap = wasm.heapForSize(8, true);
+      for (;;) {
+        const rc = raw.sqlite3_step(pointer);
+        if (rc === SQLITE_DONE) break;
+        if (rc !== SQLITE_ROW) {
+          throw Object.assign(new Error(capi.sqlite3_errmsg(db.pointer!)), { resultCode: rc });
+        }
+        for (let c = 0; c < width; c++) {
+          switch (raw.sqlite3_column_type(pointer, c)) {
+            case SQLITE_INTEGER:
+            case SQLITE_FLOAT:
+              // Exact for every integer the app stores (all far below 2^53).
+              values.push(raw.sqlite3_column_double(pointer, c));
+              break;
+            case SQLITE_NULL:
+              values.push(null);
+              break;
+            case SQLITE_TEXT: {
+              const text = raw.sqlite3_column_text(pointer, c);
+              const length = raw.sqlite3_column_bytes(pointer, c);
+              // A read may grow the heap, which detaches the old view.
+              if (heap.byteLength === 0) heap = wasm.heapForSize(8, true);
+              values.push(utf8.decode(heap.subarray(text, text + length)));
+              break;
+            }
+            default:
+              throw new Error('database: a stored value of a kind the app never writes (a blob) was read');
+          }
+        }
+      }
+      return { columns, values };
+    } finally {
+      stmt.finalize();
     }
-    return { columns, rows: rows as SqliteValue[][] };
   }
 
   run(sql: string, args: readonly SqliteValue[]): SqliteRunResult {
@@ -114,7 +154,12 @@ export class WorkerDatabaseHost {
           preserveOnInitFailure: true,
           ...(attempt > 0 ? { forceReinitIfPreviouslyFailed: true } : {}),
         } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
-        return new pool.OpfsSAHPoolDb('/' + fileName);
+        const db = new pool.OpfsSAHPoolDb('/' + fileName);
+        // This tab is the only owner (the lock says so), so SQLite may keep its page cache
+        // between transactions, and keeping the journal file saves two file operations per commit.
+        db.exec('PRAGMA locking_mode = EXCLUSIVE');
+        db.exec('PRAGMA journal_mode = PERSIST');
+        return db;
       } catch (error) {
         if (attempt >= retryDelaysMs.length || !isHandleBusy(error)) throw error;
         await delay(retryDelaysMs[attempt]);

@@ -20,15 +20,15 @@ type Call = <K extends keyof SqliteWorkerReplies>(
   body: Extract<RequestBody, { type: K }>,
 ) => Promise<SqliteWorkerReplies[K]>;
 
-function toRows({ columns, rows }: SqliteRowSet): SqliteRow[] {
-  const objects = new Array<SqliteRow>(rows.length);
-  for (let r = 0; r < rows.length; r++) {
-    const values = rows[r];
+function toRows({ columns, values }: SqliteRowSet): SqliteRow[] {
+  const width = columns.length;
+  const rows = new Array<SqliteRow>(width === 0 ? 0 : values.length / width);
+  for (let r = 0, at = 0; r < rows.length; r++) {
     const row: SqliteRow = {};
-    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
-    objects[r] = row;
+    for (let c = 0; c < width; c++) row[columns[c]] = values[at++];
+    rows[r] = row;
   }
-  return objects;
+  return rows;
 }
 
 class WorkerSqliteConnection implements SqliteConnection {

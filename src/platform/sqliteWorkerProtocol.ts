@@ -1,9 +1,12 @@
 import type { SqliteOpenEvent, SqlitePersistence, SqliteRunResult, SqliteValue } from './SqliteDriver';
 
-/** Rows travel as arrays under one list of column names: far cheaper to copy between threads. */
+/**
+ * Rows travel as one flat list of values, row after row, under one list of column names:
+ * far cheaper to copy between threads than one object per row.
+ */
 export interface SqliteRowSet {
   columns: string[];
-  rows: SqliteValue[][];
+  values: SqliteValue[];
 }
 
 export type SqliteWorkerRequest =

@@ -1,0 +1,5 @@
+package com.selvo.worldclock;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CalendarType, Config } from '../app/Config';
+import { amharicWeekdayName, gregorianWeekdayNames, mondayFirstWeekdays, weekdayNames } from './weekdayNames';
+
+afterEach(() => {
+  Config.localeString = 'en';
+  Config.calendarType = CalendarType.GREGORIAN;
+});
+
+describe('weekday names', () => {
+  it('are the English abbreviations in Gregorian mode and the Amharic names in Ethiopian mode', () => {
+    expect(weekdayNames(CalendarType.GREGORIAN)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(weekdayNames(CalendarType.ETHIOPIAN)).toEqual(['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ዕሮብ', 'ኀሙስ', 'አርብ', 'ቅዳሜ']);
+  });
+
+  it('follow the locale of Config.localeString, and English for a locale nobody knows', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Config.localeString = 'de';
+    expect(weekdayNames(CalendarType.GREGORIAN)[1]).toMatch(/^Mo/);
+    expect(gregorianWeekdayNames('not a locale!')).toEqual(gregorianWeekdayNames('en'));
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
+  it.each([CalendarType.GREGORIAN, CalendarType.ETHIOPIAN])(
+    'make a row from Monday to Sunday in %s mode with only the last two as weekend',
+    (type) => {
+      const row = mondayFirstWeekdays(type);
+      const names = weekdayNames(type);
+      expect(row.map((r) => r.name)).toEqual([...names.slice(1), names[0]]);
+      expect(row.map((r) => r.isWeekend)).toEqual([false, false, false, false, false, true, true]);
+    },
+  );
+
+  it.each([
+    [1, 'ሰኞ'],
+    [6, 'ቅዳሜ'],
+    [7, 'እሑድ'],
+  ])('weekday %i is %s in Amharic', (weekday, name) => {
+    expect(amharicWeekdayName(weekday)).toBe(name);
+  });
+});

@@ -1,0 +1,16 @@
+import type { Argb } from '../app/Config';
+
+/** One run of the title: bold text of one size, colour and font family ("" = the default font). */
+export interface TitleSpan {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly color: Argb;
+  readonly bold: boolean;
+  readonly fontFamily: string;
+}
+
+/** The home app bar's title: centred rich text, tappable when `onTap` is given. */
+export interface AppBarTitle {
+  readonly spans: readonly TitleSpan[];
+  readonly onTap?: () => void;
+}

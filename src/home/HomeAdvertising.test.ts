@@ -1,0 +1,102 @@
+import { AdSourceType, BuildSettings } from '../app/Config';
+import { FakeAdService } from '../platform/AdService';
+import { AppodealAdUtil } from './AppodealAdUtil';
+import { HomeAdvertising } from './HomeAdvertising';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function launch(settings: ConstructorParameters<typeof HomeAdvertising>[1] = {}) {
+  const ads = new FakeAdService();
+  const advertising = new HomeAdvertising(ads, settings);
+  return { ads, advertising };
+}
+
+describe('HomeAdvertising', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts the service with the app id and shows one bottom banner however often the page is drawn', async () => {
+    const { ads, advertising } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
+    advertising.initAd();
+    for (let i = 0; i < 60; i++) advertising.onPageDrawn();
+    await flush();
+    advertising.onPageDrawn();
+    expect(ads.calls).toEqual([
+      { op: 'initialize', appId: BuildSettings.admobAppIdAndroid },
+      {
+        op: 'showBanner',
+        request: { adUnitId: BuildSettings.admobBannerIdAndroid, position: 'BOTTOM_CENTER', margin: 0 },
+      },
+    ]);
+  });
+
+  it('follows the configured defaults: AdMob, switched on', () => {
+    const { ads, advertising } = launch();
+    advertising.initAd();
+    advertising.onPageDrawn();
+    expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+  });
+
+  it.each([
+    ['advertising is off', { enabled: false, adSource: AdSourceType.ADMOB }],
+    ['the source is Appodeal', { enabled: true, adSource: AdSourceType.APPODEAL }],
+    ['the source is Facebook', { enabled: true, adSource: AdSourceType.FACEBOOK }],
+  ])('calls nothing and has no banner when %s', async (_case, settings) => {
+    const appodeal = vi.spyOn(AppodealAdUtil, 'initAppodeal');
+    const { ads, advertising } = launch(settings);
+    advertising.initAd();
+    advertising.onPageDrawn();
+    advertising.dispose();
+    await flush();
+    expect(ads.calls).toEqual([]);
+    expect(advertising.bannerAd).toBeUndefined();
+    expect(appodeal).toHaveBeenCalledTimes(settings.adSource === AdSourceType.APPODEAL ? 1 : 0);
+  });
+
+  it('keeps quiet when the banner fails to load and does not ask again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ads, advertising } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
+    ads.showResult = async () => Promise.reject(new Error('no fill'));
+    advertising.initAd();
+    advertising.onPageDrawn();
+    await flush();
+    advertising.onPageDrawn();
+    expect(ads.calls.filter((c) => c.op === 'showBanner')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not load'), expect.any(Error));
+  });
+
+  it('a failed start of the service is logged and the banner is still asked for', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ads, advertising } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
+    ads.initializeResult = async () => Promise.reject(new Error('no network'));
+    advertising.initAd();
+    advertising.onPageDrawn();
+    await flush();
+    expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not start'), expect.any(Error));
+  });
+
+  it('removes the banner when the screen closes, after a load still under way, and never shows it again', async () => {
+    const { ads, advertising } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
+    let finishLoad!: () => void;
+    ads.showResult = () => new Promise<void>((resolve) => (finishLoad = resolve));
+    advertising.initAd();
+    advertising.onPageDrawn();
+    advertising.dispose();
+    advertising.dispose();
+    await flush();
+    expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    finishLoad();
+    await flush();
+    advertising.onPageDrawn();
+    expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner', 'removeBanner']);
+  });
+
+  it('removes nothing when the banner was never asked for', async () => {
+    const { ads, advertising } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
+    advertising.initAd();
+    advertising.dispose();
+    advertising.onPageDrawn();
+    await flush();
+    expect(ads.calls.map((c) => c.op)).toEqual(['initialize']);
+  });
+});

@@ -1,0 +1,65 @@
+import { AdSourceType, Config } from '../app/Config';
+import type { AdService } from '../platform/AdService';
+import { AppodealAdUtil } from './AppodealAdUtil';
+import { BannerAd } from './BannerAd';
+
+export interface AdvertisingSettings {
+  enabled: boolean;
+  adSource: AdSourceType;
+}
+
+/**
+ * The home screen's advertising: started when the screen is created, asked for its banner at
+ * every drawing of the page, disposed when the screen closes. With advertising switched off, or
+ * a source other than AdMob, the service is never called.
+ */
+export class HomeAdvertising {
+  private banner: BannerAd | undefined;
+  private readonly settings: AdvertisingSettings;
+
+  constructor(
+    private readonly ads: AdService,
+    settings: Partial<AdvertisingSettings> = {},
+  ) {
+    this.settings = { enabled: Config.ENABLE_AD, adSource: Config.adSourceType, ...settings };
+  }
+
+  /** The one banner, once AdMob has been started. */
+  get bannerAd(): BannerAd | undefined {
+    return this.banner;
+  }
+
+  /** At the home screen's creation. */
+  initAd(): void {
+    if (!this.settings.enabled || this.banner) return;
+    switch (this.settings.adSource) {
+      case AdSourceType.ADMOB:
+        this.initAdmob();
+        break;
+      case AdSourceType.APPODEAL:
+        void AppodealAdUtil.initAppodeal();
+        break;
+      case AdSourceType.FACEBOOK:
+        break;
+    }
+  }
+
+  /** At every drawing of the home page; adds nothing to the page itself. */
+  onPageDrawn(): void {
+    if (!this.settings.enabled || this.settings.adSource !== AdSourceType.ADMOB) return;
+    this.banner?.loadAndShow();
+  }
+
+  /** When the home screen closes. */
+  dispose(): void {
+    this.banner?.dispose();
+  }
+
+  private initAdmob(): void {
+    const appId = Config.admobAppId();
+    void this.ads
+      .initialize(appId)
+      .catch((error) => console.warn(`advertising: the service did not start for ${appId}`, error));
+    this.banner = new BannerAd(this.ads, Config.admobAdUnitId());
+  }
+}

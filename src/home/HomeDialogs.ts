@@ -1,0 +1,49 @@
+import type { Holiday } from '../calendar/Holiday';
+import type { TiravCalendar } from '../calendar/TiravCalendar';
+import type { TiravDate } from '../calendar/TiravDate';
+import type { TiravEvent } from '../reminders/TiravEvent';
+import type { TiravEventBloc } from '../reminders/TiravEventBloc';
+import type { DialogHost } from './DialogHost';
+
+/** What the reminder dialog is opened with. */
+export interface ReminderDialogArgs {
+  /** The record to edit; absent for a new alarm. */
+  readonly editTiravEvent?: TiravEvent;
+  readonly holidayDates: readonly Holiday[];
+  readonly date: TiravDate;
+  readonly onAddEventClicked: (event: TiravEvent) => void;
+  readonly onEditEventClicked: (event: TiravEvent) => void;
+  readonly monthModel: TiravCalendar;
+  readonly selectedDate: TiravDate;
+  readonly screenHeight: number;
+}
+
+/** What the reminder list is opened with. */
+export interface ReminderListArgs {
+  readonly eventBloc: TiravEventBloc;
+  /** A record the user deleted: its notification is cancelled. */
+  readonly onDelete: (event: TiravEvent) => void;
+  /** A record to edit, or nothing for a new one: opens the reminder dialog. */
+  readonly onOpen: (event?: TiravEvent) => void;
+}
+
+/** Opens the reminder dialog and the reminder list as modal dialogs over the home screen. */
+export interface ReminderUi {
+  openReminderDialog(args: ReminderDialogArgs): void;
+  openReminderList(args: ReminderListArgs): void;
+}
+
+/** Until the reminder screens exist, the alarm action opens nothing. */
+export const noReminderUi: ReminderUi = {
+  openReminderDialog: () => console.info('home: the reminder dialog is not part of this build yet'),
+  openReminderList: () => console.info('home: the reminder list is not part of this build yet'),
+};
+
+/** The dialogs of other parts of the app that the home screen opens on its `DialogHost`. */
+export interface HomeDialogs {
+  createReminderUi(host: DialogHost): ReminderUi;
+  /** The prompt after a refused notification permission; `allowAction` opens the settings. */
+  showPermissionPrompt(host: DialogHost, allowAction: () => Promise<void>): void;
+  /** Starts the rating prompt of this launch. */
+  initRating(host: DialogHost, packageId: string): void;
+}

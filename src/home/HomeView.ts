@@ -1,0 +1,12 @@
+import type { TiravEvent } from '../reminders/TiravEvent';
+
+/** What the presenter and the notification manager call back on the home screen. */
+export interface HomeView {
+  refreshUI(): void;
+  /** Runs `action`, which changes presenter or screen state, then redraws once. */
+  refreshUIWithCallback(action: () => void): void;
+  onTiravEventDbChange(list: readonly TiravEvent[]): void;
+  /** The handler of a tapped notification; `payload` is its text, if any. */
+  onSelectNotification(payload: string | null | undefined): Promise<void>;
+  initRating(packageId: string): void;
+}

@@ -1,0 +1,532 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalendarType, Config } from '../app/Config';
+import { toastStore } from '../app/Toast';
+import { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import { FakeAppInfo } from '../platform/AppInfo';
+import { FakeAppLifecycle } from '../platform/AppLifecycle';
+import { FakeShareSheet } from '../platform/ShareSheet';
+import { FakeAdService } from '../platform/AdService';
+import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
+import { TiravEventBloc } from '../reminders/TiravEventBloc';
+import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
+import { HomeAdvertising } from './HomeAdvertising';
+import type { HomeDialogs, ReminderDialogArgs, ReminderListArgs } from './HomeDialogs';
+import { HomeWidgetState, type HomeServices } from './HomeWidgetState';
+import type { NotificationScheduler } from './NotificationScheduler';
+
+class FakeManager implements NotificationScheduler {
+  rejected = false;
+  constructor(private readonly calls: string[]) {}
+  async scheduleTiravEventNotification(event: TiravEvent) {
+    this.calls.push(`schedule ${event.notificationID}`);
+  }
+  async cancelById(id: number) {
+    this.calls.push(`cancel ${id}`);
+  }
+  async openNotificationSettings() {
+    this.calls.push('settings');
+  }
+  async checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh: boolean) {
+    this.calls.push(`check ${forceRefresh}`);
+  }
+  isNotificationPermissionIOSStateRejected() {
+    return this.rejected;
+  }
+}
+
+const alarm = (databaseId: number | null = null) =>
+  new TiravEvent({
+    databaseId,
+    content: ALARM_CONTENT,
+    grgDate: new GrgDate(2024, 3, 5),
+    time: { hour: 7, minute: 5 },
+  });
+
+function setup(opts: { screen?: { width: number; height: number } } = {}) {
+  const calls: string[] = [];
+  const dialogs: ReminderDialogArgs[] = [];
+  const lists: ReminderListArgs[] = [];
+  const repository = new MemoryTiravEventRepository();
+  const bloc = new TiravEventBloc(repository);
+  const manager = new FakeManager(calls);
+  const lifecycle = new FakeAppLifecycle();
+  const ads = new FakeAdService();
+  let screen = opts.screen ?? { width: 390, height: 844 };
+  const homeDialogs: HomeDialogs = {
+    createReminderUi: () => ({
+      openReminderDialog: (args) => void dialogs.push(args),
+      openReminderList: (args) => void lists.push(args),
+    }),
+    showPermissionPrompt: (_host, allow) => void allow().then(() => calls.push('prompt done')),
+    initRating: (_host, packageId) => void calls.push(`rating ${packageId}`),
+  };
+  const services: HomeServices = {
+    lifecycle,
+    appInfo: new FakeAppInfo(async () => 'com.selvo.worldclock'),
+    shareSheet: new FakeShareSheet(),
+    readScreenSize: () => screen,
+    createEventBloc: () => bloc,
+    createNotificationManager: () => manager,
+    createAdvertising: (adSource) => new HomeAdvertising(ads, { enabled: true, adSource }),
+    dialogs: homeDialogs,
+  };
+  const rebuildApp = vi.fn();
+  const state = new HomeWidgetState(services, rebuildApp);
+  state.initState();
+  created.push(state);
+  let redraws = 0;
+  state.subscribe(() => redraws++);
+  return {
+    state,
+    bloc,
+    repository,
+    ads,
+    manager,
+    lifecycle,
+    calls,
+    dialogs,
+    lists,
+    rebuildApp,
+    redraws: () => redraws,
+    setScreen: (s: { width: number; height: number }) => (screen = s),
+  };
+}
+
+const created: HomeWidgetState[] = [];
+let toastsBefore = 0;
+const newToasts = () =>
+  toastStore
+    .getSnapshot()
+    .slice(toastsBefore)
+    .map((t) => t.text);
+
+describe('HomeWidgetState', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 4, 10, 0, 0));
+    toastsBefore = toastStore.getSnapshot().length;
+  });
+  afterEach(async () => {
+    for (const state of created.splice(0)) state.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.useRealTimers();
+    Config.calendarType = CalendarType.GREGORIAN;
+  });
+
+  describe('creation', () => {
+    it('fixes today, selects it, places the holidays and builds the month model', async () => {
+      const { state, calls } = setup();
+      expect(Config.TODAY_GRG_DATE.toString()).toBe(new GrgDate(2024, 3, 4).toString());
+      expect(Config.TODAY_ETH_DATE.equals(new EthDate(2016, 5, 25))).toBe(true);
+      expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
+      expect(state.selectedEthDate).toBe(Config.TODAY_ETH_DATE);
+      expect(state.holidayDates).toHaveLength(21);
+      expect(state.monthModel.pageDates.map((d) => [d.year, d.month, d.day])).toEqual([
+        [2024, 2, 1],
+        [2024, 3, 1],
+        [2024, 4, 1],
+      ]);
+      expect(state.appBarColor).toBe(0xff085abb);
+      expect(state.isGeezNumberOn).toBe(false);
+      expect(state.bannerAd).toBeDefined();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(['rating com.selvo.worldclock']);
+    });
+
+    it('checks the notification permission 30 ms after the first frame, once', async () => {
+      const { state, calls } = setup();
+      state.firstFrameDrawn();
+      state.firstFrameDrawn();
+      await vi.advanceTimersByTimeAsync(29);
+      expect(calls).not.toContain('check false');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls.filter((c) => c.startsWith('check'))).toEqual(['check false']);
+    });
+  });
+
+  describe('day press', () => {
+    it.each([
+      [CalendarType.GREGORIAN, () => new GrgDate(2024, 9, 11), 'Ethiopian New Year'],
+      [CalendarType.ETHIOPIAN, () => new EthDate(2017, 0, 1), 'እንቁጣጣሽ'],
+    ])('on a holiday in %s mode shows its name', (type, day, name) => {
+      Config.calendarType = type;
+      const { state } = setup();
+      state._onDayPressed(day());
+      expect(newToasts()).toEqual([name]);
+      const shown = toastStore.getSnapshot().at(-1)!;
+      expect(shown).toMatchObject({ radius: 5, padding: 8, durationMs: 2000 });
+      expect(shown.background).toBe(Config.themeColorTranslucent());
+    });
+
+    it('selects the day in both calendars and rebuilds the month model around it', () => {
+      const { state, redraws } = setup();
+      const day = new GrgDate(2024, 12, 31);
+      state._onDayPressed(day);
+      expect(state.selectedDate).toBe(day);
+      expect(state.selectedEthDate.equals(new EthDate(2017, 3, 22))).toBe(true);
+      expect(state.monthModel.pageDates[2].toString()).toBe(new GrgDate(2025, 1, 1).toString());
+      expect(redraws()).toBe(1);
+      expect(newToasts()).toEqual([]);
+    });
+
+    it.each([
+      ['a birthday', null, true, 'Long Press to see Birthdays'],
+      ['a reminder', 4, false, 'Long Press to see the Reminders & Alarms'],
+    ])('on a day with only %s shows its hint', (_case, eventId, isBirthday, hint) => {
+      const { state } = setup();
+      const day = new GrgDate(2024, 3, 14);
+      day.eventId = eventId;
+      day.isBirthday = isBirthday;
+      state._onDayPressed(day);
+      expect(newToasts()).toEqual([hint]);
+    });
+
+    it('alternates the hints for a day with both, birthday first, shared by day of month', () => {
+      const { state } = setup();
+      const both = (month: number) => {
+        const day = new GrgDate(2024, month, 14);
+        day.eventId = 9;
+        day.isBirthday = true;
+        return day;
+      };
+      state._onDayPressed(both(3));
+      state._onDayPressed(both(3));
+      state._onDayPressed(both(8)); // another month, same day of month: the same entry
+      expect(newToasts()).toEqual([
+        'Long Press to see Birthdays',
+        'Long Press to see the Reminders & Alarms',
+        'Long Press to see Birthdays',
+      ]);
+      expect([...state.birthdayReminderStates.keys()]).toEqual(['14Grg']);
+    });
+  });
+
+  describe('back to today', () => {
+    it('compares the month numbers only, not the year', () => {
+      const { state, redraws } = setup();
+      state._onDayPressed(new GrgDate(2023, 3, 15));
+      const before = redraws();
+      state._handleBackToToday();
+      expect(state.selectedDate.toString()).toBe(new GrgDate(2023, 3, 15).toString());
+      expect(redraws()).toBe(before);
+    });
+
+    it('selects the fixed today again from another month', () => {
+      const { state } = setup();
+      state._onDayPressed(new GrgDate(2024, 5, 15));
+      vi.setSystemTime(new Date(2024, 5, 2, 9, 0, 0)); // the calendar day has moved on since
+      state._handleBackToToday();
+      expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
+      expect(state.selectedGrgDate.toString()).toBe(new GrgDate(2024, 3, 4).toString());
+      expect(state.selectedEthDate.equals(Config.TODAY_ETH_DATE)).toBe(true);
+    });
+  });
+
+  describe('tapped notification', () => {
+    it.each([[''], [null], [undefined]])('with payload %j does nothing', async (payload) => {
+      const { state, lists, redraws } = setup();
+      await state.onSelectNotification(payload);
+      expect([lists.length, redraws()]).toEqual([0, 0]);
+    });
+
+    it('"MonthInfo" does nothing while the calendar mode is single', async () => {
+      const { state, lists, rebuildApp } = setup();
+      await state.onSelectNotification('MonthInfo');
+      expect(Config.calendarType).toBe(CalendarType.GREGORIAN);
+      expect(lists).toHaveLength(0);
+      expect(rebuildApp).not.toHaveBeenCalled();
+    });
+
+    it('a reminder payload opens the list even with an empty table', async () => {
+      const { state, lists, bloc, repository } = setup();
+      expect(repository.rows).toEqual([]);
+      await state.onSelectNotification('12');
+      expect(lists).toHaveLength(1);
+      expect(lists[0].eventBloc).toBe(bloc);
+    });
+  });
+
+  describe('return to the foreground', () => {
+    function spyOrder(state: HomeWidgetState, calls: string[]) {
+      for (const name of [
+        '_handleBackToToday',
+        '_checkAndShowMonthInfoOnceAMonth',
+        '_checkAndShowLocalTimeAdvertiser',
+      ] as const) {
+        vi.spyOn(state, name).mockImplementation(() => void calls.push(name));
+      }
+    }
+
+    it('runs the four steps in order when resumed', () => {
+      const { state, manager, lifecycle, calls } = setup();
+      manager.rejected = true;
+      spyOrder(state, calls);
+      calls.length = 0;
+      lifecycle.emit('resumed');
+      expect(calls).toEqual([
+        'check true',
+        '_handleBackToToday',
+        '_checkAndShowMonthInfoOnceAMonth',
+        '_checkAndShowLocalTimeAdvertiser',
+      ]);
+    });
+
+    it('asks for the permission again only after a refusal, and ignores other states', () => {
+      const { state, lifecycle, calls } = setup();
+      spyOrder(state, calls);
+      calls.length = 0;
+      lifecycle.emit('paused');
+      expect(calls).toEqual([]);
+      lifecycle.emit('resumed');
+      expect(calls[0]).toBe('_handleBackToToday');
+    });
+
+    it('runs the month information hook 30 ms later except on the first of a month', async () => {
+      const { state } = setup();
+      const hook = vi.spyOn(state, 'showMonthInfoDialog');
+      state._checkAndShowMonthInfoOnceAMonth();
+      await vi.advanceTimersByTimeAsync(29);
+      expect(hook).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(hook).toHaveBeenCalledTimes(1);
+
+      vi.setSystemTime(new Date(2024, 4, 1, 8, 0, 0));
+      const first = setup().state;
+      const firstHook = vi.spyOn(first, 'showMonthInfoDialog');
+      first._checkAndShowMonthInfoOnceAMonth();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(firstHook).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('reminders', () => {
+    it('the alarm action opens a new alarm on the selected day while the table is empty', async () => {
+      const { state, dialogs, lists } = setup();
+      const iconClicks = vi.spyOn(state.presenter, 'onAnyIconClick');
+      state.prepareDraw();
+      await state.onAlarmPressed();
+      expect(lists).toHaveLength(0);
+      expect(dialogs).toHaveLength(1);
+      const args = dialogs[0];
+      expect(args.editTiravEvent).toBeUndefined();
+      expect(args.date).toBe(state.selectedDate);
+      expect(args.selectedDate).toBe(state.selectedDate);
+      expect(args.holidayDates).toBe(state.holidayDates);
+      expect(args.monthModel).toBe(state.monthModel);
+      expect(args.screenHeight).toBe(844);
+      expect(iconClicks).toHaveBeenCalledTimes(1);
+    });
+
+    it('the alarm action opens the list when there are reminders, and says so when it cannot tell', async () => {
+      const { state, dialogs, lists, repository } = setup();
+      await repository.insertTiravEvent(alarm());
+      await state.onAlarmPressed();
+      expect([dialogs.length, lists.length]).toEqual([0, 1]);
+
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      repository.failNext.count = new Error('database is locked');
+      await state.onAlarmPressed();
+      expect([dialogs.length, lists.length]).toEqual([0, 1]);
+      expect(newToasts()).toEqual(['Your alarms could not be read. Please try again.']);
+      error.mockRestore();
+    });
+
+    it('after a save, the next non-empty list shows the toast, schedules the new record and marks today', async () => {
+      const { state, bloc, repository, calls, dialogs } = setup();
+      await repository.insertTiravEvent(alarm());
+      await state.onAlarmPressed(); // the list: there is a record
+      await bloc.getEvents(); // a list before any save: no toast
+      await vi.advanceTimersByTimeAsync(0);
+      state.showAlarmDialog();
+      dialogs[0].onAddEventClicked(alarm());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newToasts()).toEqual(['Your Alarm has been set!']);
+      expect(toastStore.getSnapshot().at(-1)!.background).toBe(0xff085abb);
+      const added = repository.rows[1];
+      expect(added.databaseId).toBe(2);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([`schedule ${added.notificationID}`]);
+      expect(state.isReminderJustAdded).toBe(false);
+      expect(Config.TODAY_GRG_DATE.eventId).toBe(2);
+      await bloc.getEvents();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newToasts()).toHaveLength(1);
+    });
+
+    it('a list that comes empty after a save is not taken for it', async () => {
+      const { state } = setup();
+      state.isReminderJustAdded = true;
+      state.onTiravEventDbChange([]);
+      expect(state.isReminderJustAdded).toBe(true);
+      expect(newToasts()).toEqual([]);
+    });
+
+    it('a save that fails says so and does not take the next list for it', async () => {
+      const { state, bloc, repository } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      repository.failNext.insert = new Error('disk full');
+      state._onAddEventClicked(alarm());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.isReminderJustAdded).toBe(false);
+      await repository.insertTiravEvent(alarm());
+      await bloc.getEvents();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newToasts()).toEqual(['Your alarm could not be saved. Please try again.']);
+      error.mockRestore();
+    });
+
+    it('an edit updates, cancels and reschedules, in that order', async () => {
+      const { state, bloc, dialogs } = setup();
+      const order: string[] = [];
+      vi.spyOn(bloc, 'updateEvent').mockImplementation(async () => void order.push('update'));
+      vi.spyOn(state.presenter, 'cancelNotificationById').mockImplementation(
+        async (id) => void order.push(`cancel ${id}`),
+      );
+      vi.spyOn(state.presenter, 'scheduleTiravEventNotification').mockImplementation(
+        async (e) => void order.push(`schedule ${e.notificationID}`),
+      );
+      const record = alarm(4);
+      state.showReminderDialog(state.selectedDate, record);
+      expect(dialogs[0].editTiravEvent).toBe(record);
+      dialogs[0].onEditEventClicked(record);
+      expect(order).toEqual([
+        'update',
+        `cancel ${record.notificationID}`,
+        `schedule ${record.notificationID}`,
+      ]);
+    });
+
+    it('the list cancels a deleted record and opens a record or a new one in the dialog', async () => {
+      const { state, calls, dialogs, lists } = setup();
+      state._showEditReminderEventDialog();
+      const record = alarm(5);
+      lists[0].onDelete(record);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toContain(`cancel ${record.notificationID}`);
+      lists[0].onOpen(record);
+      lists[0].onOpen();
+      expect(dialogs.map((d) => [d.editTiravEvent, d.date])).toEqual([
+        [record, state.selectedDate],
+        [undefined, state.selectedDate],
+      ]);
+    });
+  });
+
+  describe('app bar', () => {
+    it('shows the placeholder, star, alarm and share, and the warning only after a refusal', () => {
+      const { state, manager } = setup();
+      expect(state.appBarActions()).toEqual(['geezNumber', 'favorites', 'alarm', 'share']);
+      manager.rejected = true;
+      expect(state.appBarActions()).toEqual([
+        'geezNumber',
+        'permissionWarning',
+        'favorites',
+        'alarm',
+        'share',
+      ]);
+    });
+
+    it('the star flips favourites only and redraws', () => {
+      const { state, redraws } = setup();
+      expect(state.favoritesOnly).toBe(false);
+      state.onFavoritesPressed();
+      expect([state.favoritesOnly, redraws()]).toEqual([true, 1]);
+      state.onFavoritesPressed();
+      expect([state.favoritesOnly, redraws()]).toEqual([false, 2]);
+    });
+
+    it('the warning opens the prompt, whose button opens the notification settings', async () => {
+      const { state, calls } = setup();
+      state.showIOSNotificationPermissionDialog();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls.filter((c) => c === 'settings' || c === 'prompt done')).toEqual([
+        'settings',
+        'prompt done',
+      ]);
+    });
+
+    it('measures the share icon once and reuses its box', async () => {
+      const { state } = setup();
+      const measure = vi.fn(() => ({ x: 300, y: 40, width: 48, height: 48 }));
+      const share = vi.spyOn(state.presenter, 'onSharePressed').mockImplementation(() => undefined);
+      state.onSharePressed(measure);
+      state.onSharePressed(measure);
+      expect(measure).toHaveBeenCalledTimes(1);
+      expect(share.mock.calls).toEqual([
+        [{ x: 300, y: 40, width: 48, height: 48 }],
+        [{ x: 300, y: 40, width: 48, height: 48 }],
+      ]);
+    });
+  });
+
+  describe('screen size', () => {
+    it('draws nothing until both sides are known, polling every 50 ms', async () => {
+      const { state, setScreen, redraws } = setup({ screen: { width: 0, height: 0 } });
+      expect(state.prepareDraw()).toBe(false);
+      expect(state.prepareDraw()).toBe(false); // one poll, however many drawings
+      setScreen({ width: 390, height: 0 });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(redraws()).toBe(0);
+      setScreen({ width: 390, height: 844 });
+      await vi.advanceTimersByTimeAsync(50);
+      expect(redraws()).toBe(1);
+      expect([state.screenWidth, state.screenHeight]).toEqual([390, 844]);
+      setScreen({ width: 0, height: 0 }); // once known, kept
+      expect(state.prepareDraw()).toBe(true);
+    });
+  });
+
+  describe('calendar switch', () => {
+    it('turns the screen Ethiopian: dates, holidays, colour, toggle, and rebuilds the app', () => {
+      const { state, rebuildApp } = setup();
+      const pref = vi.spyOn(state.presenter, 'setCalendarTypePref');
+      state._onRadioButtonValueChange();
+      expect(Config.calendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(state.screenCalendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(state.selectedDate).toBeInstanceOf(EthDate);
+      expect(state.selectedDate.equals(new EthDate(2016, 5, 25))).toBe(true);
+      expect(state.monthModel.calendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(state.appBarColor).toBe(0xff078930);
+      expect(pref).toHaveBeenCalledTimes(1);
+      expect(rebuildApp).toHaveBeenCalledTimes(1);
+      state._onRadioButtonValueChange();
+      expect(rebuildApp).toHaveBeenCalledTimes(1);
+      state._onGeezNumberTogglePressed();
+      expect(state.isGeezNumberOn).toBe(true);
+    });
+  });
+
+  describe('advertising and closing', () => {
+    it('starts one banner and asks for it at every drawing; the service sees one request', async () => {
+      const { state, ads } = setup();
+      expect(state.bannerAd).toBeDefined();
+      state.pageDrawn();
+      state.pageDrawn();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    });
+
+    it('stops listening to the lifecycle, disposes of the banner, then of the presenter', () => {
+      const { state, lifecycle } = setup();
+      const order: string[] = [];
+      vi.spyOn(state.bannerAd!, 'dispose').mockImplementation(
+        () => void order.push(`banner, lifecycle listeners ${lifecycle.listenerCount}`),
+      );
+      vi.spyOn(state.presenter, 'dispose').mockImplementation(() => void order.push('presenter'));
+      state.dispose();
+      expect(order).toEqual(['banner, lifecycle listeners 0', 'presenter']);
+    });
+
+    it('starts afresh when created again after closing', async () => {
+      const { state, lifecycle, redraws } = setup();
+      state.dispose();
+      expect(state.isAlive).toBe(false);
+      state.onFavoritesPressed();
+      expect(redraws()).toBe(0);
+      state.initState();
+      expect(state.isAlive).toBe(true);
+      expect(lifecycle.listenerCount).toBe(1);
+      expect(vi.getTimerCount()).toBe(1); // one clock, the new presenter's
+    });
+  });
+});

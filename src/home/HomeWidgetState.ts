@@ -1,0 +1,462 @@
+import { AdSourceType, CalendarType, Config, type Argb } from '../app/Config';
+import { futureDelayed } from '../app/futureDelayed';
+import type { EthDate } from '../calendar/EthDate';
+import type { GrgDate } from '../calendar/GrgDate';
+import type { Holiday } from '../calendar/Holiday';
+import { HolidayStrings } from '../calendar/HolidayStrings';
+import { TiravCalendar } from '../calendar/TiravCalendar';
+import type { TiravDate } from '../calendar/TiravDate';
+import { fixToday } from '../calendar/today';
+import { Util } from '../calendar/Util';
+import type { AppLifecycle, AppLifecycleState, LifecycleSubscription } from '../platform/AppLifecycle';
+import { now } from '../app/clock';
+import { Strings } from '../reminders/Strings';
+import { BirthdayReminderState } from './BirthdayReminderState';
+import { DialogStack } from './DialogStack';
+import type { BannerAd } from './BannerAd';
+import type { HomeAdvertising } from './HomeAdvertising';
+import type { HomeDialogs, ReminderUi } from './HomeDialogs';
+import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
+import type { HomeView } from './HomeView';
+import { showHomeToast } from './homeToast';
+import { MonthInfo } from './MonthInfo';
+import type { TiravEvent } from '../reminders/TiravEvent';
+import { pollScreenSize, ScreenSize } from './ScreenSize';
+
+export interface HomeServices extends HomePresenterServices {
+  lifecycle: AppLifecycle;
+  /** The logical screen size now; 0 × 0 while it is not known. */
+  readScreenSize(): { width: number; height: number };
+  dialogs: HomeDialogs;
+  /** The advertising of one life of the screen, for the chosen source. */
+  createAdvertising(adSource: AdSourceType): HomeAdvertising;
+}
+
+/** The app-bar actions, left to right, as far as they are shown. */
+export type HomeAction =
+  'geezNumber' | 'tools' | 'worldClock' | 'birthday' | 'permissionWarning' | 'favorites' | 'alarm' | 'share';
+
+const SCREEN_SIZE_POLL_MS = 50;
+const SAVE_FAILED = 'Your alarm could not be saved. Please try again.';
+const READ_FAILED = 'Your alarms could not be read. Please try again.';
+
+/**
+ * Everything the home page knows and decides. The view draws it (`subscribe`/`getSnapshot`)
+ * and hands taps back; the presenter and the notification manager call in through `HomeView`.
+ */
+export class HomeWidgetState implements HomeView {
+  selectedGrgDate!: GrgDate;
+  selectedEthDate!: EthDate;
+  selectedDate!: TiravDate;
+  screenCalendarType!: CalendarType;
+  monthModel!: TiravCalendar;
+  holidayDates: Holiday[] = [];
+  screenHeight = 0;
+  screenWidth = 0;
+  isReminderJustAdded = false;
+  presenter!: HomePresenter;
+  isGeezNumberOn = false;
+  appBarColor!: Argb;
+  adSource!: AdSourceType;
+  shareButtonBox: WidgetBox | undefined;
+  readonly birthdayReminderStates = new Map<string, BirthdayReminderState>();
+  favoritesOnly = false;
+  /** Where the dialogs over the home page are shown. */
+  readonly dialogHost = new DialogStack();
+
+  private readonly reminderUi: ReminderUi;
+  private advertising: HomeAdvertising | undefined;
+  private lifecycleSubscription: LifecycleSubscription | undefined;
+  private screenSizeWait: AbortController | undefined;
+  private firstFrameSeen = false;
+  private disposed = true;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly services: HomeServices,
+    /** Builds the whole app again, so the theme follows a change of calendar. */
+    private readonly rebuildApp: () => void = () => undefined,
+  ) {
+    this.reminderUi = services.dialogs.createReminderUi(this.dialogHost);
+  }
+
+  /** Between `initState` and `dispose`. */
+  get isAlive(): boolean {
+    return !this.disposed;
+  }
+
+  /** The screen's creation; after a `dispose` it starts the screen afresh. */
+  initState(): void {
+    this.disposed = false;
+    this.lifecycleSubscription = this.services.lifecycle.listen((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
+    fixToday(now());
+    this.adSource = Config.adSourceType;
+    this.screenCalendarType = Config.calendarType;
+    this.selectedGrgDate = Config.TODAY_GRG_DATE;
+    this.selectedEthDate = Config.TODAY_ETH_DATE;
+    this.appBarColor = Config.themeColor().value;
+    this._refreshHolidays();
+    this._refreshSelectedDate_Calendar();
+    this.presenter = new HomePresenter(this, this.services);
+    this.isGeezNumberOn = this.screenCalendarType === CalendarType.GREGORIAN ? false : Config.isNumberGeez;
+    if (Config.ENABLE_AD) this._initAd();
+    this.refreshUI();
+  }
+
+  /** Called by the view once its first frame is on screen. */
+  firstFrameDrawn(): void {
+    if (this.firstFrameSeen) return;
+    this.firstFrameSeen = true;
+    void futureDelayed(30, () =>
+      this.disposed ? undefined : this.presenter.checkPermissionAndScheduleHolidayNotificationIfGood(false),
+    ).catch((error) => console.warn('home: the notification permission check failed', error));
+  }
+
+  /** Closing the screen. */
+  dispose(): void {
+    this.disposed = true;
+    this.lifecycleSubscription?.cancel();
+    this.lifecycleSubscription = undefined;
+    this.screenSizeWait?.abort();
+    this.screenSizeWait = undefined;
+    this.advertising?.dispose();
+    this.advertising = undefined;
+    this.presenter.dispose();
+  }
+
+  // ---- redraws
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes with every redraw. */
+  getSnapshot = (): number => this.version;
+
+  refreshUI(): void {
+    if (this.disposed) return;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  refreshUIWithCallback(action: () => void): void {
+    action();
+    this.refreshUI();
+  }
+
+  // ---- drawing
+
+  /**
+   * At every drawing: takes the screen size while it is unknown. False means draw nothing yet;
+   * the size is then polled and the page redrawn once it is known.
+   */
+  prepareDraw(): boolean {
+    const size = this.services.readScreenSize();
+    if (this.screenWidth === 0) this.screenWidth = size.width;
+    if (this.screenHeight === 0) this.screenHeight = size.height;
+    if (this.screenWidth > 0 && this.screenHeight > 0) return true;
+    this.waitForScreenSize();
+    return false;
+  }
+
+  private waitForScreenSize(): void {
+    if (this.screenSizeWait) return;
+    const wait = new AbortController();
+    this.screenSizeWait = wait;
+    const sizes = pollScreenSize(() => this.services.readScreenSize(), SCREEN_SIZE_POLL_MS, wait.signal);
+    void ScreenSize.whenValid(sizes).then((size) => {
+      if (!size) return;
+      this.screenWidth = size.width;
+      this.screenHeight = size.height;
+      this.refreshUI();
+    });
+  }
+
+  /** After every drawing of the page. */
+  pageDrawn(): void {
+    this._getBottomNavigationalAdWidget();
+  }
+
+  appBarActions(): HomeAction[] {
+    const actions: HomeAction[] = ['geezNumber'];
+    if (Config.MENU_SHOW_TOOLS) actions.push('tools');
+    if (Config.MENU_SHOW_WORLD_CLOCK) actions.push('worldClock');
+    if (Config.MENU_SHOW_BIRTHDAY) actions.push('birthday');
+    if (
+      Config.MENU_SHOW_IOS_NOTIF_PERMISSION_WARNING &&
+      this.presenter.isNotificationPermissionIOSStateRejected()
+    ) {
+      actions.push('permissionWarning');
+    }
+    actions.push('favorites', 'alarm', 'share');
+    return actions;
+  }
+
+  // ---- app-bar actions
+
+  showToolsDialog(): void {}
+
+  showWorldClockDialog(): void {}
+
+  onBirthdayPressed(): void {
+    void this.presenter.onAnyIconClick();
+  }
+
+  onFavoritesPressed(): void {
+    this.refreshUIWithCallback(() => {
+      this.favoritesOnly = !this.favoritesOnly;
+    });
+  }
+
+  /** A new alarm while there is none yet; otherwise the list of them. */
+  async onAlarmPressed(): Promise<void> {
+    let empty: boolean;
+    try {
+      empty = await this.presenter.eventBloc.isTableEmpty();
+    } catch (error) {
+      console.error('home: asking whether there are reminders failed', error);
+      showHomeToast(READ_FAILED);
+      return;
+    }
+    if (this.disposed) return;
+    if (empty) this.showAlarmDialog();
+    else this._showEditReminderEventDialog();
+  }
+
+  /** `measureShareButton` gives the share icon's on-screen box; it is looked up once. */
+  onSharePressed(measureShareButton: () => WidgetBox): void {
+    this.shareButtonBox ??= measureShareButton();
+    this.presenter.onSharePressed(this.shareButtonBox);
+  }
+
+  showIOSNotificationPermissionDialog(): void {
+    this.services.dialogs.showPermissionPrompt(this.dialogHost, () =>
+      this.presenter.openNotificationSettings(),
+    );
+  }
+
+  // ---- reminders
+
+  showAlarmDialog(): void {
+    this.showReminderDialog(this.selectedDate);
+    void this.presenter.onAnyIconClick();
+  }
+
+  showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent): void {
+    this.reminderUi.openReminderDialog({
+      editTiravEvent,
+      holidayDates: this.holidayDates,
+      date,
+      onAddEventClicked: (event) => this._onAddEventClicked(event),
+      onEditEventClicked: (event) => this._onEditEventClicked(event),
+      monthModel: this.monthModel,
+      selectedDate: this.selectedDate,
+      screenHeight: this.screenHeight,
+    });
+  }
+
+  _onAddEventClicked(event: TiravEvent): void {
+    this.isReminderJustAdded = true;
+    this.presenter.eventBloc.addEvent(event).catch((error) => {
+      // Nothing was stored: the next list must not be taken for this save.
+      this.isReminderJustAdded = false;
+      console.error('home: saving the reminder failed', error);
+      showHomeToast(SAVE_FAILED);
+    });
+  }
+
+  _onEditEventClicked(event: TiravEvent): void {
+    this.presenter.eventBloc.updateEvent(event).catch((error) => {
+      console.error('home: saving the edited reminder failed', event.databaseId, error);
+      showHomeToast(SAVE_FAILED);
+    });
+    this.cancelNotification(event);
+    void this.presenter.scheduleTiravEventNotification(event);
+  }
+
+  _showEditReminderEventDialog(): void {
+    this.reminderUi.openReminderList({
+      eventBloc: this.presenter.eventBloc,
+      onDelete: (event) => this.cancelNotification(event),
+      onOpen: (event) => this.showReminderDialog(this.selectedDate, event),
+    });
+  }
+
+  private cancelNotification(event: TiravEvent): void {
+    this.presenter
+      .cancelNotificationById(event.notificationID)
+      .catch((error) =>
+        console.warn('home: cancelling the notification failed', event.notificationID, error),
+      );
+  }
+
+  onTiravEventDbChange(list: readonly TiravEvent[]): void {
+    if (!this.isReminderJustAdded || list.length === 0) return;
+    this.isReminderJustAdded = false;
+    // Records come in ascending id, so the new one is last.
+    const added = list[list.length - 1];
+    showHomeToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
+    void this.presenter.scheduleTiravEventNotification(added);
+    this.refreshUIWithCallback(() => {
+      this.selectedDate.eventId = added.databaseId;
+    });
+  }
+
+  async onSelectNotification(payload: string | null | undefined): Promise<void> {
+    if (!payload) return;
+    if (payload === MonthInfo.TAG) {
+      if (!Config.isCalendarModeSingle() && Config.calendarType === CalendarType.GREGORIAN) {
+        this._onRadioButtonValueChange();
+      }
+      return;
+    }
+    this._showEditReminderEventDialog();
+  }
+
+  initRating(packageId: string): void {
+    this.services.dialogs.initRating(this.dialogHost, packageId);
+  }
+
+  // ---- dates
+
+  _refreshHolidays(): void {
+    const year =
+      this.screenCalendarType === CalendarType.GREGORIAN
+        ? this.selectedGrgDate.year
+        : this.selectedEthDate.year;
+    this.holidayDates = HolidayStrings.placeHolidays(this.screenCalendarType, year);
+  }
+
+  _refreshSelectedDate_Calendar(): void {
+    this.selectedDate =
+      this.screenCalendarType === CalendarType.GREGORIAN ? this.selectedGrgDate : this.selectedEthDate;
+    this.monthModel = new TiravCalendar(this.screenCalendarType, this.selectedDate);
+  }
+
+  _onDayPressed(date: TiravDate): void {
+    let message: string | undefined;
+    this.refreshUIWithCallback(() => {
+      const gregorian = this.screenCalendarType === CalendarType.GREGORIAN;
+      if (gregorian) {
+        this.selectedGrgDate = date as GrgDate;
+        this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      } else {
+        this.selectedEthDate = date as EthDate;
+        this.selectedGrgDate = Util.ethToGreg(this.selectedEthDate);
+      }
+      this._refreshHolidays();
+      this._refreshSelectedDate_Calendar();
+      message = this.dayMessage(date, gregorian);
+    });
+    if (message !== undefined) showHomeToast(message);
+  }
+
+  /** The holiday's name, or the hint for a day with a reminder or a birthday. */
+  private dayMessage(date: TiravDate, gregorian: boolean): string | undefined {
+    const holiday = this.holidayDates.find((h) => h.equals(date));
+    if (holiday) return gregorian ? holiday.nameEng : holiday.nameAmh;
+    const hasEvent = date.eventId != null;
+    if (!hasEvent && date.isBirthday !== true) return undefined;
+    if (hasEvent && date.isBirthday) {
+      const key = Util.getBirthdayReminderStatusMapKey(date);
+      const state = this.birthdayReminderStates.get(key) ?? BirthdayReminderState.REMINDER_CLICKED;
+      if (
+        state === BirthdayReminderState.REMINDER_CLICKED ||
+        state === BirthdayReminderState.REMINDER_LONG_PRESSED
+      ) {
+        this.birthdayReminderStates.set(key, BirthdayReminderState.BIRTHDAY_CLICKED);
+        return Strings.longPressToViewBirthday();
+      }
+      this.birthdayReminderStates.set(key, BirthdayReminderState.REMINDER_CLICKED);
+      return Strings.longPressToViewReminder();
+    }
+    return date.isBirthday ? Strings.longPressToViewBirthday() : Strings.longPressToViewReminder();
+  }
+
+  _handleBackToToday(): void {
+    if (this.screenCalendarType === CalendarType.GREGORIAN) {
+      if (this.selectedDate.month === Config.TODAY_GRG_DATE.month) return;
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._onDayPressed(Config.TODAY_GRG_DATE);
+    } else {
+      if (this.selectedDate.month === Config.TODAY_ETH_DATE.month) return;
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._onDayPressed(Config.TODAY_ETH_DATE);
+    }
+  }
+
+  /** The switch to the Ethiopian calendar; there is no way back but a rebuild of the app. */
+  _onRadioButtonValueChange(): void {
+    if (Config.calendarType !== CalendarType.GREGORIAN) return;
+    this.refreshUIWithCallback(() => {
+      this.screenCalendarType = CalendarType.ETHIOPIAN;
+      Config.calendarType = CalendarType.ETHIOPIAN;
+      this.isGeezNumberOn = false;
+      this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      void this.presenter.setCalendarTypePref();
+      this._refreshHolidays();
+      this._refreshSelectedDate_Calendar();
+      this.appBarColor = Config.themeColor().value;
+      this._checkAndShowMonthInfoOnceAMonth();
+      this._checkAndShowLocalTimeAdvertiser();
+      void this.presenter.onAnyIconClick();
+    });
+    this.rebuildApp();
+  }
+
+  _onGeezNumberTogglePressed(): void {
+    this.refreshUIWithCallback(() => {
+      this.isGeezNumberOn = !this.isGeezNumberOn;
+      void this.presenter.setIsNumberGeezPref();
+    });
+  }
+
+  // ---- return to the foreground
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed' || this.disposed) return;
+    if (this.presenter.isNotificationPermissionIOSStateRejected()) {
+      this.presenter
+        .checkPermissionAndScheduleHolidayNotificationIfGood(true)
+        .catch((error) => console.warn('home: the notification permission check failed', error));
+    }
+    this._handleBackToToday();
+    this._checkAndShowMonthInfoOnceAMonth();
+    this._checkAndShowLocalTimeAdvertiser();
+  }
+
+  _checkAndShowMonthInfoOnceAMonth(): void {
+    const today =
+      Config.calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
+    if (today.month !== 0 && today.day !== 1) void futureDelayed(30, () => this.showMonthInfoDialog());
+  }
+
+  /** Shows nothing and stores nothing. */
+  showMonthInfoDialog(): void {}
+
+  _checkAndShowLocalTimeAdvertiser(): void {
+    if (Config.isTopClockEnabled) void this.presenter.setLocalTimeAdvertiserCounter();
+  }
+
+  // ---- advertising
+
+  /** The one banner, once advertising has started. */
+  get bannerAd(): BannerAd | undefined {
+    return this.advertising?.bannerAd;
+  }
+
+  _initAd(): void {
+    this.advertising = this.services.createAdvertising(this.adSource);
+    this.advertising.initAd();
+  }
+
+  _getBottomNavigationalAdWidget(): void {
+    this.advertising?.onPageDrawn();
+  }
+}

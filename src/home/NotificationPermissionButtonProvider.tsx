@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import Button from '@mui/material/Button';
+import { argbToCss, Config } from '../app/Config';
+
+export const ALLOW_NOTIFICATION_PERMISSION_LABEL = 'Allow Notification Permission';
+
+/** Makes the prompt's allow button; its colour follows the calendar type at the moment it is made. */
+export class NotificationPermissionButtonProvider {
+  static iosAllowHolidayNotificationCenterWidget(action: () => void): ReactElement {
+    const background = argbToCss(Config.themeColor().value);
+    return (
+      <Button
+        variant="contained"
+        onClick={action}
+        sx={{
+          bgcolor: background,
+          color: '#fff',
+          fontWeight: 'bold',
+          textTransform: 'none',
+          '&:hover': { bgcolor: background },
+        }}
+      >
+        {ALLOW_NOTIFICATION_PERMISSION_LABEL}
+      </Button>
+    );
+  }
+}

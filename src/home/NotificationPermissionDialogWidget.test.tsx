@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CalendarType, Config } from '../app/Config';
+import { FakeNotificationSettingsLauncher } from '../platform/NotificationSettingsLauncher';
+import { DialogStack } from './DialogStack';
+import { DialogStackView } from './DialogStackView';
+import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
+
+function open(allowAction: () => unknown) {
+  const stack = new DialogStack();
+  render(<DialogStackView stack={stack} />);
+  act(() => showNotificationPermissionDialog(stack, allowAction));
+  return stack;
+}
+
+describe('NotificationPermissionDialogWidget', () => {
+  afterEach(() => {
+    Config.calendarType = CalendarType.GREGORIAN;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [CalendarType.GREGORIAN, 'rgb(8, 90, 187)'],
+    [CalendarType.ETHIOPIAN, 'rgb(7, 137, 48)'],
+  ])('in %s mode speaks English and paints its button %s', (calendarType, colour) => {
+    Config.calendarType = calendarType;
+    open(() => undefined);
+    const dialog = screen.getByRole('dialog', { name: 'Allow Notification Permission for Alarm' });
+    expect(dialog).toHaveTextContent('Please allow Notification Permission for your Alarms to show');
+    const button = screen.getByRole('button', { name: 'Allow Notification Permission' });
+    expect(screen.getAllByRole('button')).toEqual([button]);
+    const style = getComputedStyle(button);
+    expect([style.backgroundColor, style.color, style.fontWeight]).toEqual([
+      colour,
+      'rgb(255, 255, 255)',
+      '700',
+    ]);
+    const title = getComputedStyle(screen.getByRole('heading'));
+    expect([title.fontSize, title.fontWeight]).toEqual(['22px', '700']);
+  });
+
+  it('starts the allow action and closes without waiting for it', async () => {
+    const user = userEvent.setup();
+    const launcher = new FakeNotificationSettingsLauncher(() => new Promise(() => undefined));
+    open(() => launcher.openNotificationSettings());
+    await user.click(screen.getByRole('button', { name: 'Allow Notification Permission' }));
+    expect(launcher.opened).toBe(1);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it.each([
+    [
+      'rejects',
+      () => new FakeNotificationSettingsLauncher(async () => Promise.reject(new Error('no settings app'))),
+    ],
+    [
+      'throws at once',
+      () => ({
+        openNotificationSettings: () => {
+          throw new Error('plugin missing');
+        },
+      }),
+    ],
+  ])('closes and logs when the launcher %s', async (_case, makeLauncher) => {
+    const user = userEvent.setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const launcher = makeLauncher();
+    open(() => launcher.openNotificationSettings());
+    await user.click(screen.getByRole('button', { name: 'Allow Notification Permission' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be opened'), expect.any(Error)),
+    );
+  });
+
+  it('closing with the back action does nothing else', async () => {
+    const user = userEvent.setup();
+    const allow = vi.fn();
+    open(allow);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(allow).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Rating from '@mui/material/Rating';
+import Typography from '@mui/material/Typography';
+
+export const RATING_TITLE = 'Rate this app';
+export const RATING_MESSAGE_LINES = [
+  'If you like this app, please take a little bit of your time to review it !',
+  "It really helps us and it shouldn't take you more than one minute.",
+] as const;
+
+export interface RatingDialogWidgetProps {
+  /** OK with the stars chosen (0 for none); the dialog stays until this completes. */
+  onOk(stars: number): Promise<void> | void;
+  /** Closed any other way: a tap outside or the back action. */
+  onDismiss(): void;
+}
+
+/** The star dialog of the rating prompt. */
+export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps) {
+  const [stars, setStars] = useState<number | null>(0);
+  const [saving, setSaving] = useState(false);
+
+  const submit = async () => {
+    if (saving) return;
+    setSaving(true);
+    await onOk(stars ?? 0);
+  };
+
+  return (
+    <Dialog open onClose={() => !saving && onDismiss()} aria-labelledby="rating-dialog-title">
+      <DialogTitle id="rating-dialog-title" sx={{ textAlign: 'center' }}>
+        {RATING_TITLE}
+      </DialogTitle>
+      <DialogContent>
+        <Box sx={{ textAlign: 'center', mb: '20px' }}>
+          {RATING_MESSAGE_LINES.map((line) => (
+            <Typography key={line}>{line}</Typography>
+          ))}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Rating
+            name="rating-prompt-stars"
+            value={stars}
+            max={5}
+            precision={1}
+            onChange={(_event, value) => setStars(value)}
+            sx={{ fontSize: 40, '& .MuiRating-icon': { mx: '2px' } }}
+          />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => void submit()} disabled={saving}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

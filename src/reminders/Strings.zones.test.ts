@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CalendarType, Config } from '../app/Config';
+import { Strings } from './Strings';
+
+const { GREGORIAN, ETHIOPIAN } = CalendarType;
+
+afterEach(() => {
+  Config.calendarType = GREGORIAN;
+});
+
+function inMode<T>(type: CalendarType, read: () => T): T {
+  Config.calendarType = type;
+  return read();
+}
+
+describe('Strings', () => {
+  it.each<[string, () => string, string, string]>([
+    ['eventDate', Strings.eventDate, 'Date', 'ቀን'],
+    ['eventTime', Strings.eventTime, 'Time', 'ሰዓት'],
+    ['eventTimeChoices', Strings.eventTimeChoices, 'Set time...', 'ሰዓት ይምረጡ... '],
+    [
+      'eventTimePast',
+      Strings.eventTimePast,
+      ' is in the past. Please try again.',
+      ' አልፏል። እባክዎን እንደገና ይሞክሩ።',
+    ],
+    ['deleteDialogCancel', Strings.deleteDialogCancel, 'Cancel', 'ተመለስ'],
+    ['deleteDialogDelete', Strings.deleteDialogDelete, 'Delete', 'አዎ'],
+    ['remindersAndAlarms', Strings.remindersAndAlarms, 'Reminders & Alarms', 'ማስታወሻዎችና አላርሞች'],
+    [
+      'longPressToViewBirthday',
+      Strings.longPressToViewBirthday,
+      'Long Press to see Birthdays',
+      'ልደቱን ለማየት በረጅሙ ይጫኑ',
+    ],
+    [
+      'longPressToViewReminder',
+      Strings.longPressToViewReminder,
+      'Long Press to see the Reminders & Alarms',
+      'ማስታወሻውን ለማየት በረጅሙ ይጫኑ',
+    ],
+    ['reminderString', () => Strings.reminderString(), 'Reminder', 'ማስታወሻ'],
+    ['alarmString', () => Strings.alarmString(), 'Alarm', 'አላርም'],
+    ['reminderSaved(alarm)', () => Strings.reminderSaved(true), 'Your Alarm has been set!', 'አላርም ተመዝግቧል!'],
+    [
+      'reminderSaved(reminder)',
+      () => Strings.reminderSaved(false),
+      'Your Reminder has been set!',
+      'ማስታወሻ ተመዝግቧል!',
+    ],
+    ['deleteDialogTitle', () => Strings.deleteDialogTitle(true), 'Delete Alarm', 'አላርም መሰረዣ'],
+    [
+      'deleteDialogBody',
+      () => Strings.deleteDialogBody(true),
+      'Are you sure you want to remove this Alarm?',
+      'ይህን አላርም መሰረዝ ይፈልጋሉ?',
+    ],
+    [
+      'toastSuccessDeleteReminder',
+      () => Strings.toastSuccessDeleteReminder(false),
+      'Your Reminder has been deleted.',
+      'ማስታወሻ ተሰርዟል።',
+    ],
+  ])('%s is "%s" in English and "%s" in Amharic', (_name, read, english, amharic) => {
+    expect(inMode(GREGORIAN, read)).toBe(english);
+    expect(inMode(ETHIOPIAN, read)).toBe(amharic);
+  });
+
+  it('gives English when forced, in Ethiopian mode too', () => {
+    Config.calendarType = ETHIOPIAN;
+    expect(Strings.alarmString({ forceEnglish: true })).toBe('Alarm');
+    expect(Strings.reminderString({ forceEnglish: true })).toBe('Reminder');
+    expect(Strings.reminderOrAlarm(false, { forceEnglish: true })).toBe('Reminder');
+    expect(Strings.reminderOrAlarm(true, { forceEnglish: true })).toBe('Alarm');
+    expect(Strings.reminderOrAlarm(true)).toBe('አላርም');
+  });
+
+  it('has three date choices and one title in both languages', () => {
+    expect(inMode(GREGORIAN, Strings.eventDateChoices)).toEqual(['Today', 'Tomorrow', 'Select date...']);
+    expect(inMode(ETHIOPIAN, Strings.eventDateChoices)).toEqual(['ዛሬ', 'ነገ', 'ቀን ይምረጡ...']);
+    expect(inMode(ETHIOPIAN, () => Strings.alarms)).toBe('Alarms');
+  });
+
+  it('joins a time and the past-time text without a missing space', () => {
+    expect(inMode(GREGORIAN, () => '07:05' + Strings.eventTimePast())).toBe(
+      '07:05 is in the past. Please try again.',
+    );
+  });
+});

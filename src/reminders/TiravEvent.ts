@@ -1,0 +1,138 @@
+import { CalendarType, Config } from '../app/Config';
+import type { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import { Util } from '../calendar/Util';
+import type { SqlRow, SqlValue } from '../storage/SqlDatabase';
+import { oneAtATimeId } from './notificationId';
+import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
+import { Strings } from './Strings';
+import { getTimeValueString, type TimeOfDay } from './timeValue';
+
+/** The content that marks a record as an alarm rather than a reminder. */
+export const ALARM_CONTENT = 'ALARM_CONTENT735';
+
+/** The row of `TIRAV_EVENT_TABLE` without its id, in column order. */
+export type TiravEventColumns = {
+  content: string | null;
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+};
+
+function storedInteger(row: SqlRow, column: string): number {
+  const value: SqlValue | undefined = row[column];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new Error(`column ${column} holds ${JSON.stringify(value ?? null)}, not a whole number`);
+  }
+  return value;
+}
+
+/** One reminder or alarm. Fields stay unset (null) until the dialog or the database fills them. */
+export class TiravEvent {
+  databaseId: number | null;
+  content: string | null;
+  grgDate: GrgDate | null;
+  time: TimeOfDay | null;
+
+  constructor(fields: Partial<Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time'>> = {}) {
+    this.databaseId = fields.databaseId ?? null;
+    this.content = fields.content ?? null;
+    this.grgDate = fields.grgDate ?? null;
+    this.time = fields.time ?? null;
+  }
+
+  /** Builds a record from a stored row; a day that does not exist in its month fails with "not supported". */
+  static fromJson(row: SqlRow): TiravEvent {
+    const content = row.content;
+    return new TiravEvent({
+      databaseId: storedInteger(row, 'id'),
+      content: typeof content === 'string' ? content : content == null ? null : String(content),
+      grgDate: new GrgDate(
+        storedInteger(row, 'year'),
+        storedInteger(row, 'month'),
+        storedInteger(row, 'day'),
+      ),
+      time: { hour: storedInteger(row, 'hour'), minute: storedInteger(row, 'minute') },
+    });
+  }
+
+  get isAlarm(): boolean {
+    return this.content === ALARM_CONTENT;
+  }
+
+  get isValid(): boolean {
+    if (!this.time || !this.grgDate) return false;
+    const { year, month, day } = this.grgDate;
+    if (String(year).length !== 4) return false;
+    if (month < 1 || month > 12) return false;
+    if (day < 1 || day > 31) return false;
+    return this.content !== null && this.content !== '';
+  }
+
+  /** The identifier of the record's local notification, stable across runs (1 … 2^30 − 1). */
+  get notificationID(): number {
+    return oneAtATimeId(`${this.databaseId}${this.content}`);
+  }
+
+  get timeString(): string {
+    return getTimeValueString(this.requireTime());
+  }
+
+  /** "Alarm" (or "አላርም") for an alarm, the reminder's own text otherwise. */
+  get contentString(): string {
+    return this.isAlarm ? Strings.alarmString() : (this.content ?? '');
+  }
+
+  getEthDate(): EthDate {
+    return Util.gregToEth(this.requireDate());
+  }
+
+  /** "Alarm - Mar 4 07:05"; in Ethiopian mode the Amharic month name and the Ethiopian day. */
+  get reminderListRowString(): string {
+    return `${this.contentString} - ${this._getFormattedDateString()} ${this.timeString}`;
+  }
+
+  toDatabaseJson(): TiravEventColumns {
+    const date = this.requireDate();
+    const time = this.requireTime();
+    return {
+      content: this.content,
+      year: date.year,
+      month: date.month,
+      day: date.day,
+      hour: time.hour,
+      minute: time.minute,
+    };
+  }
+
+  /** Records are the same reminder when they are the same row. */
+  equals(other: TiravEvent | null | undefined): boolean {
+    return other != null && other.databaseId === this.databaseId;
+  }
+
+  toString(): string {
+    const time = this.time ? getTimeValueString(this.time) : 'null';
+    return `TiravEvent: {id=${this.databaseId}, content=${this.content}, grgDate=${this.grgDate}, time=${time}}`;
+  }
+
+  private _getFormattedDateString(): string {
+    if (Config.calendarType === CalendarType.GREGORIAN) {
+      return shortGrgDisplayDateFormat().format(this.requireDate().dateTime);
+    }
+    const eth = this.getEthDate();
+    // Plain decimal digits, even where the grid shows Geez numerals.
+    return `${Config.amhMonthStrings[eth.month]} ${eth.day}`;
+  }
+
+  private requireDate(): GrgDate {
+    if (!this.grgDate) throw new Error(`${this}: the record has no date yet`);
+    return this.grgDate;
+  }
+
+  private requireTime(): TimeOfDay {
+    if (!this.time) throw new Error(`${this}: the record has no time yet`);
+    return this.time;
+  }
+}

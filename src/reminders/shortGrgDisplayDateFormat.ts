@@ -1,0 +1,31 @@
+import { Config } from '../app/Config';
+
+export interface ShortDateFormat {
+  readonly locale: string;
+  /** The month's short name in the locale, a space, the day of the month: "Mar 4". */
+  format(date: Date): string;
+}
+
+let shared: ShortDateFormat | undefined;
+
+function createFormat(locale: string): ShortDateFormat {
+  const formatter = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  return {
+    locale,
+    format(date) {
+      // The locale names the month, but the order stays month then day, as in "MMM d".
+      const parts = formatter.formatToParts(date);
+      const month = parts.find((p) => p.type === 'month')?.value ?? '';
+      const day = parts.find((p) => p.type === 'day')?.value ?? String(date.getDate());
+      return `${month} ${day}`;
+    },
+  };
+}
+
+/**
+ * The "MMM d" formatter of the reminder texts, made on first use in `Config.localeString`
+ * and kept: a later change of locale does not reach it.
+ */
+export function shortGrgDisplayDateFormat(): ShortDateFormat {
+  return (shared ??= createFormat(Config.localeString));
+}
