@@ -7,13 +7,20 @@ const rows = (page: Page) => page.getByTestId('world-clock-row');
 const list = (page: Page) => page.getByTestId('world-clock-list');
 const field = (page: Page) => page.getByRole('textbox', { name: 'City' });
 
-test('a first start fills the table with rising progress, then lists the 27 default cities', async ({ page }) => {
+test('a first start fills the table with rising progress, then lists the 27 default cities', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const seen: number[] = ((window as unknown as { progressSeen: number[] }).progressSeen = []);
     new MutationObserver(() => {
       const value = document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
       if (value !== null && value !== undefined && Number(value) !== seen.at(-1)) seen.push(Number(value));
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-valuenow'],
+    });
   });
   await page.goto('/');
   await expect(list(page)).toHaveAttribute('data-count', '27');
@@ -50,7 +57,11 @@ test('a favourite survives a reload', async ({ page }) => {
   await page.reload();
   await expect(rows(page)).toHaveCount(27);
   await expect(
-    rows(page).filter({ hasText: 'United Kingdom, London' }).getByRole('button', { name: 'Remove from favourites' }),
+    rows(page)
+      .filter({ hasText: 'United Kingdom, London' })
+      .getByRole('button', { name: 'Remove from favourites' }),
   ).toBeVisible();
-  await expect(rows(page).filter({ has: page.getByRole('button', { name: 'Remove from favourites' }) })).toHaveCount(1);
+  await expect(
+    rows(page).filter({ has: page.getByRole('button', { name: 'Remove from favourites' }) }),
+  ).toHaveCount(1);
 });
