@@ -94,15 +94,18 @@ async function keystrokeTimes(page) {
       const observer = new MutationObserver(() => {
         if (list.getAttribute('data-count') !== '12') return;
         observer.disconnect();
+        window.__keyInDom = performance.now();
         requestAnimationFrame(() => (window.__keyDrawn = performance.now()));
       });
       observer.observe(list, { attributes: true, attributeFilter: ['data-count'] });
     });
     await field.press('n');
     await page.waitForFunction(() => window.__keyDrawn !== undefined);
-    times.push(await page.evaluate(() => window.__keyDrawn - window.__keyAt));
+    times.push(
+      await page.evaluate(() => [window.__keyInDom - window.__keyAt, window.__keyDrawn - window.__keyAt]),
+    );
   }
-  return times;
+  return { inDom: times.map((t) => t[0]), drawn: times.map((t) => t[1]) };
 }
 
 // All main-thread tasks over a few seconds of the page doing nothing but its clock: the
@@ -118,7 +121,9 @@ async function redrawWork(browser, page) {
   await field.blur();
   await page.waitForTimeout(1500);
   const seconds = 6;
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  });
   await page.waitForTimeout(seconds * 1000);
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   // The page's main thread: of the renderer main threads traced, the busy one.
@@ -152,7 +157,10 @@ try {
     `  later start to 27 rows drawn:   median ${ms(median(later))}, max ${ms(max(later))} (goal < 500 ms)`,
   );
   console.log(
-    `  keystroke to "Lon" rows drawn:  median ${ms(median(keys))}, max ${ms(max(keys))} (goal < 16 ms)`,
+    `  keystroke to "Lon" rows in the page: median ${ms(median(keys.inDom))}, max ${ms(max(keys.inDom))}`,
+  );
+  console.log(
+    `  keystroke to "Lon" rows drawn (next frame): median ${ms(median(keys.drawn))}, max ${ms(max(keys.drawn))} (goal < 16 ms)`,
   );
   console.log(
     `  main-thread work per second with ${redraw.rows} rows listed: ${ms(redraw.perSecond)} (goal < 4 ms)`,

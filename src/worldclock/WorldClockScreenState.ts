@@ -101,8 +101,9 @@ export class WorldClockScreenState {
   }
 
   filterSearchResults = (text: string): void => {
-    this.update({ searchText: text });
+    // Asked first, so the database works while the field is drawn again.
     this.refresh(text);
+    this.update({ searchText: text });
   };
 
   dismissNotice(): void {

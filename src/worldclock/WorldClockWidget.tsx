@@ -8,8 +8,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
-import StarIcon from '@mui/icons-material/Star';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { argbToCss, Config } from '../app/Config';
 import { ClockUtil } from './ClockUtil';
 import { rowWindow } from './rowWindow';
@@ -23,9 +21,19 @@ const OVERSCAN = 4;
 const PROGRESS_SIZE = 40;
 const PROGRESS_THICKNESS = (4 * 44) / PROGRESS_SIZE;
 
-// Made once: React skips an element it was given again, so the icons cost nothing per redraw.
-const FILLED_STAR = <StarIcon sx={{ fontSize: 24, display: 'block' }} />;
-const EMPTY_STAR = <StarBorderIcon sx={{ fontSize: 24, display: 'block' }} />;
+// Plain drawings of the Material "star" and "star_border" icons: rows come and go with every
+// keystroke, and an icon component per row would cost more than the rest of the row.
+const starIcon = (path: string) => (
+  <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true" focusable="false">
+    <path d={path} />
+  </svg>
+);
+const FILLED_STAR = starIcon(
+  'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+);
+const EMPTY_STAR = starIcon(
+  'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z',
+);
 const MAGNIFIER = (
   <InputAdornment position="start">
     <SearchIcon />
@@ -171,6 +179,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           background: 'none',
           color: starColor,
           cursor: 'pointer',
+          '& svg': { display: 'block' },
           '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
           '&:focus-visible': { outline: `2px solid ${starColor}` },
         },
