@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -47,7 +47,7 @@ const MAGNIFIER = (
 export function WorldClockWidget({ favoritesOnly }: { favoritesOnly: boolean }) {
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
   const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useScreenSnapshot(state);
 
   useEffect(() => {
     state.start();
@@ -109,6 +109,37 @@ export function WorldClockWidget({ favoritesOnly }: { favoritesOnly: boolean }) 
       />
     </div>
   );
+}
+
+/**
+ * The screen's state for drawing. While the table fills, progress comes 374 times in well under a
+ * second: it is drawn once a frame, which leaves the main thread to the inserts. Once the list is
+ * shown every change is drawn at once.
+ */
+function useScreenSnapshot(state: WorldClockScreenState) {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let frame = 0;
+      const unsubscribe = state.subscribe(() => {
+        if (state.getSnapshot().ready) {
+          cancelAnimationFrame(frame);
+          frame = 0;
+          listener();
+        } else if (frame === 0) {
+          frame = requestAnimationFrame(() => {
+            frame = 0;
+            listener();
+          });
+        }
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        unsubscribe();
+      };
+    },
+    [state],
+  );
+  return useSyncExternalStore(subscribe, state.getSnapshot);
 }
 
 // Kept out of the once-a-second redraw: only a new text draws the field again.
