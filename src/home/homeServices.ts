@@ -4,12 +4,12 @@ import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
 import { logicalScreenSize } from '../platform/ScreenMetrics';
 import { createShareSheet } from '../platform/ShareSheet';
+import { NotificationManager } from '../reminders/NotificationManager';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { HomeAdvertising } from './HomeAdvertising';
 import { noReminderUi } from './HomeDialogs';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
-import { noNotificationManager } from './NotificationScheduler';
 import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
 
 /** The services and dialogs of the running app, for the platform it runs on. */
@@ -20,7 +20,7 @@ export function defaultHomeServices(): HomeServices {
     shareSheet: createShareSheet(),
     readScreenSize: logicalScreenSize,
     createEventBloc: () => new TiravEventBloc(),
-    createNotificationManager: noNotificationManager,
+    createNotificationManager: (presenter, homeView) => new NotificationManager(presenter, homeView),
     createAdvertising: (adSource) => new HomeAdvertising(createAdService(), { adSource }),
     dialogs: {
       createReminderUi: () => noReminderUi,

@@ -64,6 +64,9 @@ class FakeBrowser {
       now: () => Date.now(),
       readPermission: () => 'granted',
       askPermission: async () => 'granted',
+      showWithoutWorker: () => {
+        throw new Error('the worker is always there here');
+      },
       isPageVisible: () => this.visible,
       playSound: (file) => this.sounds.push(file),
       onPageShown: (listener) => this.shownListeners.push(listener),
@@ -149,6 +152,18 @@ describe('WebLocalNotificationService', () => {
 
     expect(browser.shown).toHaveLength(1);
     expect(page.pending()).toEqual([]);
+  });
+
+  it('does not schedule a moment already past, as the devices do not', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const page = await started(browser);
+    await page.schedule(request(6, START + MINUTE));
+    await page.schedule(request(6, START - MINUTE));
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+
+    expect(browser.shown).toEqual([]);
+    expect(page.pending()).toEqual([]);
+    info.mockRestore();
   });
 
   it('hands a tap on a shown notification to the tap handler', async () => {

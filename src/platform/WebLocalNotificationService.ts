@@ -4,7 +4,7 @@ import type {
   NotificationRequest,
   NotificationServiceSettings,
 } from './LocalNotificationService';
-import { BrowserNotificationWorker, type NotificationWorker } from './NotificationWorker';
+import { browserNotificationWorker, type NotificationWorker } from './NotificationWorker';
 
 /** Everything the browser layer touches, so tests can stand in for the page. */
 export interface WebNotificationEnvironment {
@@ -15,6 +15,8 @@ export interface WebNotificationEnvironment {
   askPermission(): Promise<NotificationAccess>;
   isPageVisible(): boolean;
   playSound(file: string): void;
+  /** Shows a notification without the worker (the dev server runs none); may throw. */
+  showWithoutWorker(title: string, options: NotificationOptions): void;
   /** The page became visible again: timers may have slept meanwhile. */
   onPageShown(listener: () => void): void;
   /** Another tab changed the value under `key`. */
@@ -82,6 +84,14 @@ export class WebLocalNotificationService implements LocalNotificationService {
 
   async schedule(request: NotificationRequest): Promise<void> {
     if (!Number.isFinite(request.at)) throw new Error(`notification ${request.id} has no valid time`);
+    const others = this.read().filter((n) => n.id !== request.id);
+    if (request.at <= this.env.now()) {
+      // As on the devices: a moment already past is not scheduled, rather than shown at once.
+      console.info(`notifications: notification ${request.id} is not scheduled, its moment has passed`);
+      this.write(others);
+      this.arm();
+      return;
+    }
     const entry: StoredNotification = {
       id: request.id,
       title: request.title,
@@ -92,7 +102,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
         ? { soundFile: request.details.soundFile }
         : {}),
     };
-    this.write([...this.read().filter((n) => n.id !== request.id), entry]);
+    this.write([...others, entry]);
     this.arm();
   }
 
@@ -149,16 +159,17 @@ export class WebLocalNotificationService implements LocalNotificationService {
 
   private async show(n: StoredNotification): Promise<void> {
     if (n.soundFile && this.env.isPageVisible()) this.env.playSound(n.soundFile);
+    // The tag makes copies shown by several open tabs replace one another.
+    const options: NotificationOptions = {
+      body: n.body,
+      tag: String(n.id),
+      data: { payload: n.payload },
+      icon: this.env.iconUrl,
+    };
     try {
       const registration = await this.env.worker.getRegistration();
-      if (!registration) throw new Error('no service worker is registered');
-      // The tag makes copies shown by several open tabs replace one another.
-      await registration.showNotification(n.title, {
-        body: n.body,
-        tag: String(n.id),
-        data: { payload: n.payload },
-        icon: this.env.iconUrl,
-      });
+      if (registration) await registration.showNotification(n.title, options);
+      else this.env.showWithoutWorker(n.title, options);
     } catch (error) {
       console.warn(`notifications: notification ${n.id} could not be shown`, error);
     }
@@ -206,12 +217,34 @@ function toAccess(permission: NotificationPermission): NotificationAccess {
 /** The real page: localStorage, the Notification permission, an <audio> for the alarm sound. */
 export function browserNotificationEnvironment(): WebNotificationEnvironment {
   const supported = typeof Notification !== 'undefined';
+  // Taps on notifications shown without the worker come to the page itself.
+  const directTaps = new Set<(payload: string) => void>();
   return {
-    worker: new BrowserNotificationWorker(),
+    worker: {
+      getRegistration: () => browserNotificationWorker.getRegistration(),
+      onTap: (listener) => {
+        directTaps.add(listener);
+        const stop = browserNotificationWorker.onTap(listener);
+        return () => {
+          directTaps.delete(listener);
+          stop();
+        };
+      },
+    },
     storage: window.localStorage,
     now: () => Date.now(),
     readPermission: () => (supported ? toAccess(Notification.permission) : 'denied'),
     askPermission: async () => (supported ? toAccess(await Notification.requestPermission()) : 'denied'),
+    showWithoutWorker: (title, options) => {
+      if (!supported) throw new Error('this browser has no notifications');
+      const notification = new Notification(title, options);
+      const { payload } = options.data as { payload: string };
+      notification.onclick = () => {
+        window.focus();
+        notification.close();
+        for (const listener of directTaps) listener(payload);
+      };
+    },
     isPageVisible: () => document.visibilityState === 'visible',
     playSound: (file) => {
       const audio = new Audio(new URL(`sounds/${file}`, document.baseURI).href);

@@ -1,0 +1,221 @@
+import { Config } from '../app/Config';
+import { showToast } from '../app/Toast';
+import type {
+  LocalNotificationService,
+  NotificationAccess,
+  NotificationDetails,
+} from '../platform/LocalNotificationService';
+import { createLocalNotificationService } from '../platform/createLocalNotificationService';
+import {
+  createNotificationSettingsLauncher,
+  type NotificationSettingsLauncher,
+} from '../platform/NotificationSettingsLauncher';
+import { getPlatform, type PlatformName } from '../platform/Platform';
+import { Strings } from './Strings';
+import type { TiravEvent } from './TiravEvent';
+
+export enum NOTIFICATION_PERMISSION_IOS_STATE {
+  NONE = 'NONE',
+  REJECTED = 'REJECTED',
+  GRANTED = 'GRANTED',
+}
+
+/** What the manager calls on the home presenter. */
+export interface NotificationManagerPresenter {
+  scheduleHolidayNotificationsWrapper(): Promise<void>;
+}
+
+/** What the manager calls on the home screen. */
+export interface NotificationManagerHomeView {
+  refreshUI(): void;
+  onSelectNotification(payload: string): Promise<void>;
+}
+
+export interface NotificationManagerServices {
+  notifications: LocalNotificationService;
+  settings: NotificationSettingsLauncher;
+  platform: PlatformName;
+}
+
+// Long enough to read the steps of the browser's site settings.
+const SETTINGS_HELP_MS = 8000;
+
+function platformServices(): NotificationManagerServices {
+  return {
+    notifications: createLocalNotificationService(),
+    settings: createNotificationSettingsLauncher((text) =>
+      showToast({
+        text,
+        background: Config.themeColor().value,
+        radius: 5,
+        padding: 8,
+        textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
+        durationMs: SETTINGS_HELP_MS,
+      }),
+    ),
+    platform: getPlatform(),
+  };
+}
+
+/** Android drawable of the status-bar icon. */
+export const NOTIFICATION_ICON = 'reminder_icon';
+
+/**
+ * Turns reminders and alarms into local notifications of the platform and keeps the answer of
+ * the permission request. The browser goes the way of iOS, except that it is asked only when
+ * the user saves an alarm, since browsers want a tap behind the question.
+ */
+export class NotificationManager {
+  private iosPermissionState = NOTIFICATION_PERMISSION_IOS_STATE.NONE;
+  private readonly notifications: LocalNotificationService;
+  private readonly settings: NotificationSettingsLauncher;
+  private readonly platform: PlatformName;
+
+  constructor(
+    private readonly presenter: NotificationManagerPresenter,
+    private readonly homeView: NotificationManagerHomeView,
+    services: NotificationManagerServices = platformServices(),
+  ) {
+    this.notifications = services.notifications;
+    this.settings = services.settings;
+    this.platform = services.platform;
+    this.notifications
+      .initialise({
+        defaultIcon: NOTIFICATION_ICON,
+        onTap: (payload) => {
+          this.homeView
+            .onSelectNotification(payload)
+            .catch((error) => console.error(`notifications: opening tapped notification ${payload}`, error));
+        },
+      })
+      .catch((error) => console.error('notifications: the notification service did not start', error));
+  }
+
+  /** Completes once the service has taken the request, or at once when nothing is scheduled. */
+  scheduleTiravEventNotification(event: TiravEvent): Promise<void> {
+    const { grgDate, time } = event;
+    if (!grgDate || !time) {
+      console.error(`notifications: ${event} has no date or time; nothing scheduled`);
+      return Promise.resolve();
+    }
+    // The instant is fixed now, in the zone the device is in now.
+    const firing = grgDate.dateTime;
+    firing.setHours(time.hour, time.minute, 0, 0);
+    const isAlarm = event.isAlarm;
+    const title = Strings.reminderOrAlarm(isAlarm, { forceEnglish: true });
+    const body = isAlarm ? event.timeString : event.contentString;
+    return this._doScheduleNotification(
+      event.notificationID,
+      title,
+      body,
+      firing,
+      this._getNotificationDetails(title, isAlarm),
+      String(event.databaseId),
+    );
+  }
+
+  /** Fails when the service fails. */
+  cancelById(id: number): Promise<void> {
+    return this.notifications.cancel(id);
+  }
+
+  async checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh: boolean): Promise<void> {
+    if (this.platform === 'android') {
+      await this.presenter.scheduleHolidayNotificationsWrapper();
+      return;
+    }
+    // iOS shows its prompt here; a browser is only read, and one not asked yet stays NONE.
+    const answer =
+      this.platform === 'ios'
+        ? await this.notifications.requestPermission()
+        : await this.notifications.checkPermission();
+    if (this.platform === 'ios' || answer !== 'prompt') this.recordAnswer(answer);
+    await this._scheduleNotificationRefreshUI(answer === 'granted', forceRefresh);
+  }
+
+  /**
+   * Called as the user saves an alarm, inside the tap: asks for the permission where it is
+   * still open (the browser, Android 13 and later) and for exact alarms where they are withheld.
+   */
+  async askPermissionForAlarm(): Promise<void> {
+    const answer = await this.notifications.requestPermission();
+    if (this.platform === 'android') return;
+    const before = this.iosPermissionState;
+    this.recordAnswer(answer);
+    if (this.iosPermissionState !== before) this.homeView.refreshUI();
+  }
+
+  isNotificationPermissionIOSStateRejected(): boolean {
+    return (
+      this.platform !== 'android' && this.iosPermissionState === NOTIFICATION_PERMISSION_IOS_STATE.REJECTED
+    );
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    await this.settings.openNotificationSettings();
+    // A page gets no return-to-the-app event after the browser asked again, so it looks itself.
+    if (this.platform === 'web') await this.checkPermissionAndScheduleHolidayNotificationIfGood(true);
+  }
+
+  private recordAnswer(answer: NotificationAccess): void {
+    this.iosPermissionState =
+      answer === 'granted'
+        ? NOTIFICATION_PERMISSION_IOS_STATE.GRANTED
+        : NOTIFICATION_PERMISSION_IOS_STATE.REJECTED;
+  }
+
+  private _getNotificationDetails(title: string, isAlarm: boolean): NotificationDetails {
+    return {
+      channelId: `${title} Channel Id`,
+      channelName: title,
+      channelDescription: title,
+      importance: 5,
+      priority: 1,
+      playSound: true,
+      ...(isAlarm ? { androidSound: Config.ALARM_SOUND.split('.')[0], soundFile: Config.ALARM_SOUND } : {}),
+      enableVibration: true,
+      enableLights: false,
+      autoCancel: true,
+      ongoing: false,
+      fullScreenIntent: false,
+      showWhen: true,
+      channelShowBadge: true,
+      presentAlert: true,
+      presentBadge: true,
+      presentSound: true,
+    };
+  }
+
+  private async _doScheduleNotification(
+    id: number,
+    title: string,
+    body: string,
+    firing: Date,
+    details: NotificationDetails,
+    payload: string,
+  ): Promise<void> {
+    if (!(firing.getTime() > Config.TODAY_GRG_DATE.millisecondsSinceEpoch)) return;
+    try {
+      await this.notifications.schedule({
+        id,
+        title,
+        body,
+        at: firing.getTime(),
+        details,
+        payload,
+        allowWhileIdle: this.platform === 'android',
+      });
+    } catch (error) {
+      console.error(`notifications: scheduling notification ${id} ("${title}" ${body}) failed`, error);
+    }
+  }
+
+  private async _scheduleNotificationRefreshUI(granted: boolean, forceRefresh: boolean): Promise<void> {
+    if (granted) {
+      await this.presenter.scheduleHolidayNotificationsWrapper();
+      if (forceRefresh) this.homeView.refreshUI();
+    } else {
+      this.homeView.refreshUI();
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { CalendarType, Config } from '../app/Config';
+import { now } from '../app/clock';
+import { GrgDate } from '../calendar/GrgDate';
+import type { TiravDate } from '../calendar/TiravDate';
+import { amharicWeekdayName } from '../calendar/weekdayNames';
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function longFormat(locale: string): Intl.DateTimeFormat {
+  let format = formats.get(locale);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    };
+    try {
+      format = new Intl.DateTimeFormat(locale, options);
+    } catch (error) {
+      console.warn(`custom date: unknown locale "${locale}", using English`, error);
+      format = new Intl.DateTimeFormat('en', options);
+    }
+    formats.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * "Monday, March 4", with ", 2025" when the day lies in another year. The words and digits
+ * come from the locale, the order stays this one in every locale.
+ */
+function gregorianText(date: TiravDate): string {
+  const parts = longFormat(Config.localeString).formatToParts(
+    new GrgDate(date.year, date.month, date.day).dateTime,
+  );
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  const text = `${part('weekday')}, ${part('month')} ${part('day')}`;
+  return date.year === now().getFullYear() ? text : `${text}, ${part('year')}`;
+}
+
+/** The long text of a picked day, in the calendar and language of `calendarType`. */
+export function customDateText(date: TiravDate, calendarType: CalendarType): string {
+  if (calendarType === CalendarType.GREGORIAN) return gregorianText(date);
+  return `${amharicWeekdayName(date.startWeekday())} ${Config.amhMonthStrings[date.month]} ${date.day} ${date.year}`;
+}
