@@ -24,7 +24,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     ...(TEST_PAGES && {
       outDir: 'dist-test',
-      rollupOptions: { input: { main: 'index.html', storage: 'tests/e2e/pages/storage.html' } },
+      rollupOptions: {
+        input: {
+          main: 'index.html',
+          storage: 'tests/e2e/pages/storage.html',
+          'date-picker': 'tests/e2e/pages/date-picker.html',
+        },
+      },
     }),
   },
   test: {

@@ -20,6 +20,7 @@ import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
+import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
 const ICON = { color: '#fff', fontSize: 24 } as const;
 
@@ -119,7 +120,9 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         </Toolbar>
       </AppBar>
       <StorageWarningBanner />
-      <Box component="main" sx={{ flex: 1, overflow: 'hidden' }} />
+      <Box component="main" sx={{ flex: 1, overflow: 'hidden' }}>
+        <WorldClockWidget favoritesOnly={state.favoritesOnly} />
+      </Box>
       <DialogStackView stack={state.dialogHost} />
     </Box>
   );

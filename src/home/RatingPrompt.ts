@@ -1,3 +1,4 @@
+import { now as clockNow } from '../app/clock';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 
 /** What the user's answer did, as the dialog reports it when it closes. */
@@ -47,7 +48,7 @@ export class RatingPrompt {
     private readonly store: PreferenceStore,
     /** The store identifier on Android; no result opens a store page. */
     readonly packageId: string,
-    private readonly now: () => number = () => Date.now(),
+    private readonly now: () => number = () => clockNow().getTime(),
   ) {}
 
   /** Reads the stored values and counts this launch; a second call in the same run counts nothing. */

@@ -1,3 +1,4 @@
+import { now } from '../app/clock';
 import { Config } from '../app/Config';
 import { CapacitorPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
 import type { DialogHost } from './DialogHost';
@@ -11,7 +12,7 @@ export interface RatingServices {
 
 const defaultServices: RatingServices = {
   store: () => Config.sharedPreference ?? new CapacitorPreferenceStore(),
-  now: () => Date.now(),
+  now: () => now().getTime(),
 };
 
 async function runPrompt(host: DialogHost, prompt: RatingPrompt): Promise<RatingResult | undefined> {

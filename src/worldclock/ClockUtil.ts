@@ -2,11 +2,15 @@ import { Config } from '../app/Config';
 import { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
+// The app-bar clock is formatted every second, so its formatters are made once.
+const APP_BAR_24_HOUR = new TimeFormat('Hms');
+const APP_BAR_12_HOUR = new TimeFormat('jms');
+
 /** The texts of the app's clocks: the app-bar clock and the time on each world-clock row. */
 export class ClockUtil {
   /** `time` as local hours, minutes and seconds: 15:07:09, or 3:07:09 PM without the 24-hour setting. */
   static getClockString(time: Date, use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT): string {
-    return new TimeFormat(use24Hour ? 'Hms' : 'jms').formatLocal(time);
+    return (use24Hour ? APP_BAR_24_HOUR : APP_BAR_12_HOUR).formatLocal(time);
   }
 
   /** The formatter of row times: 15:07, or 3:07 PM without the 24-hour setting. */

@@ -6,7 +6,7 @@ export type TimeSkeleton = 'Hms' | 'jms' | 'Hm' | 'jm';
 // No locale is ever configured, so clocks speak en-US: "HH:mm:ss" / "h:mm:ss a" and the like.
 const LOCALE = 'en-US';
 
-function options(skeleton: TimeSkeleton, timeZone: string | undefined): Intl.DateTimeFormatOptions {
+function options(skeleton: TimeSkeleton, timeZone: string): Intl.DateTimeFormatOptions {
   const twentyFour = skeleton.startsWith('H');
   return {
     timeZone,
@@ -22,23 +22,39 @@ const NARROW_SPACE = /\u202f/g;
 
 /** Formats times with one skeleton, either as local time or as the wall clock of a zone reading. */
 export class TimeFormat {
-  private readonly local: Intl.DateTimeFormat;
-  // A zone reading is formatted as if it were UTC, so one formatter serves every zone.
-  private readonly wallClock: Intl.DateTimeFormat;
+  // Wall-clock fields are formatted as if they were UTC, so one formatter serves every zone, the
+  // device's included; it is made on first use, since making one costs far more than using it.
+  private formatter: Intl.DateTimeFormat | undefined;
 
-  constructor(readonly skeleton: TimeSkeleton) {
-    this.local = new Intl.DateTimeFormat(LOCALE, options(skeleton, undefined));
-    this.wallClock = new Intl.DateTimeFormat(LOCALE, options(skeleton, 'UTC'));
-  }
+  constructor(readonly skeleton: TimeSkeleton) {}
 
-  /** `time` in the device's zone. */
+  /** `time` in the device's zone, as that zone is now (it may change while the app runs). */
   formatLocal(time: Date): string {
-    return this.local.format(time).replace(NARROW_SPACE, ' ');
+    return this.format(
+      time.getFullYear(),
+      time.getMonth(),
+      time.getDate(),
+      time.getHours(),
+      time.getMinutes(),
+      time.getSeconds(),
+    );
   }
 
   /** The wall-clock time of a zone reading, in that zone. */
   formatWallClock(time: ZonedDateTime): string {
-    const asUtc = Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second);
-    return this.wallClock.format(asUtc).replace(NARROW_SPACE, ' ');
+    return this.format(time.year, time.month - 1, time.day, time.hour, time.minute, time.second);
+  }
+
+  private format(
+    year: number,
+    monthIndex: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+  ) {
+    this.formatter ??= new Intl.DateTimeFormat(LOCALE, options(this.skeleton, 'UTC'));
+    const asUtc = Date.UTC(year, monthIndex, day, hour, minute, second);
+    return this.formatter.format(asUtc).replace(NARROW_SPACE, ' ');
   }
 }

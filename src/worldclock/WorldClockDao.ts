@@ -52,17 +52,20 @@ export class WorldClockDao {
    */
   async getWorldClockRowEntrysByCities(cities: readonly string[]): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
-    const result: WorldClockRowEntry[] = [];
-    for (const city of cities) {
-      const rows = await db.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(city)] });
-      if (rows.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
-      let entry = WorldClockRowEntry.fromJson(rows[0], city);
-      if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
-        entry = WorldClockRowEntry.fromJson(rows[rows.length - 1], city);
+    // One read transaction for the 27 queries: SQLite then keeps its lock and page cache between them.
+    return db.transaction(async (txn) => {
+      const result: WorldClockRowEntry[] = [];
+      for (const city of cities) {
+        const rows = await txn.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(city)] });
+        if (rows.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
+        let entry = WorldClockRowEntry.fromJson(rows[0], city);
+        if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
+          entry = WorldClockRowEntry.fromJson(rows[rows.length - 1], city);
+        }
+        result.push(entry);
       }
-      result.push(entry);
-    }
-    return result;
+      return result;
+    });
   }
 
   /** All rows for an empty text; else the rows (favourites only, if asked) whose cities match it. */

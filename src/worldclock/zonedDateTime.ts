@@ -34,8 +34,7 @@ function readerFor(timeZone: string): Intl.DateTimeFormat {
   return reader;
 }
 
-/** The wall clock of `timeZone` at `epochMs`, daylight-saving time as the zone database says. */
-export function zonedDateTime(timeZone: string, epochMs: number): ZonedDateTime {
+function readFromZoneDatabase(timeZone: string, epochMs: number): ZonedDateTime {
   const fields: Record<string, number> = {};
   for (const part of readerFor(timeZone).formatToParts(epochMs)) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);
@@ -49,5 +48,40 @@ export function zonedDateTime(timeZone: string, epochMs: number): ZonedDateTime 
     hour: fields.hour,
     minute: fields.minute,
     second: fields.second,
+  };
+}
+
+const MINUTE_MS = 60_000;
+// A zone's offset changes only on a whole minute, so within one minute the wall clock follows
+// from the offset read at its start: the zone database is asked once a minute per zone.
+const offsets = new Map<string, { minute: number; offsetMs: number }>();
+
+/** The wall clock of `timeZone` at `epochMs`, daylight-saving time as the zone database says. */
+export function zonedDateTime(timeZone: string, epochMs: number): ZonedDateTime {
+  const minute = Math.floor(epochMs / MINUTE_MS);
+  let known = offsets.get(timeZone);
+  if (known?.minute !== minute) {
+    const start = readFromZoneDatabase(timeZone, minute * MINUTE_MS);
+    const wallAsUtc = Date.UTC(
+      start.year,
+      start.month - 1,
+      start.day,
+      start.hour,
+      start.minute,
+      start.second,
+    );
+    known = { minute, offsetMs: wallAsUtc - minute * MINUTE_MS };
+    offsets.set(timeZone, known);
+  }
+  const wall = new Date(epochMs + known.offsetMs);
+  return {
+    epochMs,
+    timeZone,
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
   };
 }

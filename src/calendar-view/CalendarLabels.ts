@@ -1,0 +1,54 @@
+import { CalendarType, Config } from '../app/Config';
+import type { TiravDate } from '../calendar/TiravDate';
+import { amharicWeekdayName } from '../calendar/weekdayNames';
+import type { DayCell } from './DayCell';
+import { gregorianOf } from './DayCell';
+
+function isEnglish(): boolean {
+  return Config.calendarType === CalendarType.GREGORIAN;
+}
+
+/** The full date of a day, in the calendar it is written in and the language of the screen. */
+export function fullDateText(date: TiravDate, calendarType: CalendarType): string {
+  if (calendarType === CalendarType.ETHIOPIAN) {
+    const weekday = amharicWeekdayName(date.startWeekday());
+    return `${weekday} ${Config.amhMonthStrings[date.month]} ${date.day} ${date.year}`;
+  }
+  const locale = isEnglish() ? Config.localeString : 'am';
+  const options: Intl.DateTimeFormatOptions = {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  };
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(gregorianOf(date, calendarType).dateTime);
+  } catch {
+    return new Intl.DateTimeFormat('en', options).format(gregorianOf(date, calendarType).dateTime);
+  }
+}
+
+/** What a screen reader says for a day button: its date, and the holiday on it. */
+export function dayLabel(cell: DayCell, calendarType: CalendarType): string {
+  const date = fullDateText(cell.date, calendarType);
+  if (!cell.holiday) return date;
+  return `${date}, ${cell.holiday.displayName()}`;
+}
+
+export function previousMonthLabel(): string {
+  return isEnglish() ? 'Previous month' : 'ያለፈው ወር';
+}
+
+export function nextMonthLabel(): string {
+  return isEnglish() ? 'Next month' : 'የሚቀጥለው ወር';
+}
+
+/** Name of a month page for screen readers: the month and its year. */
+export function monthLabel(monthName: string, year: string): string {
+  return `${monthName} ${year}`;
+}
+
+/** Name of the date picker for screen readers. */
+export function datePickerLabel(): string {
+  return isEnglish() ? 'Pick a date' : 'ቀን ይምረጡ';
+}

@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { CalendarType, Config } from '../app/Config';
+import { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import type { TiravDate } from '../calendar/TiravDate';
+import { TiravCalendar } from '../calendar/TiravCalendar';
+import { fixToday } from '../calendar/today';
+import { EventDatePickerDialogWidget } from './EventDatePickerDialogWidget';
+
+/** An opener that keeps one month model across openings, as the date chooser does. */
+function Opener({
+  model,
+  initialDate,
+  onPicked,
+}: {
+  model: TiravCalendar;
+  initialDate: TiravDate;
+  onPicked: (d: TiravDate) => void;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>open picker</button>
+      <EventDatePickerDialogWidget
+        open={open}
+        onClose={() => setOpen(false)}
+        height={800}
+        calendar={model}
+        initialDate={initialDate}
+        holidays={[]}
+        minDate={
+          Config.calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE
+        }
+        onDayPressed={onPicked}
+      />
+    </>
+  );
+}
+
+function shownMonth(): HTMLElement {
+  return screen.getByTestId('month-page-1');
+}
+
+function day(label: RegExp): HTMLElement {
+  return within(shownMonth()).getByRole('button', { name: label });
+}
+
+function openGregorian() {
+  Config.calendarType = CalendarType.GREGORIAN;
+  fixToday(new Date(2024, 2, 15));
+  const model = new TiravCalendar(CalendarType.GREGORIAN, Config.TODAY_GRG_DATE);
+  const onPicked = vi.fn();
+  render(<Opener model={model} initialDate={Config.TODAY_GRG_DATE} onPicked={onPicked} />);
+  return { model, onPicked };
+}
+
+afterEach(() => {
+  Config.calendarType = CalendarType.GREGORIAN;
+});
+
+describe('EventDatePickerDialogWidget', () => {
+  it('shows the month with today outlined and selected; a day before today cannot be picked', () => {
+    const { onPicked } = openGregorian();
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
+    expect(day(/^Friday, March 15, 2024$/)).toHaveAttribute('aria-current', 'date');
+    const before = day(/^Thursday, March 14, 2024$/);
+    expect(before).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(before);
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('returns the pressed day as a GrgDate once and closes', async () => {
+    const { onPicked } = openGregorian();
+    fireEvent.click(day(/March 20, 2024/));
+    fireEvent.click(day(/March 21, 2024/));
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    const picked = onPicked.mock.calls[0][0];
+    expect(picked).toBeInstanceOf(GrgDate);
+    expect(picked).toMatchObject({ year: 2024, month: 3, day: 20 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('a long press on a day before today picks it too', async () => {
+    const { onPicked } = openGregorian();
+    fireEvent.contextMenu(day(/March 14, 2024/));
+    expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ year: 2024, month: 3, day: 14 }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('closing with the back action after paging reports nothing; the next opening shows the month paged to', async () => {
+    const { model, onPicked } = openGregorian();
+    const next = screen.getByRole('button', { name: 'Next month' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('May 2024');
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(model.pageDates[1]).toMatchObject({ year: 2024, month: 5 });
+    fireEvent.click(screen.getByText('open picker'));
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('May 2024');
+  });
+
+  it('in Ethiopian mode returns an EthDate that carries its Gregorian day, with Amharic labels', async () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    fixToday(new Date(2023, 8, 12));
+    const model = new TiravCalendar(CalendarType.ETHIOPIAN, Config.TODAY_ETH_DATE);
+    const onPicked = vi.fn();
+    render(<Opener model={model} initialDate={Config.TODAY_ETH_DATE} onPicked={onPicked} />);
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('መስከረም 2016');
+    expect(screen.getByRole('button', { name: 'የሚቀጥለው ወር' })).toBeInTheDocument();
+    fireEvent.click(day(/^ሰኞ መስከረም 7 2016$/));
+    const picked = onPicked.mock.calls[0][0] as EthDate;
+    expect(picked).toBeInstanceOf(EthDate);
+    expect(picked).toMatchObject({ year: 2016, month: 0, day: 7 });
+    expect(picked.grgDate).toMatchObject({ year: 2023, month: 9, day: 18 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('reaches the days with the keyboard: Tab to a day, arrows move between days', () => {
+    openGregorian();
+    const fifteenth = day(/March 15, 2024/);
+    fifteenth.focus();
+    fireEvent.keyDown(fifteenth, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(day(/March 22, 2024/));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(day(/March 21, 2024/));
+    expect(fifteenth.tabIndex).toBe(0);
+  });
+});

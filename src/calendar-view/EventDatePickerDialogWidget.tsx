@@ -1,0 +1,73 @@
+import Dialog from '@mui/material/Dialog';
+import { useState, useSyncExternalStore } from 'react';
+import { Config } from '../app/Config';
+import { datePickerLabel } from './CalendarLabels';
+import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';
+import { TiravCalendarWidget } from './TiravCalendarWidget';
+
+export type { EventDatePickerInputs } from './EventDatePickerDialogState';
+
+export interface EventDatePickerDialogProps extends EventDatePickerInputs {
+  /** Whether the picker is on screen. Every opening starts afresh from the inputs. */
+  open: boolean;
+  /**
+   * The picker wants to close: after a pick (right after `onDayPressed`), on the back action or
+   * a tap outside. The opener sets `open` to false.
+   */
+  onClose: () => void;
+}
+
+const BLACK = 0xff000000;
+const HEADER_MARGIN = { top: 16, right: 0, bottom: 16, left: 0 };
+const WEEKDAY_MARGIN = { top: 0, right: 0, bottom: 4, left: 0 };
+
+function PickerBody({ inputs, onClose }: { inputs: EventDatePickerInputs; onClose: () => void }) {
+  const [state] = useState(() => new EventDatePickerDialogState(inputs, onClose));
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const theme = Config.themeColor().value;
+  return (
+    <TiravCalendarWidget
+      calendar={state.calendar}
+      selectedDate={state.selectedDate}
+      minSelectableDate={inputs.minDate}
+      holidays={inputs.holidays}
+      birthdays={[]}
+      onDayPressed={state.onDayPressed}
+      availableHeight={inputs.height}
+      dayTextStyle={{ color: BLACK }}
+      weekdayTextStyle={{ color: BLACK, fontFamily: Config.fontFamily() }}
+      todayBorderColor={theme}
+      selectedDayColor={theme}
+      headerIconColor={theme}
+      headerMargin={HEADER_MARGIN}
+      weekdayMargin={WEEKDAY_MARGIN}
+    />
+  );
+}
+
+/**
+ * The month calendar in a white dialog with rounded corners. A press on a day from `minDate`
+ * on, or a long press on any day, hands the day to `onDayPressed` once and closes the dialog;
+ * closing it any other way reports nothing.
+ */
+export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventDatePickerDialogProps) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      maxWidth="xs"
+      aria-label={datePickerLabel()}
+      slotProps={{
+        paper: {
+          // The toolkit's highest elevation.
+          elevation: 24,
+          sx: { backgroundColor: '#fff', borderRadius: '16px', mx: 2, px: 1, overflow: 'hidden' },
+        },
+      }}
+    >
+      {/* The dialog drops its content once closed, so each opening gets a new state. */}
+      <PickerBody inputs={inputs} onClose={onClose} />
+    </Dialog>
+  );
+}

@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import type { CalendarType } from '../app/Config';
+import { MonthPageGrid } from './MonthPageGrid';
+import type { PagePosition } from './PagePosition';
+import { TOUCH_SLOP_PX } from './PressGesture';
+import type { SharedScrollPosition } from './SharedScrollPosition';
+import type { DayView, MonthPage } from './TiravCalendarState';
+
+export interface MonthStripProps {
+  pages: readonly MonthPage[];
+  pageLabels: readonly string[];
+  calendarType: CalendarType;
+  position: PagePosition;
+  scrollPosition: SharedScrollPosition;
+  onPress: (view: DayView) => void;
+  onLongPress: (view: DayView) => void;
+}
+
+interface PointerStart {
+  id: number;
+  x: number;
+  y: number;
+  dragging: boolean;
+}
+
+function useScreenWidth(): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      window.addEventListener('resize', onChange);
+      return () => window.removeEventListener('resize', onChange);
+    },
+    () => window.innerWidth,
+  );
+}
+
+/**
+ * The three month pages side by side, dragged by finger or mouse. Vertical moves are left to
+ * the browser (the grids scroll); a horizontal move beyond the touch slop drags the strip.
+ */
+export function MonthStrip({
+  pages,
+  pageLabels,
+  calendarType,
+  position,
+  scrollPosition,
+  onPress,
+  onLongPress,
+}: MonthStripProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const pointer = useRef<PointerStart | undefined>(undefined);
+  const dragged = useRef(false);
+  const page = useSyncExternalStore(position.subscribe, () => position.page);
+  const width = useSyncExternalStore(position.subscribe, () => position.viewportWidth);
+  const screenWidth = useScreenWidth();
+
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    const measure = () => position.setViewportWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [position]);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    pointer.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false };
+    dragged.current = false;
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const start = pointer.current;
+    if (!start || start.id !== e.pointerId) return;
+    if (!start.dragging) {
+      const dx = e.clientX - start.x;
+      if (Math.abs(dx) <= TOUCH_SLOP_PX || Math.abs(dx) <= Math.abs(e.clientY - start.y)) return;
+      start.dragging = true;
+      dragged.current = true;
+      try {
+        // Keeps the drag when the pointer leaves the strip; the click that ends it goes here too.
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks: the drag still works inside the strip.
+      }
+      position.dragStart(start.x, e.timeStamp);
+    }
+    position.dragUpdate(e.clientX, e.timeStamp);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const start = pointer.current;
+    if (!start || start.id !== e.pointerId) return;
+    pointer.current = undefined;
+    if (!start.dragging) return;
+    if (cancelled) position.dragCancel();
+    else position.dragEnd();
+  };
+
+  return (
+    <Box
+      ref={viewport}
+      data-testid="month-strip"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => onPointerEnd(e, false)}
+      onPointerCancel={(e) => onPointerEnd(e, true)}
+      onClickCapture={(e) => {
+        // The click that ends a drag is not a press on the day under the pointer.
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+      }}
+      onDragStart={(e) => e.preventDefault()}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
+    >
+      {pages.map((monthPage) => {
+        const p = monthPage.index;
+        const shown = p === 1;
+        return (
+          <Box
+            key={p}
+            data-testid={`month-page-${p}`}
+            aria-hidden={shown ? undefined : true}
+            inert={!shown}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              justifyContent: 'center',
+              transform: `translateX(${(p - page) * width}px)`,
+            }}
+          >
+            <Box sx={{ height: '100%', width: `min(100%, ${position.widthFactor(p) * screenWidth}px)` }}>
+              <MonthPageGrid
+                page={monthPage}
+                label={pageLabels[p]}
+                calendarType={calendarType}
+                scrollPosition={scrollPosition}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              />
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

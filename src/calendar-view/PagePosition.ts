@@ -1,0 +1,170 @@
+import { Curves } from './Curves';
+import { nextFrame, now } from './Tween';
+
+type Listener = () => void;
+
+const LAST_PAGE = 2;
+/** A fling slower than this (px/ms) just stops where the finger left. */
+const MIN_FLING_VELOCITY = 0.05;
+const MAX_FLING_VELOCITY = 8;
+/** Time constant of the friction that slows a fling down, in ms. */
+const FRICTION_MS = 325;
+/** Only the pointer samples of this last stretch count for the fling velocity. */
+const VELOCITY_WINDOW_MS = 100;
+
+interface Sample {
+  x: number;
+  t: number;
+}
+
+/**
+ * Where the three-page month strip stands: a real page number from 0 to 2, one page per
+ * viewport width. It does not snap to whole pages: it rests wherever a drag or a fling ends.
+ * Whenever the page under the centre changes, `onPageChanged` hears the new index.
+ */
+export class PagePosition {
+  onPageChanged: (page: number) => void = () => {};
+
+  private _page: number;
+  private _width = 0;
+  private reportedPage: number;
+  private samples: Sample[] = [];
+  private dragStartPage = 0;
+  private dragStartX = 0;
+  private dragging = false;
+  private stopFling: (() => void) | undefined;
+  private readonly pendingReports: number[] = [];
+  private reporting = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initialPage = 1) {
+    this._page = initialPage;
+    this.reportedPage = initialPage;
+  }
+
+  get page(): number {
+    return this._page;
+  }
+
+  get viewportWidth(): number {
+    return this._width;
+  }
+
+  get isDragging(): boolean {
+    return this.dragging;
+  }
+
+  setViewportWidth(width: number): void {
+    if (width === this._width) return;
+    this._width = width;
+    this.notify();
+  }
+
+  /**
+   * How wide page `p` draws its content, as a share of the screen width: pages shrink as
+   * they move away from the centre, along an ease-out curve.
+   */
+  widthFactor(p: number): number {
+    const v = this._width > 0 ? Math.min(1, Math.max(0, 1 - Math.abs(this._page - p) * 0.5)) : 1;
+    return Curves.easeOut(v);
+  }
+
+  dragStart(x: number, t: number): void {
+    this.halt();
+    this.dragging = true;
+    this.dragStartX = x;
+    this.dragStartPage = this._page;
+    this.samples = [{ x, t }];
+  }
+
+  dragUpdate(x: number, t: number): void {
+    if (!this.dragging || this._width <= 0) return;
+    this.samples.push({ x, t });
+    while (this.samples.length > 2 && t - this.samples[0].t > VELOCITY_WINDOW_MS) this.samples.shift();
+    this.moveTo(this.dragStartPage - (x - this.dragStartX) / this._width);
+  }
+
+  /** The finger or mouse let go: keep moving with its velocity, slowed by friction. */
+  dragEnd(): void {
+    if (!this.dragging) return;
+    this.dragging = false;
+    const first = this.samples[0];
+    const last = this.samples[this.samples.length - 1];
+    const elapsed = last.t - first.t;
+    const raw = elapsed > 0 ? (last.x - first.x) / elapsed : 0;
+    const velocity = Math.sign(raw) * Math.min(MAX_FLING_VELOCITY, Math.abs(raw));
+    if (Math.abs(velocity) >= MIN_FLING_VELOCITY && this._width > 0) this.fling(velocity);
+  }
+
+  dragCancel(): void {
+    this.dragging = false;
+  }
+
+  /** Stands on page `p` at once; a drag in progress ends (its further moves are ignored). */
+  jumpToPage(p: number): void {
+    this.halt();
+    this.moveTo(p);
+  }
+
+  /** Stops a drag or fling where it is (the strip is leaving the screen). */
+  stop(): void {
+    this.halt();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private fling(velocity: number): void {
+    const start = now();
+    const startPage = this._page;
+    const frame = () => {
+      const elapsed = now() - start;
+      const travelled = velocity * FRICTION_MS * (1 - Math.exp(-elapsed / FRICTION_MS));
+      const target = startPage - travelled / this._width;
+      const clamped = Math.min(LAST_PAGE, Math.max(0, target));
+      const speed = Math.abs(velocity) * Math.exp(-elapsed / FRICTION_MS);
+      const done = clamped !== target || speed < MIN_FLING_VELOCITY / 10;
+      if (done) this.stopFling = undefined;
+      else this.stopFling = nextFrame(frame);
+      this.moveTo(clamped);
+    };
+    this.stopFling = nextFrame(frame);
+  }
+
+  private halt(): void {
+    this.dragging = false;
+    this.stopFling?.();
+    this.stopFling = undefined;
+  }
+
+  private moveTo(page: number): void {
+    const next = Math.min(LAST_PAGE, Math.max(0, page));
+    if (next !== this._page) {
+      this._page = next;
+      this.notify();
+    }
+    const under = Math.round(next);
+    if (under !== this.reportedPage) {
+      this.reportedPage = under;
+      this.report(under);
+    }
+  }
+
+  // A report may jump the strip, which reports again: those reports wait for the current one.
+  private report(page: number): void {
+    this.pendingReports.push(page);
+    if (this.reporting) return;
+    this.reporting = true;
+    try {
+      while (this.pendingReports.length > 0) this.onPageChanged(this.pendingReports.shift()!);
+    } finally {
+      this.reporting = false;
+    }
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,323 @@
+import { CalendarType, Config } from '../app/Config';
+import { Birthday } from '../calendar/Birthday';
+import { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import { Holiday } from '../calendar/Holiday';
+import { HolidayStrings } from '../calendar/HolidayStrings';
+import { TiravCalendar } from '../calendar/TiravCalendar';
+import { fixToday } from '../calendar/today';
+import {
+  SCROLL_HINT_DELAY_MS,
+  SCROLL_HINT_DURATION_MS,
+  TiravCalendarState,
+  type TiravCalendarInputs,
+} from './TiravCalendarState';
+
+const BLUE = 0xff085abb;
+const GREEN = 0xff078930;
+const BLACK = { color: 0xff000000 };
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function inputs(
+  over: Partial<TiravCalendarInputs> & Pick<TiravCalendarInputs, 'calendar'>,
+): TiravCalendarInputs {
+  return {
+    selectedDate: null,
+    minSelectableDate: null,
+    holidays: [],
+    birthdays: [],
+    onDayPressed: () => {},
+    availableHeight: 800,
+    dayTextStyle: BLACK,
+    weekdayTextStyle: BLACK,
+    todayBorderColor: BLUE,
+    selectedDayColor: GREEN,
+    headerIconColor: BLUE,
+    headerMargin: NO_INSETS,
+    weekdayMargin: NO_INSETS,
+    ...over,
+  };
+}
+
+function grg(year: number, month: number, day: number, over: Partial<TiravCalendarInputs> = {}) {
+  const selectedDate = new GrgDate(year, month, day);
+  return inputs({
+    calendar: new TiravCalendar(CalendarType.GREGORIAN, selectedDate),
+    selectedDate,
+    ...over,
+  });
+}
+
+function eth(year: number, month: number, day: number, over: Partial<TiravCalendarInputs> = {}) {
+  const selectedDate = new EthDate(year, month, day);
+  return inputs({
+    calendar: new TiravCalendar(CalendarType.ETHIOPIAN, selectedDate),
+    selectedDate,
+    ...over,
+  });
+}
+
+function shown(state: TiravCalendarState, given: TiravCalendarInputs) {
+  state.redraw(given);
+  return state.redraw({ ...given });
+}
+
+function dayOf(state: TiravCalendarState, given: TiravCalendarInputs, day: number, page = 1) {
+  const view = state.redraw(given).pages[page].cells.find((c) => c?.cell.date.day === day);
+  if (!view) throw new Error(`no day ${day}`);
+  return view;
+}
+
+/** The built-in holiday named `name`, placed on the year of the calendar it is tested in. */
+function placed(name: string, year: number): Holiday {
+  const holiday = HolidayStrings.placeHolidays(Config.calendarType, year).find((h) => h.nameEng === name);
+  if (!holiday) throw new Error(`no holiday ${name}`);
+  return holiday;
+}
+
+beforeEach(() => {
+  Config.calendarType = CalendarType.GREGORIAN;
+  fixToday(new Date(2023, 8, 20));
+});
+
+describe('month pages', () => {
+  it.each([
+    ['September 2023', grg(2023, 9, 15), 4, 34, 5],
+    ['October 2023', grg(2023, 10, 15), 6, 37, 6],
+    ['February 2021', grg(2021, 2, 1), 0, 28, 4],
+    ['Ethiopian month 0 of 2016', eth(2016, 0, 1), 1, 31, 5],
+    ['Pagume of 2015 (6 days)', eth(2015, 12, 1), 2, 8, 2],
+    ['Pagume of 2016 (5 days)', eth(2016, 12, 1), 4, 9, 2],
+  ])(
+    '%s: offset %i, %i cells in %i rows, blanks first, no cells after the last day',
+    (_m, given, offset, count, rows) => {
+      const frame = new TiravCalendarState(given).redraw(given);
+      const page = frame.pages[1];
+      expect(frame.leadingOffset).toBe(offset);
+      expect(page.cells).toHaveLength(count);
+      expect(page.rows).toBe(rows);
+      expect(page.cells.slice(0, offset).every((c) => c === null)).toBe(true);
+      expect(page.cells[offset]?.cell).toMatchObject({ column: offset });
+      expect(page.cells[offset]?.cell.date.day).toBe(1);
+      expect(page.cells[count - 1]?.cell.date.day).toBe(page.anchor.totalDaysInMonth());
+    },
+  );
+
+  it('draws the neighbouring months with the offset of the shown month', () => {
+    const given = grg(2023, 9, 15);
+    const frame = new TiravCalendarState(given).redraw(given);
+    expect(frame.pages[0].cells).toHaveLength(4 + 31);
+    expect(frame.pages[2].cells).toHaveLength(4 + 31);
+    expect(frame.pages.map((p) => p.anchor.month)).toEqual([8, 9, 10]);
+  });
+
+  it('makes cells of the model calendar: GrgDate in Gregorian, EthDate in Ethiopian', () => {
+    expect(dayOf(new TiravCalendarState(grg(2023, 9, 1)), grg(2023, 9, 1), 3).cell.date).toBeInstanceOf(
+      GrgDate,
+    );
+    const e = eth(2016, 0, 1);
+    expect(dayOf(new TiravCalendarState(e), e, 3).cell.date).toBeInstanceOf(EthDate);
+  });
+});
+
+describe('header and paging', () => {
+  it.each([
+    ['Pagume forward to month 0 of the next year', eth(2015, 12, 1), 2, 2016, 0, 'መስከረም'],
+    ['month 0 back to Pagume of the year before', eth(2016, 0, 1), 0, 2015, 12, 'ጳጉሜ'],
+    ['December forward to January', grg(2023, 12, 5), 2, 2024, 1, 'January'],
+    ['January back to December', grg(2024, 1, 5), 0, 2023, 12, 'December'],
+  ])('an arrow moves %s, and the shared model with it', (_what, given, arrow, year, month, name) => {
+    Config.calendarType = given.calendar.calendarType;
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.onNavigationButtonPressed(arrow);
+    const frame = state.redraw(given);
+    expect(given.calendar.pageDates[1]).toMatchObject({ year, month, day: 1 });
+    expect(frame.monthName).toBe(name);
+    expect(frame.yearText).toBe(String(year));
+    expect(frame.leadingOffset).toBe(given.calendar.pageDates[1].startWeekday() - 1);
+  });
+
+  it('a swipe past halfway pages like the arrow, and the strip stands on page 1 again', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.pagePosition.setViewportWidth(300);
+    state.pagePosition.dragStart(200, 0);
+    state.pagePosition.dragUpdate(20, 50);
+    expect(state.redraw(given).monthName).toBe('October');
+    expect(state.pagePosition.page).toBe(1);
+    state.pagePosition.dragUpdate(-200, 80);
+    expect(state.redraw(given).monthName).toBe('October');
+  });
+
+  it('keeps the month it paged to when the owner draws it again with the same model', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.onNavigationButtonPressed(2);
+    state.onNavigationButtonPressed(2);
+    shown(state, { ...given });
+    expect(state.redraw({ ...given }).monthName).toBe('November');
+  });
+
+  it('takes a new model from the owner, but not on the drawing right after paging', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.onNavigationButtonPressed(2);
+    const replaced = {
+      ...given,
+      calendar: new TiravCalendar(CalendarType.GREGORIAN, new GrgDate(2024, 3, 1)),
+    };
+    expect(state.redraw(replaced).monthName).toBe('October');
+    expect(state.redraw({ ...replaced }).monthName).toBe('March');
+  });
+});
+
+describe('scroll hint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a 31-day month', grg(2023, 8, 31), 5],
+    ['February', grg(2023, 2, 10), 0],
+  ])(
+    'after paging to October 2023 (six rows) with the selected day in %s, scrolls to %i',
+    (_what, given, end) => {
+      given.calendar.refreshDates(new GrgDate(2023, 9, 1));
+      const state = new TiravCalendarState(given);
+      shown(state, given);
+      state.onNavigationButtonPressed(2);
+      state.redraw(given);
+      vi.advanceTimersByTime(SCROLL_HINT_DELAY_MS - 1);
+      expect(state.scrollPosition.offset).toBe(0);
+      vi.advanceTimersByTime(1 + SCROLL_HINT_DURATION_MS + 20);
+      expect(state.scrollPosition.offset).toBe(end);
+    },
+  );
+
+  it('does not move once the grid has left the screen', () => {
+    const given = grg(2023, 8, 31);
+    given.calendar.refreshDates(new GrgDate(2023, 9, 1));
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.onNavigationButtonPressed(2);
+    state.redraw(given);
+    state.close();
+    vi.advanceTimersByTime(1000);
+    expect(state.scrollPosition.offset).toBe(0);
+  });
+});
+
+describe('presses', () => {
+  it('a press before the minimum reports nothing; a long press reports it as long', () => {
+    const onDayPressed = vi.fn();
+    const given = grg(2023, 9, 20, { minSelectableDate: new GrgDate(2023, 9, 20), onDayPressed });
+    const state = new TiravCalendarState(given);
+    state.pressDay(dayOf(state, given, 19).cell);
+    expect(onDayPressed).not.toHaveBeenCalled();
+    state.longPressDay(dayOf(state, given, 19).cell);
+    expect(onDayPressed).toHaveBeenCalledWith(
+      expect.objectContaining({ year: 2023, month: 9, day: 19 }),
+      true,
+    );
+    state.pressDay(dayOf(state, given, 20).cell);
+    expect(onDayPressed).toHaveBeenLastCalledWith(expect.objectContaining({ day: 20 }), false);
+  });
+
+  it('draws the selected day from the input, not from the last press, until the owner changes it', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.pressDay(dayOf(state, given, 22).cell);
+    expect(state.stateSelectedDate).toMatchObject({ day: 22 });
+    const again = { ...given };
+    expect(dayOf(state, again, 22).cell.isSelected).toBe(false);
+    expect(dayOf(state, again, 15).cell.isSelected).toBe(true);
+    const changed = { ...given, selectedDate: new GrgDate(2023, 9, 22) };
+    expect(dayOf(state, changed, 22).cell.isSelected).toBe(true);
+  });
+});
+
+describe('flags and looks of a day', () => {
+  it('a selected holiday is filled with the selected colour and its number is white', () => {
+    const given = grg(2023, 9, 12, { holidays: [placed('Ethiopian New Year', 2023)] });
+    const { cell, look } = dayOf(new TiravCalendarState(given), given, 12);
+    expect(cell).toMatchObject({ isSelected: true, isWeekend: false });
+    expect(cell.holiday?.nameEng).toBe('Ethiopian New Year');
+    expect(look.fill).toBe(GREEN);
+    expect(look.text.color).toBe(0xffffffff);
+  });
+
+  it.each([
+    ['a holiday', 12, 0x1f000000, 0xffffffff],
+    ['today, black inside its outline', 20, 0, 0xff000000],
+    ['a plain day', 21, 0, 0xff000000],
+    ['a weekend day', 23, 0, 0xff000000],
+    ['a day before the minimum', 5, 0, 0x61000000],
+  ])('%s', (_what, day, fill, color) => {
+    const given = grg(2023, 9, 1, {
+      selectedDate: new GrgDate(2023, 10, 1),
+      minSelectableDate: new GrgDate(2023, 9, 10),
+      holidays: [placed('Ethiopian New Year', 2023)],
+    });
+    const { look } = dayOf(new TiravCalendarState(given), given, day);
+    expect(look.fill).toBe(fill);
+    expect(look.text.color).toBe(color);
+    expect(look.outline).toBe(day === 20 ? BLUE : undefined);
+  });
+
+  it('a weekend day before the minimum is 14-point 38 % black; Saturday and Sunday are the weekend columns', () => {
+    const given = grg(2023, 9, 1, {
+      minSelectableDate: new GrgDate(2023, 9, 20),
+      dayTextStyle: { color: 0xff112233 },
+    });
+    const state = new TiravCalendarState(given);
+    expect(dayOf(state, given, 16).look.text).toEqual({ color: 0x61000000, fontSize: 14 });
+    expect(dayOf(state, given, 23).look.text).toEqual({ color: 0xff112233 });
+    expect(dayOf(state, given, 21).look.text).toEqual({ color: 0xff112233, fontSize: 14 });
+    const weekend = state
+      .redraw(given)
+      .pages[1].cells.filter((c) => c?.cell.isWeekend)
+      .map((c) => c!.cell.column);
+    expect(new Set(weekend)).toEqual(new Set([5, 6]));
+  });
+
+  it('finds holidays of an Ethiopian model through their Ethiopian fields, in the placed year only', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    const epiphany = placed('Ethiopian Epiphany', 2016);
+    const given = eth(2016, 4, 1, { holidays: [epiphany] });
+    const state = new TiravCalendarState(given);
+    expect(dayOf(state, given, 11).cell.holiday).toBe(epiphany);
+    state.onNavigationButtonPressed(2);
+    expect(
+      state
+        .redraw(given)
+        .pages.flatMap((p) => p.cells)
+        .filter((c) => c?.cell.holiday),
+    ).toHaveLength(1);
+  });
+
+  it("in an Ethiopian model with today's EthDate as the minimum, yesterday cannot be pressed", () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    const today = Config.TODAY_ETH_DATE;
+    const given = eth(today.year, today.month, today.day, { minSelectableDate: today });
+    const state = new TiravCalendarState(given);
+    expect(dayOf(state, given, today.day - 1).cell.isSelectable).toBe(false);
+    expect(dayOf(state, given, today.day).cell).toMatchObject({ isSelectable: true, isToday: true });
+    expect(dayOf(state, given, today.day + 1).cell.isSelectable).toBe(true);
+  });
+
+  it('marks a birthday with a star in the theme colour, white on a selected day; none without birthdays', () => {
+    const birthdays = [new Birthday(1, 'Abebe', 14, 9), new Birthday(2, 'Almaz', 15, 9)];
+    const given = grg(2023, 9, 15, { birthdays });
+    const state = new TiravCalendarState(given);
+    expect(dayOf(state, given, 14).look.star).toBe(Config.grgThemeColor.value);
+    expect(dayOf(state, given, 14).cell.date.isBirthday).toBe(true);
+    expect(dayOf(state, given, 15).look.star).toBe(0xffffffff);
+    const none = grg(2023, 9, 15);
+    const frame = new TiravCalendarState(none).redraw(none);
+    expect(frame.pages.flatMap((p) => p.cells).some((c) => c?.look.star !== undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,253 @@
+import { CalendarType, Config, type Argb } from '../app/Config';
+import { futureDelayed } from '../app/futureDelayed';
+import type { Birthday } from '../calendar/Birthday';
+import type { Holiday } from '../calendar/Holiday';
+import { dayOfCell } from '../calendar/monthPage';
+import { monthTitle } from '../calendar/monthTitle';
+import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
+import type { TiravDate } from '../calendar/TiravDate';
+import { Curves } from './Curves';
+import { DateSymbols } from './DateSymbols';
+import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
+import { PagePosition } from './PagePosition';
+import { SharedScrollPosition } from './SharedScrollPosition';
+import type { TextStyle } from './TextStyle';
+
+export interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** What the owner hands the month grid on every build. */
+export interface TiravCalendarInputs {
+  /** The month model, shared with the owner: paging moves it in place. */
+  readonly calendar: TiravCalendar;
+  readonly selectedDate: TiravDate | null;
+  /** Days before it cannot be pressed (a long press still reports them); null: every day can. */
+  readonly minSelectableDate: TiravDate | null;
+  readonly holidays: readonly Holiday[];
+  readonly birthdays: readonly Birthday[];
+  readonly onDayPressed: (date: TiravDate, isLongPress: boolean) => void;
+  /** The month pages are 0.4 × this tall. */
+  readonly availableHeight: number;
+  readonly dayTextStyle: TextStyle;
+  readonly weekdayTextStyle: TextStyle;
+  readonly todayBorderColor: Argb;
+  readonly selectedDayColor: Argb;
+  readonly headerIconColor: Argb;
+  readonly headerMargin: Insets;
+  readonly weekdayMargin: Insets;
+}
+
+export interface DayView {
+  readonly cell: DayCell;
+  readonly look: DayLook;
+}
+
+export interface MonthPage {
+  /** 0: the month before, 1: the shown month, 2: the month after. */
+  readonly index: number;
+  readonly anchor: TiravDate;
+  /** One entry per grid cell: null for the leading blanks, then one per day. */
+  readonly cells: readonly (DayView | null)[];
+  readonly rows: number;
+  readonly title: { readonly monthName: string; readonly yearText: string };
+}
+
+/** Everything one drawing of the grid shows. */
+export interface TiravCalendarFrame {
+  readonly inputs: TiravCalendarInputs;
+  readonly calendarType: CalendarType;
+  readonly monthName: string;
+  readonly yearText: string;
+  readonly leadingOffset: number;
+  readonly pages: readonly MonthPage[];
+}
+
+export const SCROLL_HINT_DELAY_MS = 200;
+export const SCROLL_HINT_DURATION_MS = 300;
+export const SCROLL_HINT_OFFSET = 5.0;
+/** The month pages take this share of the available height. */
+export const PAGE_HEIGHT_SHARE = 0.4;
+
+type Listener = () => void;
+
+const PAGES: readonly PageIndex[] = [0, 1, 2];
+
+/**
+ * The month grid's state: the shown month, the page strip's position, the shared scroll
+ * offset, the reload flag and the scroll hint. The view calls `redraw` with the owner's
+ * inputs each time it draws and hands presses and arrows back here.
+ */
+export class TiravCalendarState {
+  readonly pagePosition = new PagePosition(1);
+  readonly scrollPosition = new SharedScrollPosition();
+  readonly dateSymbols: DateSymbols;
+
+  private inputs: TiravCalendarInputs;
+  private selectedDate: TiravDate | null;
+  private calendar: TiravCalendar;
+  private holidays: readonly Holiday[];
+  private leadingOffset = 0;
+  private monthName = '';
+  private yearText = '';
+  private reloadFlag = false;
+  private scrollHintFlag = false;
+  private closed = false;
+  private version = 0;
+  private frame: TiravCalendarFrame | undefined;
+  private frameKey: { inputs: TiravCalendarInputs; version: number } | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(inputs: TiravCalendarInputs) {
+    this.inputs = inputs;
+    this.selectedDate = inputs.selectedDate;
+    this.calendar = inputs.calendar;
+    this.holidays = inputs.holidays;
+    this.dateSymbols = new DateSymbols(Config.localeString);
+    this.pagePosition.onPageChanged = (page) => this.onNavigationButtonPressed(page);
+    this.refreshStates(true, 1);
+  }
+
+  /** The day the grid holds as selected: the input's, or the day pressed since the last reload. */
+  get stateSelectedDate(): TiravDate | null {
+    return this.selectedDate;
+  }
+
+  get isScrollHintPending(): boolean {
+    return this.scrollHintFlag;
+  }
+
+  /**
+   * One drawing with the owner's current inputs. Every drawing takes the selected date, the
+   * month model and the holidays from the inputs again, except the first one and the one
+   * right after paging (the owner would only hand back what paging just changed). Drawing
+   * twice with the same inputs and nothing changed in between is one drawing.
+   */
+  redraw(inputs: TiravCalendarInputs): TiravCalendarFrame {
+    if (this.frame && this.frameKey?.inputs === inputs && this.frameKey.version === this.version) {
+      return this.frame;
+    }
+    this.inputs = inputs;
+    if (this.reloadFlag) {
+      this.selectedDate = inputs.selectedDate;
+      this.calendar = inputs.calendar;
+      this.holidays = inputs.holidays;
+      this.refreshStates(true, 1);
+    } else {
+      this.reloadFlag = true;
+    }
+    if (this.scrollHintFlag) {
+      this.scrollHintFlag = false;
+      void futureDelayed(SCROLL_HINT_DELAY_MS, () => {
+        if (!this.closed) {
+          this.scrollPosition.animateTo(SCROLL_HINT_OFFSET, SCROLL_HINT_DURATION_MS, Curves.bounceIn);
+        }
+      });
+    }
+    this.frame = this.buildFrame();
+    this.frameKey = { inputs, version: this.version };
+    return this.frame;
+  }
+
+  /** An arrow (0: back, 2: forward) or the page strip settling on page `page`. */
+  onNavigationButtonPressed(page: number): void {
+    const shift = page === 0 || page === 2;
+    this.refreshStates(shift, page);
+    this.reloadFlag = false;
+    this.changed();
+    if (shift) this.pagePosition.jumpToPage(1);
+    const days = (this.selectedDate ?? this.calendar.pageDates[1]).totalDaysInMonth();
+    if (Math.ceil((days + this.leadingOffset) / 7) === 6) this.scrollHintFlag = true;
+  }
+
+  /** A tap on a day: picks it unless it lies before the minimum date. */
+  pressDay(cell: DayCell): void {
+    if (!cell.isSelectable) return;
+    this.selectedDate = cell.date;
+    this.inputs.onDayPressed(cell.date, false);
+  }
+
+  /** A held press on a day: picks it, also before the minimum date. */
+  longPressDay(cell: DayCell): void {
+    this.selectedDate = cell.date;
+    this.inputs.onDayPressed(cell.date, true);
+  }
+
+  /** Height of the month pages. */
+  pageHeight(): number {
+    return PAGE_HEIGHT_SHARE * this.inputs.availableHeight;
+  }
+
+  /** The grid is on screen (again): delayed work may run. */
+  open(): void {
+    this.closed = false;
+  }
+
+  /** The grid left the screen: flings, animations and a pending scroll hint stop. */
+  close(): void {
+    this.closed = true;
+    this.pagePosition.stop();
+    this.scrollPosition.stop();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): number => this.version;
+
+  private refreshStates(refreshTiravCalendar: boolean, refreshPage: number): void {
+    if (refreshTiravCalendar) this.calendar.refreshDates(this.calendar.pageDates[refreshPage]);
+    this.leadingOffset = this.calendar.pageLayout(1).offset;
+    const title = monthTitle(this.calendar.pageDates[1], this.calendar.calendarType);
+    this.monthName = title.monthName;
+    this.yearText = title.yearText;
+  }
+
+  private buildFrame(): TiravCalendarFrame {
+    const { inputs } = this;
+    const calendarType = this.calendar.calendarType;
+    const context = {
+      calendarType,
+      selectedDate: inputs.selectedDate,
+      minSelectableDate: inputs.minSelectableDate,
+      holidays: this.holidays,
+      birthdays: inputs.birthdays,
+      isWeekendColumn: (column: number) => this.dateSymbols.isWeekendColumn(column),
+    };
+    const lookInputs = {
+      dayTextStyle: inputs.dayTextStyle,
+      todayBorderColor: inputs.todayBorderColor,
+      selectedDayColor: inputs.selectedDayColor,
+      starColor: Config.themeColor().value,
+    };
+    const pages = PAGES.map((index): MonthPage => {
+      const anchor = this.calendar.pageDates[index];
+      const layout = this.calendar.pageLayout(index);
+      const cells = Array.from({ length: layout.cellCount }, (_, i) => {
+        const day = dayOfCell(layout, i);
+        if (day === null) return null;
+        const cell = makeDayCell(anchor, day, i, context);
+        return { cell, look: dayLook(cell, lookInputs) };
+      });
+      return { index, anchor, cells, rows: layout.rows, title: monthTitle(anchor, calendarType) };
+    });
+    return {
+      inputs,
+      calendarType,
+      monthName: this.monthName,
+      yearText: this.yearText,
+      leadingOffset: this.leadingOffset,
+      pages,
+    };
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}

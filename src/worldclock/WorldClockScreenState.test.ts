@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
+import { WorldClockBloc } from './WorldClockBloc';
+import {
+  FAILED_TO_LOAD,
+  FAILED_TO_PREPARE,
+  FAILED_TO_SAVE_FAVORITE,
+  FAILED_TO_SEARCH,
+  WorldClockScreenState,
+  type WorldClockScreenSnapshot,
+} from './WorldClockScreenState';
+
+let temp: TempDatabase;
+let screens: WorldClockScreenState[];
+
+function open(favoritesOnly = false, bloc = new WorldClockBloc()) {
+  const state = new WorldClockScreenState(favoritesOnly, bloc);
+  const seen: WorldClockScreenSnapshot[] = [];
+  state.subscribe(() => seen.push(state.getSnapshot()));
+  state.start();
+  screens.push(state);
+  return { state, seen, bloc };
+}
+
+/** Waits until the screen shows what `done` asks for. */
+function until(state: WorldClockScreenState, done: (s: WorldClockScreenSnapshot) => boolean) {
+  return new Promise<WorldClockScreenSnapshot>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`screen never got there: ${JSON.stringify(state.getSnapshot())}`)),
+      3000,
+    );
+    const check = () => {
+      if (!done(state.getSnapshot())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(state.getSnapshot());
+    };
+    const unsubscribe = state.subscribe(check);
+    check();
+  });
+}
+
+const rowsOf = (n: number) => (s: WorldClockScreenSnapshot) => s.ready && s.shownList.length === n;
+const cities = (s: WorldClockScreenSnapshot) => s.shownList.map((e) => e.displayCity);
+
+beforeEach(async () => {
+  temp = await createTempDatabase();
+  screens = [];
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  for (const screen of screens) screen.stop();
+  vi.restoreAllMocks();
+  await temp.dispose();
+});
+
+async function filledTable() {
+  const { state } = open();
+  await until(state, rowsOf(27));
+  state.stop();
+}
+
+describe('the world clock screen', () => {
+  it('on a first run shows rising progress, then the 27 default cities from Pago Pago to Suva', async () => {
+    const { state, seen } = open();
+    const shown = await until(state, rowsOf(27));
+    const progress = seen.filter((s) => !s.ready).map((s) => s.progress);
+    expect(progress.length).toBeGreaterThan(300);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress.at(-1)).toBe(1);
+    expect(cities(shown)[0]).toBe('Pago Pago');
+    expect(cities(shown).at(-1)).toBe('Suva');
+    expect(shown.shownList[0].country).toBe('American Samoa');
+  });
+
+  it('on a later run shows the default list without filling the table again', async () => {
+    await filledTable();
+    const { state, seen, bloc } = open();
+    const populate = vi.spyOn(bloc, 'populateDb');
+    await until(state, rowsOf(27));
+    expect(populate).not.toHaveBeenCalled();
+    expect(seen.every((s) => s.progress === 0)).toBe(true);
+  });
+
+  it('fills the table once when the screen is stopped and started again at once', async () => {
+    const bloc = new WorldClockBloc();
+    const populate = vi.spyOn(bloc, 'populateDb');
+    const { state } = open(false, bloc);
+    state.stop();
+    state.start();
+    await until(state, rowsOf(27));
+    expect(populate).toHaveBeenCalledTimes(1);
+    await bloc.getWorldClocksSearch(false, '');
+    const all = await until(state, rowsOf(374));
+    expect(all.shownList.at(-1)?.databaseId).toBe(374);
+  });
+
+  it('searches as the text changes and brings the default list back when it is cleared', async () => {
+    await filledTable();
+    const { state } = open();
+    await until(state, rowsOf(27));
+    state.filterSearchResults('Lon');
+    const lon = await until(state, rowsOf(12));
+    expect(lon.searchText).toBe('Lon');
+    expect([cities(lon)[0], cities(lon).at(-1)]).toEqual(['Miquelon', 'Kolonia']);
+    state.filterSearchResults('');
+    expect(cities(await until(state, rowsOf(27)))[12]).toBe('London');
+  });
+
+  it('keeps favourites: the app-bar star shows them, searches among them, and a cleared star drops out', async () => {
+    await filledTable();
+    const { state } = open();
+    const shown = await until(state, rowsOf(27));
+    await state.toggleFavorite(shown.shownList[12]);
+    state.setFavoritesOnly(true);
+    const favourites = await until(state, (s) => s.shownList.length === 1);
+    expect(favourites.shownList[0]).toMatchObject({
+      timezoneDbIdentifier: 'Europe/London',
+      displayCity: '',
+      isFavorite: true,
+    });
+    state.filterSearchResults('Tokyo');
+    await until(state, rowsOf(0));
+    state.filterSearchResults('lon');
+    const found = await until(state, rowsOf(1));
+    await state.toggleFavorite(found.shownList[0]);
+    await until(state, rowsOf(0));
+    state.filterSearchResults('');
+    state.setFavoritesOnly(false);
+    await until(state, rowsOf(27));
+  });
+
+  it('shows the favourites when the app-bar star is switched on while the table is being filled', async () => {
+    const bloc = new WorldClockBloc();
+    const populate = bloc.populateDb.bind(bloc);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const populating = vi.spyOn(bloc, 'populateDb').mockImplementation(async () => (await gate, populate()));
+    const { state } = open(false, bloc);
+    await vi.waitFor(() => expect(populating).toHaveBeenCalled());
+    state.setFavoritesOnly(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(state.getSnapshot().ready).toBe(false);
+    release();
+    const shown = await until(state, (s) => s.ready);
+    expect(shown.shownList).toEqual([]);
+  });
+
+  it('offers a retry when filling the table fails, and the retry fills it', async () => {
+    const bloc = new WorldClockBloc();
+    vi.spyOn(bloc, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
+    const { state } = open(false, bloc);
+    const failed = await until(state, (s) => s.failure !== undefined);
+    expect([failed.failure, failed.ready]).toEqual([FAILED_TO_PREPARE, false]);
+    state.retry();
+    expect((await until(state, rowsOf(27))).failure).toBeUndefined();
+  });
+
+  it('offers a retry when the first list cannot be loaded', async () => {
+    await filledTable();
+    const bloc = new WorldClockBloc();
+    vi.spyOn(bloc, 'getWorldClocksDefault').mockRejectedValueOnce(new Error('locked'));
+    const { state } = open(false, bloc);
+    expect((await until(state, (s) => s.failure !== undefined)).failure).toBe(FAILED_TO_LOAD);
+    state.retry();
+    await until(state, rowsOf(27));
+  });
+
+  it('keeps the list and says so when a later request fails', async () => {
+    await filledTable();
+    const { state, bloc } = open();
+    await until(state, rowsOf(27));
+    vi.spyOn(bloc, 'getWorldClocksSearch').mockRejectedValueOnce(new Error('locked'));
+    state.filterSearchResults('Lon');
+    const failed = await until(state, (s) => s.notice !== undefined);
+    expect([failed.notice, failed.shownList.length]).toEqual([FAILED_TO_SEARCH, 27]);
+    state.dismissNotice();
+    expect(state.getSnapshot().notice).toBeUndefined();
+  });
+
+  it('puts the star back and says so when the favourite cannot be saved', async () => {
+    await filledTable();
+    const { state, bloc } = open();
+    const shown = await until(state, rowsOf(27));
+    vi.spyOn(bloc, 'updateWorldClockRowEntry').mockRejectedValueOnce(new Error('read-only'));
+    await state.toggleFavorite(shown.shownList[0]);
+    expect(state.getSnapshot().shownList[0].isFavorite).toBe(false);
+    expect(state.getSnapshot().notice).toBe(FAILED_TO_SAVE_FAVORITE);
+  });
+});

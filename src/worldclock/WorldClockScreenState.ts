@@ -1,0 +1,180 @@
+import type { StreamSubscription } from '../app/BroadcastStream';
+import { WorldClockBloc } from './WorldClockBloc';
+import type { WorldClockRowEntry } from './WorldClockRowEntry';
+
+export const FAILED_TO_PREPARE = 'The world clock could not be prepared.';
+export const FAILED_TO_LOAD = 'The world clock list could not be loaded.';
+export const FAILED_TO_SEARCH = 'The list could not be updated. Please try again.';
+export const FAILED_TO_SAVE_FAVORITE = 'The favourite could not be saved. Please try again.';
+
+export interface WorldClockScreenSnapshot {
+  /** Whether the list, rather than the progress indicator, is shown. */
+  readonly ready: boolean;
+  /** Population progress, 0 to 1. */
+  readonly progress: number;
+  /** Why the list could not be prepared; the screen offers a retry. */
+  readonly failure: string | undefined;
+  /** A request that failed once the list was shown; the list stays as it was. */
+  readonly notice: string | undefined;
+  readonly searchText: string;
+  readonly shownList: readonly WorldClockRowEntry[];
+}
+
+type Bloc = Pick<
+  WorldClockBloc,
+  | 'getWorldClocksDefault'
+  | 'getWorldClocksSearch'
+  | 'getFavoriteWorldClocks'
+  | 'populateDb'
+  | 'isWorldClockDBEmpty'
+  | 'updateWorldClockRowEntry'
+  | 'subscribeDefault'
+  | 'subscribeSearch'
+  | 'subscribeDbPopulateProgress'
+>;
+
+/**
+ * The state of one world clock screen: fills the table on first use, then shows the default
+ * cities, the search results or the favourites. Views read it with `subscribe`/`getSnapshot`.
+ */
+export class WorldClockScreenState {
+  private snapshot: WorldClockScreenSnapshot = {
+    ready: false,
+    progress: 0,
+    failure: undefined,
+    notice: undefined,
+    searchText: '',
+    shownList: [],
+  };
+  private readonly listeners = new Set<() => void>();
+  private subscriptions: StreamSubscription[] = [];
+  // Set once the list is requested after the table is known to be filled: the first list that
+  // arrives then shows the screen.
+  private waiting = false;
+  // Bumped by `stop`, so work a stopped screen started does not go on (React may stop and
+  // start a screen again at once).
+  private generation = 0;
+  private rememberedFavoritesOnly: boolean;
+
+  constructor(
+    favoritesOnly: boolean,
+    private readonly bloc: Bloc = new WorldClockBloc(),
+  ) {
+    this.rememberedFavoritesOnly = favoritesOnly;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): WorldClockScreenSnapshot => this.snapshot;
+
+  /** Subscribes to the three streams and prepares the list. */
+  start(): void {
+    this.subscriptions = [
+      this.bloc.subscribeDefault((list) => this.onList(list)),
+      this.bloc.subscribeSearch((list) => this.onList(list)),
+      this.bloc.subscribeDbPopulateProgress((progress) => this.update({ progress })),
+    ];
+    void this.prepare();
+  }
+
+  stop(): void {
+    this.generation++;
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+  }
+
+  /** Tries again after the list could not be prepared. */
+  retry(): void {
+    if (!this.snapshot.failure) return;
+    this.update({ failure: undefined, progress: 0 });
+    void this.prepare();
+  }
+
+  /** Follows the app-bar star: the favourites when set, else the default list. */
+  setFavoritesOnly(favoritesOnly: boolean): void {
+    if (favoritesOnly === this.rememberedFavoritesOnly) return;
+    this.rememberedFavoritesOnly = favoritesOnly;
+    this.refresh(this.snapshot.searchText);
+  }
+
+  filterSearchResults = (text: string): void => {
+    // Asked first, so the database works while the field is drawn again.
+    this.refresh(text);
+    this.update({ searchText: text });
+  };
+
+  dismissNotice(): void {
+    this.update({ notice: undefined });
+  }
+
+  /** Flips the row's star, writes it back, then fetches the list again. */
+  toggleFavorite = async (entry: WorldClockRowEntry): Promise<void> => {
+    const generation = this.generation;
+    entry.isFavorite = !entry.isFavorite;
+    this.update({ shownList: [...this.snapshot.shownList] });
+    try {
+      await this.bloc.updateWorldClockRowEntry(entry);
+    } catch (error) {
+      console.error(`world clock: saving the favourite mark of row ${entry.databaseId} failed`, error);
+      entry.isFavorite = !entry.isFavorite;
+      if (generation === this.generation) {
+        this.update({ shownList: [...this.snapshot.shownList], notice: FAILED_TO_SAVE_FAVORITE });
+      }
+      return;
+    }
+    if (generation === this.generation) this.refresh(this.snapshot.searchText);
+  };
+
+  private async prepare(): Promise<void> {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    try {
+      if (await this.bloc.isWorldClockDBEmpty()) {
+        if (!current()) return;
+        await this.bloc.populateDb();
+      }
+    } catch (error) {
+      console.error('world clock: filling the world-clock table failed', error);
+      if (current()) this.update({ failure: FAILED_TO_PREPARE });
+      return;
+    }
+    if (!current()) return;
+    this.waiting = true;
+    this.refresh(this.snapshot.searchText);
+  }
+
+  /** Requests the list for `text`; it is shown when its stream delivers it. */
+  private refresh(text: string): void {
+    let request: Promise<void>;
+    if (text !== '') request = this.bloc.getWorldClocksSearch(this.rememberedFavoritesOnly, text);
+    else if (this.rememberedFavoritesOnly) request = this.bloc.getFavoriteWorldClocks();
+    else request = this.bloc.getWorldClocksDefault();
+    const generation = this.generation;
+    request.catch((error: unknown) => {
+      console.error(`world clock: loading the list for "${text}" failed`, error);
+      if (generation !== this.generation) return;
+      if (this.snapshot.ready) this.update({ notice: FAILED_TO_SEARCH });
+      else if (this.waiting) this.update({ failure: FAILED_TO_LOAD });
+    });
+  }
+
+  // Either stream may bring the first list: with the app-bar star on, the favourites come first.
+  private onList(list: WorldClockRowEntry[]): void {
+    const ready = this.snapshot.ready || this.waiting;
+    this.waiting = false;
+    this.update({
+      shownList: list,
+      ready,
+      failure: ready ? undefined : this.snapshot.failure,
+      notice: undefined,
+    });
+  }
+
+  private update(change: Partial<WorldClockScreenSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,322 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import { argbToCss, Config } from '../app/Config';
+import { ClockUtil } from './ClockUtil';
+import { rowWindow } from './rowWindow';
+import type { TimeFormat } from './TimeFormat';
+import type { WorldClockRowEntry } from './WorldClockRowEntry';
+import { WorldClockScreenState } from './WorldClockScreenState';
+
+const ROW_HEIGHT = 60;
+const OVERSCAN = 4;
+// A thickness of 4.4 on the 44-unit circle of a 40 px indicator draws a 4 px stroke.
+const PROGRESS_SIZE = 40;
+const PROGRESS_THICKNESS = (4 * 44) / PROGRESS_SIZE;
+
+// Plain drawings of the Material "star" and "star_border" icons: rows come and go with every
+// keystroke, and an icon component per row would cost more than the rest of the row.
+const starIcon = (path: string) => (
+  <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true" focusable="false">
+    <path d={path} />
+  </svg>
+);
+const FILLED_STAR = starIcon(
+  'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+);
+const EMPTY_STAR = starIcon(
+  'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z',
+);
+const MAGNIFIER = (
+  <InputAdornment position="start">
+    <SearchIcon />
+  </InputAdornment>
+);
+
+/**
+ * The world clock: a search field over the zone rows, each with the time there and a star. Row
+ * times are read again at every redraw; the home screen redraws once a second.
+ */
+export function WorldClockWidget({ favoritesOnly }: { favoritesOnly: boolean }) {
+  const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
+  const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
+  const snapshot = useScreenSnapshot(state);
+
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  useEffect(() => state.setFavoritesOnly(favoritesOnly), [state, favoritesOnly]);
+
+  const theme = argbToCss(Config.themeColor().value);
+  if (snapshot.failure) {
+    return (
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 2,
+        }}
+      >
+        <Typography role="alert" sx={{ fontSize: 16, textAlign: 'center' }}>
+          {snapshot.failure}
+        </Typography>
+        <Button variant="contained" onClick={() => state.retry()}>
+          Retry
+        </Button>
+      </Box>
+    );
+  }
+  if (!snapshot.ready) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress
+          variant="determinate"
+          value={snapshot.progress * 100}
+          size={PROGRESS_SIZE}
+          thickness={PROGRESS_THICKNESS}
+          sx={{ color: theme }}
+          aria-label="Preparing the world clock"
+        />
+      </Box>
+    );
+  }
+  return (
+    <div className="world-clock">
+      <WorldClockStyles starColor={theme} />
+      <SearchField value={snapshot.searchText} onChange={state.filterSearchResults} />
+      {snapshot.notice && (
+        <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
+          {snapshot.notice}
+        </Alert>
+      )}
+      <WorldClockList
+        list={snapshot.shownList}
+        resetKey={`${favoritesOnly}|${snapshot.searchText}`}
+        rowFormat={rowFormat}
+        onStar={state.toggleFavorite}
+      />
+    </div>
+  );
+}
+
+/**
+ * The screen's state for drawing. While the table fills, progress comes 374 times in well under a
+ * second: it is drawn once a frame, which leaves the main thread to the inserts. Once the list is
+ * shown every change is drawn at once.
+ */
+function useScreenSnapshot(state: WorldClockScreenState) {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let frame = 0;
+      const unsubscribe = state.subscribe(() => {
+        if (state.getSnapshot().ready) {
+          cancelAnimationFrame(frame);
+          frame = 0;
+          listener();
+        } else if (frame === 0) {
+          frame = requestAnimationFrame(() => {
+            frame = 0;
+            listener();
+          });
+        }
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        unsubscribe();
+      };
+    },
+    [state],
+  );
+  return useSyncExternalStore(subscribe, state.getSnapshot);
+}
+
+// Kept out of the once-a-second redraw: only a new text draws the field again.
+const SearchField = memo(function SearchField(props: { value: string; onChange: (text: string) => void }) {
+  const { value, onChange } = props;
+  return (
+    <TextField
+      variant="outlined"
+      label="City"
+      placeholder="Search City"
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{ input: { startAdornment: MAGNIFIER }, htmlInput: { 'aria-label': 'City' } }}
+      sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
+    />
+  );
+});
+
+// The screen's look as one style sheet, rather than styles worked out per element at every redraw.
+const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starColor: string }) {
+  return (
+    <GlobalStyles
+      styles={{
+        '.world-clock': {
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+        },
+        '.world-clock-list': {
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflowY: 'scroll',
+          paddingLeft: 16,
+          // A styled scrollbar stays drawn instead of fading like an overlay one.
+          scrollbarColor: 'rgba(0, 0, 0, 0.4) transparent',
+          '&::-webkit-scrollbar': { width: 6 },
+          '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 3 },
+        },
+        '.world-clock-row': {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height: ROW_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+        },
+        '.world-clock-title': {
+          flex: 1,
+          margin: 0,
+          fontSize: 15,
+          lineHeight: '20px',
+          color: 'rgba(0, 0, 0, 0.87)',
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        },
+        '.world-clock-star': {
+          flex: 'none',
+          width: 40,
+          height: 40,
+          padding: 8,
+          border: 0,
+          borderRadius: '50%',
+          background: 'none',
+          color: starColor,
+          cursor: 'pointer',
+          '& svg': { display: 'block' },
+          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+          '&:focus-visible': { outline: `2px solid ${starColor}` },
+        },
+      }}
+    />
+  );
+});
+
+interface ListProps {
+  list: readonly WorldClockRowEntry[];
+  /** A new value scrolls back to the top: a new search starts at its first row. */
+  resetKey: string;
+  rowFormat: TimeFormat;
+  onStar: (entry: WorldClockRowEntry) => void;
+}
+
+function WorldClockList({ list, resetKey, rowFormat, onStar }: ListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [height, setHeight] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    setHeight(element.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const [shownKey, setShownKey] = useState(resetKey);
+  if (shownKey !== resetKey) {
+    setShownKey(resetKey);
+    setScrollTop(0);
+  }
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [resetKey]);
+
+  const { start, end } = rowWindow(scrollTop, height, ROW_HEIGHT, list.length, OVERSCAN);
+  const rows = [];
+  for (let i = start; i < end; i++) {
+    const entry = list[i];
+    entry.refreshDateTime();
+    rows.push(
+      <WorldClockRow
+        key={entry.databaseId ?? i}
+        index={i}
+        count={list.length}
+        entry={entry}
+        title={ClockUtil.getWorldClockDisplayStringPart1(entry)}
+        time={ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat)}
+        isFavorite={entry.isFavorite}
+        onStar={onStar}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      role="list"
+      className="world-clock-list"
+      data-testid="world-clock-list"
+      data-count={list.length}
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+    >
+      <div style={{ height: list.length * ROW_HEIGHT, position: 'relative' }}>{rows}</div>
+    </div>
+  );
+}
+
+interface RowProps {
+  index: number;
+  count: number;
+  entry: WorldClockRowEntry;
+  title: string;
+  time: string;
+  isFavorite: boolean;
+  onStar: (entry: WorldClockRowEntry) => void;
+}
+
+// Redrawn only when its texts or star change, so the once-a-second redraw touches little.
+const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
+  const { index, count, entry, title, time, isFavorite, onStar } = props;
+  return (
+    <div
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      className="world-clock-row"
+      data-testid="world-clock-row"
+      style={{ top: index * ROW_HEIGHT }}
+    >
+      <p className="world-clock-title">
+        {title}
+        <b>{time}</b>
+      </p>
+      <button
+        type="button"
+        className="world-clock-star"
+        aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+        aria-pressed={isFavorite}
+        onClick={() => onStar(entry)}
+      >
+        {isFavorite ? FILLED_STAR : EMPTY_STAR}
+      </button>
+    </div>
+  );
+});
