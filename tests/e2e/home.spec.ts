@@ -63,7 +63,8 @@ test('the star switches the world clock to the favourites and back', async ({ pa
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toContainText('Australia, Sydney');
+  // A favourites row names no city.
+  await expect(rows.first()).toHaveText(/^🇦🇺 Australia, {2}\d\d:\d\d$/);
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await expect(rows).toHaveCount(27);
