@@ -8,24 +8,37 @@ function isEnglish(): boolean {
   return Config.calendarType === CalendarType.GREGORIAN;
 }
 
+const LONG_DATE: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+};
+const longDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+// Made once per locale: every day button of the three pages asks for one on every drawing.
+function longDateFormat(locale: string): Intl.DateTimeFormat {
+  let format = longDateFormats.get(locale);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(locale, LONG_DATE);
+    } catch (error) {
+      console.warn(`day labels: unknown locale "${locale}", using English`, error);
+      format = new Intl.DateTimeFormat('en', LONG_DATE);
+    }
+    longDateFormats.set(locale, format);
+  }
+  return format;
+}
+
 /** The full date of a day, in the calendar it is written in and the language of the screen. */
 export function fullDateText(date: TiravDate, calendarType: CalendarType): string {
   if (calendarType === CalendarType.ETHIOPIAN) {
     const weekday = amharicWeekdayName(date.startWeekday());
     return `${weekday} ${Config.amhMonthStrings[date.month]} ${date.day} ${date.year}`;
   }
-  const locale = isEnglish() ? Config.localeString : 'am';
-  const options: Intl.DateTimeFormatOptions = {
-    weekday: 'long',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-  };
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(gregorianOf(date, calendarType).dateTime);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(gregorianOf(date, calendarType).dateTime);
-  }
+  const dateTime = gregorianOf(date, calendarType).dateTime;
+  return longDateFormat(isEnglish() ? Config.localeString : 'am').format(dateTime);
 }
 
 /** What a screen reader says for a day button: its date, and the holiday on it. */

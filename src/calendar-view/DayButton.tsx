@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { argbToCss, type CalendarType } from '../app/Config';
 import { dayLabel } from './CalendarLabels';
@@ -7,6 +7,35 @@ import { getStarWidget } from './getStarWidget';
 import { PressGesture } from './PressGesture';
 import { textStyleCss } from './TextStyle';
 import type { DayView } from './TiravCalendarState';
+
+// Styles made once: a month page draws up to 37 of these, three pages at a time, and what
+// changes from day to day goes inline.
+const Cell = styled('div')({ aspectRatio: '1', minWidth: 0, borderRadius: '1000px' });
+const Day = styled(ButtonBase)({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  borderRadius: '50%',
+  WebkitTouchCallout: 'none',
+  '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+  // The pressed highlight: a plain shade instead of the toolkit's ripple, which would cost
+  // a ripple layer in each of the hundred-odd buttons drawn at every page turn.
+  '&:active::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: '50%',
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
+});
+// 14 px is the size of text that sets none, as for weekend days in the given style.
+const DayNumber = styled('span')({ whiteSpace: 'nowrap', lineHeight: 1, fontSize: 14 });
+const StarSlot = styled('span')({
+  position: 'absolute',
+  bottom: 2,
+  left: '50%',
+  transform: 'translateX(-50%)',
+});
 
 export interface DayButtonProps {
   view: DayView;
@@ -25,17 +54,13 @@ export function DayButton({ view, calendarType, onPress, onLongPress }: DayButto
   useEffect(() => () => gesture.dispose(), [gesture]);
 
   return (
-    <Box
+    <Cell
       role="gridcell"
       aria-selected={cell.isSelected}
-      sx={{
-        aspectRatio: '1',
-        minWidth: 0,
-        borderRadius: '1000px',
-        border: look.outline !== undefined ? `1px solid ${argbToCss(look.outline)}` : 'none',
-      }}
+      style={{ border: look.outline !== undefined ? `1px solid ${argbToCss(look.outline)}` : 'none' }}
     >
-      <ButtonBase
+      <Day
+        disableRipple
         data-day={cell.date.day}
         aria-label={dayLabel(cell, calendarType)}
         aria-current={cell.isToday ? 'date' : undefined}
@@ -59,29 +84,11 @@ export function DayButton({ view, calendarType, onPress, onLongPress }: DayButto
           e.preventDefault();
           gesture.contextMenu();
         }}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          backgroundColor: argbToCss(look.fill),
-          WebkitTouchCallout: 'none',
-          '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
-        }}
+        style={{ backgroundColor: argbToCss(look.fill) }}
       >
-        {/* 14 px is the size of text that sets none, as for weekend days in the given style. */}
-        <Box
-          component="span"
-          sx={{ whiteSpace: 'nowrap', lineHeight: 1, fontSize: 14, ...textStyleCss(look.text) }}
-        >
-          {cell.date.day}
-        </Box>
-        {look.star !== undefined && (
-          <Box sx={{ position: 'absolute', bottom: 2, left: '50%', transform: 'translateX(-50%)' }}>
-            {getStarWidget(4, look.star)}
-          </Box>
-        )}
-      </ButtonBase>
-    </Box>
+        <DayNumber style={textStyleCss(look.text)}>{cell.date.day}</DayNumber>
+        {look.star !== undefined && <StarSlot>{getStarWidget(4, look.star)}</StarSlot>}
+      </Day>
+    </Cell>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import type { CalendarType } from '../app/Config';
 import { DayButton } from './DayButton';
 import type { SharedScrollPosition } from './SharedScrollPosition';
@@ -13,6 +14,8 @@ export interface MonthPageGridProps {
   onPress: (view: DayView) => void;
   onLongPress: (view: DayView) => void;
 }
+
+const Blank = styled('div')({ aspectRatio: '1' });
 
 const KEY_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
 
@@ -36,7 +39,8 @@ function rowsOf<T>(cells: readonly T[]): T[][] {
 }
 
 /** One month: seven columns, Monday first, scrolled with the other pages by one shared offset. */
-export function MonthPageGrid({
+// Memoised: a drag redraws the strip every frame, but not the days on it.
+export const MonthPageGrid = memo(function MonthPageGrid({
   page,
   label,
   calendarType,
@@ -45,12 +49,18 @@ export function MonthPageGrid({
   onLongPress,
 }: MonthPageGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Set while a scroll event of our own writing is due. A page shorter than the offset stops
+  // short of it, and its echo must not pull the other pages back to where it stopped.
+  const echo = useRef(false);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const follow = () => {
-      if (Math.abs(el.scrollTop - scrollPosition.offset) >= 1) el.scrollTop = scrollPosition.offset;
+      if (Math.abs(el.scrollTop - scrollPosition.offset) < 1) return;
+      const before = el.scrollTop;
+      el.scrollTop = scrollPosition.offset;
+      if (el.scrollTop !== before) echo.current = true;
     };
     follow();
     return scrollPosition.subscribe(follow);
@@ -60,8 +70,11 @@ export function MonthPageGrid({
     <Box
       ref={scroller}
       onScroll={(e) => {
+        if (echo.current) {
+          echo.current = false;
+          return;
+        }
         const top = e.currentTarget.scrollTop;
-        // Our own writes echo back as scroll events; only the user's scrolling moves the others.
         if (Math.abs(top - scrollPosition.offset) >= 1) scrollPosition.jumpTo(top);
       }}
       sx={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
@@ -76,10 +89,11 @@ export function MonthPageGrid({
           <Box key={r} role="row" sx={{ display: 'contents' }}>
             {row.map((view, i) =>
               view === null ? (
-                <Box key={`blank-${i}`} role="gridcell" sx={{ aspectRatio: '1' }} />
+                <Blank key={i} role="gridcell" />
               ) : (
                 <DayButton
-                  key={view.cell.date.day}
+                  // By position, so paging hands the same buttons new days.
+                  key={i}
                   view={view}
                   calendarType={calendarType}
                   onPress={onPress}
@@ -92,4 +106,4 @@ export function MonthPageGrid({
       </Box>
     </Box>
   );
-}
+});

@@ -137,10 +137,14 @@ export function MonthStrip({
               height: '100%',
               display: 'flex',
               justifyContent: 'center',
-              transform: `translateX(${(p - page) * width}px)`,
             }}
+            // Changes every frame of a drag: inline, so no new style rule is made each time.
+            style={{ transform: `translateX(${(p - page) * width}px)` }}
           >
-            <Box sx={{ height: '100%', width: `min(100%, ${position.widthFactor(p) * screenWidth}px)` }}>
+            <Box
+              sx={{ height: '100%' }}
+              style={{ width: `min(100%, ${position.widthFactor(p) * screenWidth}px)` }}
+            >
               <MonthPageGrid
                 page={monthPage}
                 label={pageLabels[p]}

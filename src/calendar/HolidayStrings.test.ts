@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarType, Config } from '../app/Config';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
@@ -39,6 +39,32 @@ function gregorianDay(nameEng: string, calendarType: CalendarType, year: number)
   const { grgDate } = holiday(nameEng);
   return `${grgDate.year}-${grgDate.month}-${grgDate.day}`;
 }
+
+// The built-in table as it is made: names, Ethiopian day and month, and the Gregorian day of
+// Ethiopian year 2013.
+const TABLE = [
+  ['Ethiopian New Year', 'እንቁጣጣሽ', 1, 0, '2020-9-11'],
+  ['Finding of the True Cross', 'መስቀል', 17, 0, '2020-9-27'],
+  ['Birth of Prophet Muhammad (Mawlid) ', 'መዉሊድ', 19, 1, '2020-10-29'],
+  ['Hidar Sitaten', 'ህዳር ሲታጠን', 12, 2, '2020-11-21'],
+  ['Ethiopian Christmas', 'ልደት (ገና)', 29, 3, '2021-1-7'],
+  ['Christmas', 'የፈረንጅ ገና', 16, 3, '2020-12-25'],
+  ['Gregorian New Year', 'የፈረንጅ አዲስ ዓመት', 23, 3, '2021-1-1'],
+  ['Ethiopian Epiphany', 'ጥምቀት', 11, 4, '2021-1-19'],
+  ['Victory of Adwa', 'የአድዋ ድል መታስቢያ', 23, 5, '2021-3-2'],
+  ['Good Friday', 'ስቅለት', 22, 7, '2021-4-30'],
+  ['Easter', 'ፋሲካ', 24, 7, '2021-5-2'],
+  ['International Labor Day', 'የወዛድሮች ቀን', 23, 7, '2021-5-1'],
+  ['Patriots Day', 'የአርበኞች ቀን', 27, 7, '2021-5-5'],
+  ['Eid Al-Fitir Ramadan', 'ኢድ አል ፈጥር (ረመዳን)', 5, 8, '2021-5-13'],
+  ['Downfall of the Dergue', 'ደርግ የወደቀበት ቀን', 20, 8, '2021-5-28'],
+  ['Eid Al-Adha', 'ኢል አል አድሓ (አረፋ)', 13, 10, '2021-7-20'],
+  ['Hoya-Hoyie (Buhe)', 'ደብረ ታቦር (ሆያ ሆዬ)', 12, 11, '2021-8-18'],
+  ['Spring Season', 'የፀደይ ወቅት', 11, 6, '2021-3-20'],
+  ['Summer Season', 'የክረምት ወቅት', 14, 9, '2021-6-21'],
+  ['Autumn Season', 'የመኸር ወቅት', 12, 0, '2020-9-22'],
+  ['Winter Season', 'የበጋ ወቅት', 12, 3, '2020-12-21'],
+];
 
 // Every entry in Gregorian 2024 and Ethiopian 2016 (12 September 2023 to 10 September 2024).
 const GREGORIAN_2024 = {
@@ -116,13 +142,27 @@ describe('Holiday', () => {
 });
 
 describe('HolidayStrings', () => {
-  it('holds the 21 entries in table order, row 3 with its trailing space', () => {
+  it('holds the 21 entries in table order, row 3 with its trailing space', async () => {
     const names = HolidayStrings.HOLIDAYS.map((h) => h.nameEng);
     expect(names).toHaveLength(21);
     expect(names[0]).toBe('Ethiopian New Year');
     expect(names[2]).toBe('Birth of Prophet Muhammad (Mawlid) ');
     expect(names[20]).toBe('Winter Season');
     expect(HolidayStrings.HOLIDAYS).toBe(HolidayStrings.HOLIDAYS);
+
+    // A list not yet placed by any other test, as the app first makes it.
+    vi.resetModules();
+    const made = (await import('./HolidayStrings')).HolidayStrings.HOLIDAYS;
+    expect(
+      made.map((h) => [
+        h.nameEng,
+        h.nameAmh,
+        h.day,
+        h.month,
+        `${h.grgDate.year}-${h.grgDate.month}-${h.grgDate.day}`,
+      ]),
+    ).toEqual(TABLE);
+    expect(made.every((h) => h.year === 2013)).toBe(true);
   });
 
   it('marks Gregorian New Year in the Gregorian year placed on', () => {

@@ -1,6 +1,5 @@
 import { CalendarType, Config } from '../app/Config';
 import { GrgDate } from '../calendar/GrgDate';
-import { oneAtATimeId } from './notificationId';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
 function event(fields: Partial<Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time'>> = {}) {
@@ -71,7 +70,7 @@ describe('TiravEvent', () => {
   });
 
   it('hashes its id and content into the notification identifier', () => {
-    expect(event().notificationID).toBe(oneAtATimeId('12ALARM_CONTENT735'));
+    expect(event().notificationID).toBe(904242429); // the hash of "12ALARM_CONTENT735"
     expect(event({ databaseId: 13 }).notificationID).not.toBe(event().notificationID);
   });
 

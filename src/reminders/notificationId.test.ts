@@ -5,6 +5,17 @@ describe('oneAtATimeId', () => {
     expect(oneAtATimeId('abc')).toBe(756227931);
   });
 
+  // Worked out apart from this code. Hashing UTF-8 bytes or whole code points instead of UTF-16
+  // units gives other numbers for the last two, and would strand every notification already
+  // scheduled under the old ones.
+  it.each([
+    ['12ALARM_CONTENT735', 904242429],
+    ['3ቡና ማፍላት', 786373729],
+    ['7⏰ 🕰️', 909205707],
+  ])('hashes the UTF-16 units of %s to %i', (text, id) => {
+    expect(oneAtATimeId(text)).toBe(id);
+  });
+
   it('never gives 0: a hash of 0 becomes 1', () => {
     expect(oneAtATimeId('')).toBe(1);
   });

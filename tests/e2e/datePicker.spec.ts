@@ -109,4 +109,34 @@ test.describe('date picker', () => {
       .click({ button: 'right', force: true });
     await expect(page.getByTestId('picked')).toHaveText('EthDate 2015-12-3');
   });
+
+  test.describe('on a short screen', () => {
+    test.use({ viewport: { width: 390, height: 500 } });
+
+    test('paging to a six-row month nudges the grid down 5 px, and all pages scroll together', async ({
+      page,
+    }) => {
+      await page.goto(`${PICKER}?today=2023-08-31`);
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await expect(title(page)).toHaveText('October 2023');
+      const scrollTop = (p: number) =>
+        page
+          .getByTestId(`month-page-${p}`)
+          .locator('[role=grid]')
+          .evaluate((g) => g.parentElement!.scrollTop);
+      await expect.poll(() => scrollTop(1)).toBeGreaterThanOrEqual(4.5);
+      expect(await scrollTop(1)).toBeLessThanOrEqual(5.5);
+
+      await page
+        .getByTestId('month-page-1')
+        .locator('[role=grid]')
+        .evaluate((g) => (g.parentElement!.scrollTop = 40));
+      await expect.poll(() => scrollTop(2)).toBeGreaterThan(20);
+      // The neighbours are drawn narrower, so they may stop short; the shown page stays put.
+      await page.waitForTimeout(200);
+      expect(await scrollTop(1)).toBeCloseTo(40, 0);
+      expect(await scrollTop(0)).toBeCloseTo(await scrollTop(2), 0);
+    });
+  });
 });

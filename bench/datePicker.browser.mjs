@@ -1,0 +1,138 @@
+// The month grid of the date picker in Chromium: paging a month with the arrow (click to the
+// new month drawn and laid out) and one step of a finger drag of the month strip (pointer move
+// to the strip redrawn). A page turn answers a tap, so it must come well inside the 100 ms in
+// which a response feels instant (goal 50 ms); a drag step is animation and must fit in a
+// frame (16 ms). Needs the build with test pages (scripts/run-bench.mjs).
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4179);
+const BASE = `http://127.0.0.1:${PORT}`;
+const PAGING_GOAL_MS = 50;
+const FRAME_GOAL_MS = 16;
+
+async function waitForServer(server) {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`vite preview did not answer on ${BASE}`);
+}
+
+// Vite itself, not npx, so that stopping the child stops the server.
+const server = spawn(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(PORT),
+    '--strictPort',
+    '--outDir',
+    'dist-test',
+  ],
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
+let browser;
+try {
+  await waitForServer(server);
+  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${BASE}/tests/e2e/pages/date-picker.html?today=2024-03-15`);
+  await page.getByTestId('calendar-title').waitFor();
+
+  const results = await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    // React commits after the event handler returns; the observer hears the commit.
+    const committed = (target, attributeFilter) =>
+      new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(target, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: !!attributeFilter,
+          attributeFilter,
+        });
+      });
+    const summary = (times) => {
+      times.sort((a, b) => a - b);
+      const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+      return { runs: times.length, min: times[0], median: at(0.5), p95: at(0.95) };
+    };
+    const title = document.querySelector('[data-testid="calendar-title"]');
+    const next = document.querySelector('button[aria-label="Next month"]');
+    const strip = document.querySelector('[data-testid="month-strip"]');
+    const shown = document.querySelector('[data-testid="month-page-1"]');
+
+    const paging = [];
+    for (let i = 0; i < 63; i++) {
+      await frame();
+      const before = title.textContent;
+      const start = performance.now();
+      const done = committed(title);
+      next.click();
+      await done;
+      strip.getBoundingClientRect(); // the new month laid out
+      const took = performance.now() - start;
+      if (title.textContent === before) throw new Error('the arrow did not page');
+      if (i >= 3) paging.push(took);
+    }
+
+    const box = strip.getBoundingClientRect();
+    const y = box.top + box.height / 3;
+    const x0 = box.left + box.width / 2;
+    const pointer = (type, x) =>
+      strip.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 7,
+          pointerType: 'touch',
+          isPrimary: true,
+          clientX: x,
+          clientY: y,
+        }),
+      );
+    const dragging = [];
+    for (let round = 0; round < 6; round++) {
+      pointer('pointerdown', x0);
+      // Short steps back and forth: the strip moves under the finger without paging.
+      for (let i = 1; i <= 40; i++) {
+        await frame();
+        const x = x0 + 20 + 30 * Math.sin(i / 4);
+        const start = performance.now();
+        const done = committed(shown, ['style']);
+        pointer('pointermove', x);
+        await done;
+        strip.getBoundingClientRect();
+        dragging.push(performance.now() - start);
+      }
+      pointer('pointercancel', x0);
+    }
+    return { paging: summary(paging), dragging: summary(dragging) };
+  });
+
+  const row = (name, m) =>
+    `${name.padEnd(58)} median ${m.median.toFixed(2).padStart(7)} ms   p95 ${m.p95.toFixed(2).padStart(7)} ms   min ${m.min.toFixed(2).padStart(7)} ms   (${m.runs} runs)`;
+  console.log('\nmonth grid in Chromium (date picker, Gregorian)');
+  console.log(row('arrow: one month forward, drawn and laid out', results.paging));
+  console.log(row('drag: one pointer move of the month strip, laid out', results.dragging));
+  const pagingMet = results.paging.p95 < PAGING_GOAL_MS;
+  const dragMet = results.dragging.p95 < FRAME_GOAL_MS;
+  console.log(`goal: a page turn under ${PAGING_GOAL_MS} ms (p95): ${pagingMet ? 'met' : 'MISSED'}`);
+  console.log(`goal: a drag step under ${FRAME_GOAL_MS} ms (p95): ${dragMet ? 'met' : 'MISSED'}`);
+} finally {
+  await browser?.close();
+  server.kill();
+}

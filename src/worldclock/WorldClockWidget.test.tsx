@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
+import { WorldClockBloc } from './WorldClockBloc';
+import { WorldClockWidget } from './WorldClockWidget';
+import { FAILED_TO_PREPARE } from './WorldClockScreenState';
+
+let temp: TempDatabase;
+
+beforeEach(async () => {
+  temp = await createTempDatabase();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await temp.dispose();
+});
+
+describe('WorldClockWidget', () => {
+  it('says what failed and offers a retry that fills the table', async () => {
+    vi.spyOn(WorldClockBloc.prototype, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
+    render(<WorldClockWidget favoritesOnly={false} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED_TO_PREPARE);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('textbox', { name: 'City' })).toHaveAttribute(
+      'placeholder',
+      'Search City',
+    );
+    expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
+  });
+
+  it('follows the app-bar star: a marked row is then the only one, with no city named', async () => {
+    const { rerender } = render(<WorldClockWidget favoritesOnly={false} />);
+    await screen.findByRole('textbox', { name: 'City' });
+    // jsdom lays nothing out, so the list draws only its first rows.
+    const first = screen.getAllByTestId('world-clock-row')[0];
+    expect(first).toHaveTextContent(/^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/);
+    await userEvent.click(within(first).getByRole('button', { name: 'Add to favourites' }));
+    rerender(<WorldClockWidget favoritesOnly={true} />);
+    await vi.waitFor(() => expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '1'));
+    const [favourite] = screen.getAllByTestId('world-clock-row');
+    expect(favourite).toHaveTextContent(/^🇦🇸 American Samoa, {2}\d\d:\d\d$/, { normalizeWhitespace: false });
+    expect(within(favourite).getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+});
