@@ -24,6 +24,14 @@ import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
 const ICON = { color: '#fff', fontSize: 24 } as const;
 
+function iconAction(key: HomeAction, label: string, Icon: typeof AlarmIcon, onClick: () => void) {
+  return (
+    <IconButton key={key} aria-label={label} onClick={onClick}>
+      <Icon sx={ICON} />
+    </IconButton>
+  );
+}
+
 /** The app's only page: the app bar over the world clock. */
 export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; services?: HomeServices }) {
   const [state] = useState(() => new HomeWidgetState(services ?? defaultHomeServices(), rebuildApp));
@@ -67,30 +75,14 @@ function HomePage({ state }: { state: HomeWidgetState }) {
           ፩
         </Button>
       ),
-    tools: () => (
-      <IconButton key="tools" aria-label="Tools" onClick={() => state.showToolsDialog()}>
-        <AppsIcon sx={ICON} />
-      </IconButton>
-    ),
-    worldClock: () => (
-      <IconButton key="worldClock" aria-label="World clock" onClick={() => state.showWorldClockDialog()}>
-        <LanguageIcon sx={ICON} />
-      </IconButton>
-    ),
-    birthday: () => (
-      <IconButton key="birthday" aria-label="Birthdays" onClick={() => state.onBirthdayPressed()}>
-        <CakeIcon sx={ICON} />
-      </IconButton>
-    ),
-    permissionWarning: () => (
-      <IconButton
-        key="permissionWarning"
-        aria-label="Notifications are turned off"
-        onClick={() => state.showIOSNotificationPermissionDialog()}
-      >
-        <WarningAmberOutlinedIcon sx={ICON} />
-      </IconButton>
-    ),
+    tools: () => iconAction('tools', 'Tools', AppsIcon, () => state.showToolsDialog()),
+    worldClock: () =>
+      iconAction('worldClock', 'World clock', LanguageIcon, () => state.showWorldClockDialog()),
+    birthday: () => iconAction('birthday', 'Birthdays', CakeIcon, () => state.onBirthdayPressed()),
+    permissionWarning: () =>
+      iconAction('permissionWarning', 'Notifications are turned off', WarningAmberOutlinedIcon, () =>
+        state.showIOSNotificationPermissionDialog(),
+      ),
     favorites: () => (
       <IconButton
         key="favorites"
@@ -101,11 +93,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         {state.favoritesOnly ? <StarOutlinedIcon sx={ICON} /> : <StarOutlineOutlinedIcon sx={ICON} />}
       </IconButton>
     ),
-    alarm: () => (
-      <IconButton key="alarm" aria-label="Alarms" onClick={() => void state.onAlarmPressed()}>
-        <AlarmIcon sx={ICON} />
-      </IconButton>
-    ),
+    alarm: () => iconAction('alarm', 'Alarms', AlarmIcon, () => void state.onAlarmPressed()),
     share: () => (
       <IconButton
         key="share"

@@ -48,3 +48,24 @@ test('the page is not drawn before the screen size is known', async ({ page }) =
   await page.evaluate(() => ((window as unknown as { sizeKnown: boolean }).sizeKnown = true));
   await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 1000 });
 });
+
+test('the star switches the world clock to the favourites and back', async ({ page }) => {
+  await page.setViewportSize({ width: 420, height: 2000 }); // every default row drawn at once
+  await page.goto('/');
+  const rows = page.getByTestId('world-clock-row');
+  await expect(rows).toHaveCount(27);
+  const sydney = rows.filter({ hasText: 'Australia, Sydney' });
+  await sydney.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(sydney.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+  const star = page.getByTestId('home-app-bar').getByRole('button', { name: 'Favourites only' });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows).toHaveCount(1);
+  // A favourites row names no city.
+  await expect(rows.first()).toHaveText(/^🇦🇺 Australia, {2}\d\d:\d\d$/);
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(rows).toHaveCount(27);
+});
