@@ -1,107 +1,38 @@
 // Writes src/worldclock/WorldClockMemoryData.data.ts, the built-in world-clock rows.
 //
 // Offsets, zones and countries come from scripts/worldclock-table.mjs, and so do the cities of the
-// rows whose cities are fixed. The other rows take the main cities that @vvo/tzdb lists for their zone
-// (GeoNames, largest first). That data set folds many zones into the zone they now keep time with
-// (Melbourne into Sydney, Detroit into New York), so a zone that is not the head of its group gets
-// its own cities from ZONE_CITIES below. Run with `node scripts/generate-worldclock-data.mjs`; the app
-// ships the output, never the data package.
+// rows whose cities are fixed. The other rows take their cities from two data sets:
+// - @vvo/tzdb lists up to four main cities of each group of zones that keep the same time (GeoNames,
+//   largest first, well spelt); a group may hold several of our zones, so a city from a mixed group
+//   is only taken where city-timezones puts it in the row's own zone;
+// - city-timezones lists some 7,300 cities (Natural Earth) with country, province, population and
+//   zone; it fills each row up to five cities, largest first.
+// Neither knows the towns of the smallest zones well; the hand-made corrections of both, and those
+// towns, live in scripts/worldclock-city-fixes.mjs. Run with `node scripts/generate-worldclock-data.mjs`
+// (LIST_ROWS=1 also prints every row's cities for review); the app ships the output, never the data
+// packages.
 import { writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { rawTimeZones } from '@vvo/tzdb';
+import cityTimezones from 'city-timezones';
 import { FIXED_CITIES, ROWS } from './worldclock-table.mjs';
+import {
+  CITY_COUNTRY,
+  EXCLUDED_CITIES,
+  EXTRA_CITIES,
+  IGNORED_MAIN_CITIES,
+  SAME_CITY,
+  SPELLING,
+  ZONE_ALIASES,
+  ZONE_CITIES,
+  ZONE_PROVINCES,
+} from './worldclock-city-fixes.mjs';
 
 const OUT = 'src/worldclock/WorldClockMemoryData.data.ts';
+const MAX_CITIES = 5;
 
-// Cities of the zones that the data set lists only under another zone, and of the few rows whose
-// listed cities had to change (see the notes).
-const ZONE_CITIES = {
-  'America/Sitka': ['Sitka'],
-  'America/Boise': ['Boise', 'Meridian', 'Nampa', 'Idaho Falls', 'Pocatello'],
-  'America/Chihuahua': ['Chihuahua', 'Cuauhtémoc', 'Delicias', 'Hidalgo del Parral'],
-  'America/Dawson_Creek': ['Dawson Creek', 'Fort St. John'],
-  'America/Mazatlan': ['Culiacán', 'Mazatlán', 'Tepic', 'La Paz', 'Los Mochis'],
-  'America/Ojinaga': ['Ojinaga'],
-  'America/Yellowknife': ['Yellowknife', 'Hay River', 'Fort Smith'],
-  'America/Bahia_Banderas': ['Bahía de Banderas', 'Bucerías', 'Nuevo Vallarta'],
-  'America/Indiana/Tell_City': ['Tell City', 'Cannelton'],
-  'America/Menominee': ['Iron Mountain', 'Menominee', 'Ironwood', 'Kingsford', 'Iron River'],
-  'America/Merida': ['Mérida', 'Campeche', 'Ciudad del Carmen', 'Kanasín', 'Valladolid'],
-  'America/Monterrey': ['Monterrey', 'Saltillo', 'Guadalupe', 'Apodaca', 'San Nicolás de los Garza'],
-  'America/North_Dakota/New_Salem': ['Mandan', 'New Salem'],
-  'America/Swift_Current': ['Swift Current'],
-  'America/Detroit': ['Detroit', 'Grand Rapids', 'Warren', 'Sterling Heights', 'Ann Arbor'],
-  'America/Eirunepe': ['Eirunepé', 'Benjamin Constant', 'Boca do Acre', 'Envira', 'Ipixuna'],
-  'America/Indiana/Indianapolis': ['Indianapolis', 'Fort Wayne', 'Carmel', 'Fishers', 'Bloomington'],
-  'America/Indiana/Vincennes': ['Vincennes', 'Jasper', 'Washington'],
-  'America/Iqaluit': ['Iqaluit', 'Pangnirtung'],
-  'America/Kentucky/Louisville': ['Louisville', 'Jeffersontown'],
-  'America/Kentucky/Monticello': ['Monticello'],
-  'America/Thunder_Bay': ['Thunder Bay'],
-  // Blanc-Sablon itself would answer a search for "lon", which only twelve later rows may.
-  'America/Blanc-Sablon': ['Saint-Augustin', 'Bonne-Espérance', 'La Tabatière'],
-  'America/Boa_Vista': ['Boa Vista', 'Rorainópolis', 'Caracaraí'],
-  'America/Campo_Grande': ['Campo Grande', 'Dourados', 'Três Lagoas', 'Corumbá', 'Ponta Porã'],
-  'America/Cuiaba': ['Cuiabá', 'Várzea Grande', 'Rondonópolis', 'Sinop', 'Tangará da Serra'],
-  'America/Goose_Bay': ['Happy Valley-Goose Bay', 'Labrador City', 'Wabush'],
-  'America/Moncton': ['Moncton', 'Saint John', 'Fredericton', 'Dieppe', 'Miramichi'],
-  'America/Porto_Velho': ['Porto Velho', 'Ji-Paraná', 'Ariquemes', 'Vilhena', 'Cacoal'],
-  'America/Araguaina': ['Araguaína', 'Palmas', 'Gurupi', 'Porto Nacional'],
-  'America/Argentina/Catamarca': [
-    'Comodoro Rivadavia',
-    'San Fernando del Valle de Catamarca',
-    'Trelew',
-    'Puerto Madryn',
-  ],
-  'America/Argentina/Cordoba': ['Córdoba', 'Rosario', 'Santa Fe', 'Corrientes', 'Resistencia'],
-  'America/Argentina/Jujuy': ['San Salvador de Jujuy', 'Palpalá', 'San Pedro de Jujuy'],
-  'America/Argentina/La_Rioja': ['La Rioja', 'Chilecito'],
-  'America/Argentina/Mendoza': ['Mendoza', 'San Rafael', 'Godoy Cruz', 'Guaymallén'],
-  'America/Argentina/Rio_Gallegos': ['Río Gallegos', 'Caleta Olivia', 'El Calafate'],
-  'America/Argentina/Salta': ['Salta', 'Neuquén', 'San Carlos de Bariloche', 'Santa Rosa', 'General Roca'],
-  'America/Argentina/San_Juan': ['San Juan', 'Chimbas', 'Rivadavia', 'Santa Lucía'],
-  'America/Argentina/San_Luis': ['San Luis', 'Villa Mercedes'],
-  'America/Argentina/Tucuman': ['San Miguel de Tucumán', 'Yerba Buena', 'Tafí Viejo', 'Concepción'],
-  'America/Argentina/Ushuaia': ['Ushuaia', 'Río Grande'],
-  'America/Bahia': ['Salvador', 'Feira de Santana', 'Vitória da Conquista', 'Camaçari', 'Itabuna'],
-  'America/Belem': ['Belém', 'Ananindeua', 'Macapá', 'Marabá', 'Castanhal'],
-  'America/Fortaleza': ['Fortaleza', 'São Luís', 'Teresina', 'Natal', 'João Pessoa'],
-  'America/Godthab': ['Nuuk', 'Sisimiut', 'Ilulissat', 'Aasiaat', 'Qaqortoq'],
-  'America/Maceio': ['Maceió', 'Aracaju', 'Arapiraca', 'Nossa Senhora do Socorro'],
-  // The data set names only Saint-Pierre; Miquelon is the other town of the islands.
-  'America/Miquelon': ['Saint-Pierre', 'Miquelon'],
-  'America/Recife': ['Recife', 'Jaboatão dos Guararapes', 'Olinda', 'Caruaru', 'Petrolina'],
-  'America/Santarem': ['Santarém', 'Altamira', 'Itaituba', 'Oriximiná'],
-  'Atlantic/Madeira': ['Funchal', 'Câmara de Lobos', 'Caniço'],
-  'Africa/Ceuta': ['Ceuta', 'Melilla'],
-  'Asia/Hebron': ['Hebron', 'Nablus', 'Ramallah', 'Jenin', 'Bethlehem'],
-  'Europe/Uzhgorod': ['Uzhhorod', 'Mukachevo', 'Khust'],
-  'Europe/Zaporozhye': ['Zaporizhzhia', 'Luhansk', 'Melitopol', 'Berdiansk'],
-  // Listed by the data set under another country than the table's; these are its cities.
-  'Europe/Simferopol': ['Sevastopol', 'Simferopol', 'Kerch', 'Yevpatoriya'],
-  'Europe/Volgograd': ['Volgograd', 'Volzhskiy', 'Kamyshin', 'Mikhaylovka', 'Uryupinsk'],
-  'Asia/Aqtau': ['Aktau', 'Zhanaozen', 'Beyneu'],
-  'Asia/Aqtobe': ['Aktobe', 'Kandyagash', 'Khromtau'],
-  'Asia/Oral': ['Oral', 'Aksay'],
-  'Asia/Qyzylorda': ['Kyzylorda', 'Baikonur', 'Aral'],
-  'Asia/Samarkand': ['Samarkand', 'Bukhara', 'Nukus', 'Qarshi', 'Termez'],
-  'Asia/Novokuznetsk': ['Novokuznetsk', 'Kemerovo', 'Prokop’yevsk', 'Leninsk-Kuznetsky'],
-  'Asia/Pontianak': ['Pontianak', 'Palangkaraya', 'Singkawang', 'Sampit'],
-  'Asia/Choibalsan': ['Choibalsan', 'Baruun-Urt'],
-  'Asia/Kuching': ['Kuching', 'Kota Kinabalu', 'Miri', 'Sandakan', 'Sibu'],
-  'Asia/Yakutsk': ['Yakutsk', 'Blagoveshchensk', 'Belogorsk', 'Neryungri', 'Svobodnyy'],
-  'Australia/Hobart': ['Hobart', 'Launceston', 'Devonport', 'Burnie'],
-  'Australia/Melbourne': ['Melbourne', 'Geelong', 'Ballarat', 'Bendigo', 'Shepparton'],
-  'Asia/Magadan': ['Magadan', 'Ola', 'Susuman'],
-  'Pacific/Pohnpei': ['Kolonia', 'Palikir'],
-  'Asia/Anadyr': ['Anadyr', 'Bilibino', 'Pevek'],
-  'Pacific/Kwajalein': ['Ebeye', 'Kwajalein'],
-};
-
-// A search for "lon" must find exactly these rows; the ones whose listed cities hold no such name
-// get one more real city of the zone.
-const LON_ROWS = [124, 130, 161, 177, 189, 193, 208, 229, 231, 326, 347, 360];
-const LON_CITY_ADDED = { 130: 'Londrina', 193: 'Toulon', 229: 'Holon', 326: 'Olongapo' };
+// A search for "lon" must find exactly these rows, in this order.
+const LON_ROWS = [124, 130, 161, 177, 189, 208, 231, 308, 326, 346, 347, 360];
 
 // The default cities, each with the only rows whose cities may contain it.
 const DEFAULT_CITY_ROWS = {
@@ -134,7 +65,7 @@ const DEFAULT_CITY_ROWS = {
   Suva: [364],
 };
 
-// The data set writes a few country names differently, and the US states carry the US flag.
+// The data sets write a few country names differently, and the US states carry the US flag.
 const COUNTRY_CODES = {
   Hawaii: 'US',
   Alaska: 'US',
@@ -143,9 +74,10 @@ const COUNTRY_CODES = {
   Netherlands: 'NL',
 };
 
-const zoneOf = new Map();
-for (const zone of rawTimeZones) for (const name of zone.group) zoneOf.set(name, zone);
+const groupOf = new Map();
+for (const zone of rawTimeZones) for (const name of zone.group) groupOf.set(name, zone);
 const codeOf = new Map(rawTimeZones.map((zone) => [zone.countryName.trim(), zone.countryCode]));
+const rowZones = new Set(ROWS.map(([, tz]) => tz));
 
 function countryCode(country) {
   const code = COUNTRY_CODES[country] ?? codeOf.get(country);
@@ -153,46 +85,112 @@ function countryCode(country) {
   return code;
 }
 
-function listedCities(n, tz, code) {
-  if (ZONE_CITIES[tz]) return ZONE_CITIES[tz];
-  const zone = zoneOf.get(tz);
-  if (!zone) throw new Error(`row ${n}: ${tz} is not in the data set; give its cities in ZONE_CITIES`);
-  // An alias of a renamed zone (Europe/Kiev for Europe/Kyiv) is still the head of its group.
-  const head = zone.name === tz || !ROWS.some(([, other]) => other === zone.name);
-  if (!head || zone.countryCode !== code) {
-    throw new Error(`row ${n}: ${tz} is listed under ${zone.name}; give its cities in ZONE_CITIES`);
+const lower = (text) => text.toLowerCase();
+const hasLon = (city) => lower(city).includes('lon');
+
+/** A spelling-blind key: "St.-Denis", "Saint Denis" and "Saint-Denis" meet. */
+function spellingKey(name) {
+  return name
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[łø]/g, (letter) => ({ ł: 'l', ø: 'o' })[letter])
+    .replace(/\b(saint|st)\b\.?/g, 'st')
+    .replace(/\bft\b\.?/g, 'fort')
+    .replace(/ city$/, '')
+    .replace(/[^a-z0-9]/g, '');
+}
+const sameCity = new Map(SAME_CITY.map(([name, other]) => [spellingKey(name), spellingKey(other)]));
+/** One key per city, whatever name the data sets give it. */
+const cityKey = (name) => sameCity.get(spellingKey(name)) ?? spellingKey(name);
+
+const zoneOfCity = (city) => ZONE_ALIASES[city.timezone] ?? city.timezone;
+const knownCities = cityTimezones.cityMapping.map((city) => ({ ...city, key: cityKey(city.city) }));
+const isExcluded = (tz, name) =>
+  (EXCLUDED_CITIES[tz] ?? []).some((other) => cityKey(other) === cityKey(name));
+
+/**
+ * The cities city-timezones places in the row's zone and country, with the towns it misses, largest
+ * first.
+ */
+function datasetCities(tz, code) {
+  const provinces = ZONE_PROVINCES[tz];
+  const found = new Map();
+  for (const city of knownCities) {
+    if (city.iso2 !== (CITY_COUNTRY[tz] ?? code) || zoneOfCity(city) !== tz) continue;
+    if ((provinces && !provinces.includes(city.province)) || isExcluded(tz, city.city)) continue;
+    const name = SPELLING[city.city] ?? city.city;
+    const key = cityKey(name);
+    if (!found.has(key) || found.get(key).population < city.pop)
+      found.set(key, { name, population: city.pop });
   }
-  return zone.mainCities.map((city) => city.trim());
+  // The hand-made towns join the list, or mend the population the data set gives them.
+  for (const [name, population] of EXTRA_CITIES[tz] ?? []) {
+    found.set(cityKey(name), { name: found.get(cityKey(name))?.name ?? name, population });
+  }
+  return [...found.values()].sort((a, b) => b.population - a.population).map(({ name }) => name);
 }
 
-const lower = (text) => text.toLowerCase();
+/** The main cities @vvo/tzdb gives the row's zone that really keep the row's zone. */
+function mainCities(tz, code) {
+  const group = groupOf.get(tz);
+  if (!group || group.countryCode !== code || IGNORED_MAIN_CITIES.includes(tz)) return [];
+  const mixed = group.group.some((other) => other !== tz && rowZones.has(other));
+  return group.mainCities
+    .map((city) => city.trim())
+    .filter((name) => {
+      if (isExcluded(tz, name)) return false;
+      const known = knownCities.filter((city) => city.iso2 === code && city.key === cityKey(name));
+      if (known.some((city) => zoneOfCity(city) === tz)) return true;
+      return known.length === 0 && !mixed;
+    });
+}
+
+/** Drops names that repeat one before them, in any spelling. */
+function distinct(names) {
+  const seen = new Set();
+  return names.filter((name) => {
+    const key = cityKey(name);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 // Drops the names a generated row may not carry: a default city outside its rows, "lon" outside
 // the rows a search for it must find, and anything the stored list text cannot hold.
 function allowed(n, city) {
   if (/["[\]]|, /.test(city)) return false;
-  if (lower(city).includes('lon') && !LON_ROWS.includes(n)) return false;
+  if (hasLon(city) && !LON_ROWS.includes(n)) return false;
   return Object.entries(DEFAULT_CITY_ROWS).every(
     ([name, rows]) => rows.includes(n) || !lower(city).includes(lower(name)),
   );
 }
 
+function generatedCities(n, tz, code) {
+  const found = ZONE_CITIES[tz] ?? [...mainCities(tz, code), ...datasetCities(tz, code)];
+  const candidates = distinct(found).filter((city) => allowed(n, city));
+  const cities = candidates.slice(0, MAX_CITIES);
+  // A row the search must find whose largest cities do not answer it names, in last place, the
+  // largest city of the zone that does.
+  const lon = candidates.find(hasLon);
+  if (!LON_ROWS.includes(n) || !lon || cities.some(hasLon)) return cities;
+  return [...cities.slice(0, MAX_CITIES - 1), lon];
+}
+
+const problems = [];
 const rows = ROWS.map(([utcDelta, tz, country], i) => {
   const n = i + 1;
   const code = countryCode(country);
-  let cities = FIXED_CITIES[n];
-  if (!cities) {
-    cities = listedCities(n, tz, code).filter((city) => allowed(n, city));
-    if (LON_CITY_ADDED[n]) cities = [...cities, LON_CITY_ADDED[n]];
-    cities = cities.slice(0, 5);
-  }
-  if (cities.length === 0)
-    throw new Error(`row ${n} (${tz}) has no city left; give it cities in ZONE_CITIES`);
-  if (LON_ROWS.includes(n) && !cities.some((city) => lower(city).includes('lon'))) {
-    throw new Error(`row ${n} (${tz}) must have a city containing "lon"`);
+  const cities = FIXED_CITIES[n] ?? generatedCities(n, tz, code);
+  if (cities.length === 0) problems.push(`row ${n} (${tz}) has no city; give it cities in ZONE_CITIES`);
+  if (LON_ROWS.includes(n) !== cities.some(hasLon)) {
+    problems.push(`row ${n} (${tz}): [${cities.join('; ')}] breaks the rows a search for "lon" finds`);
   }
   return [utcDelta, tz, country, code, cities];
 });
+if (process.env.LIST_ROWS) rows.forEach(([, tz, , , cities], i) => console.log(i + 1, tz, cities.join('; ')));
+if (problems.length > 0) throw new Error(`the rows need fixing:\n${problems.join('\n')}`);
 
 const lines = rows.map((row) => `  ${JSON.stringify(row)},`);
 writeFileSync(

@@ -86,11 +86,11 @@ describe('with the built-in rows stored', () => {
       ['Europe/London', 'London'],
       ['Arctic/Longyearbyen', 'Longyearbyen'],
       ['Europe/Madrid', 'Barcelona'],
-      ['Europe/Paris', 'Toulon'],
       ['Africa/Blantyre', 'Lilongwe'],
-      ['Asia/Jerusalem', 'Holon'],
       ['Europe/Athens', 'Thessaloníki'],
+      ['Asia/Ho_Chi_Minh', 'Long Xuyên'],
       ['Asia/Manila', 'Olongapo'],
+      ['Australia/Melbourne', 'Geelong'],
       ['Australia/Sydney', 'Wollongong'],
       ['Pacific/Pohnpei', 'Kolonia'],
     ]);
@@ -111,7 +111,7 @@ describe('with the built-in rows stored', () => {
   it.each([
     ['%', 374],
     ['Lo_don', 1],
-    ['", "', 374 - 58],
+    ['", "', 374 - 34],
     ["'; DROP TABLE WorldClockTable; --", 0],
   ])('keeps %j as a bound pattern with its wildcards: %i rows', async (text, count) => {
     expect(await dao.getWorldClockRowEntrys(false, text)).toHaveLength(count);

@@ -94,12 +94,20 @@ describe('the built-in rows', () => {
 });
 
 describe('the city lists', () => {
-  it('name one to five cities, most rows four or five and only a few just one', () => {
-    const sizes = rows.map((r) => r.cities.length);
-    expect(Math.min(...sizes)).toBe(1);
-    expect(Math.max(...sizes)).toBe(5);
-    expect(sizes.filter((n) => n >= 4).length).toBeGreaterThanOrEqual(250);
-    expect(sizes.filter((n) => n === 1).length).toBeLessThanOrEqual(60);
+  it('name one to five cities: 300 rows five, 7 four, 14 three, 19 two and 34 just one', () => {
+    const rowsBySize = new Map<number, number>();
+    for (const r of rows) rowsBySize.set(r.cities.length, (rowsBySize.get(r.cities.length) ?? 0) + 1);
+    expect(Object.fromEntries(rowsBySize)).toEqual({ 1: 34, 2: 19, 3: 14, 4: 7, 5: 300 });
+  });
+
+  it('name each city once a row, in any spelling', () => {
+    const key = (city: string) =>
+      city
+        .normalize('NFD')
+        .replace(/\p{M}/gu, '')
+        .toLowerCase()
+        .replace(/[^a-z]/g, '');
+    for (const r of rows) expect(new Set(r.cities.map(key)).size, r.cities.join(', ')).toBe(r.cities.length);
   });
 
   it('hold no double quote, bracket or comma followed by a blank, nor an empty or padded name', () => {
