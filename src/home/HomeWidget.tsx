@@ -18,6 +18,7 @@ import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
 import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
+import type { HomePresenter } from './HomePresenter';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
@@ -30,6 +31,12 @@ function iconAction(key: HomeAction, label: string, Icon: typeof AlarmIcon, onCl
       <Icon sx={ICON} />
     </IconButton>
   );
+}
+
+// The title is drawn again at every tick of the clock, apart from the page around it.
+function ClockTitle({ presenter }: { presenter: HomePresenter }) {
+  useSyncExternalStore(presenter.clockTicks.subscribe, presenter.clockTicks.getSnapshot);
+  return <AppBarTitleView title={presenter.getAppBarTitleWidget()} />;
 }
 
 /** The app's only page: the app bar over the world clock. */
@@ -115,13 +122,13 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         sx={{ backgroundColor: argbToCss(state.appBarColor) }}
       >
         <Toolbar sx={{ gap: 0 }}>
-          <AppBarTitleView title={state.presenter.getAppBarTitleWidget()} />
+          <ClockTitle presenter={state.presenter} />
           {state.appBarActions().map((action) => actions[action]())}
         </Toolbar>
       </AppBar>
       <StorageWarningBanner />
       <Box component="main" sx={{ flex: 1, overflow: 'hidden' }}>
-        <WorldClockWidget favoritesOnly={state.favoritesOnly} />
+        <WorldClockWidget favoritesOnly={state.favoritesOnly} clock={state.presenter.clockTicks} />
       </Box>
       <DialogStackView stack={state.dialogHost} />
     </Box>

@@ -18,6 +18,11 @@ export interface WorldClockScreenSnapshot {
   readonly notice: string | undefined;
   readonly searchText: string;
   readonly shownList: readonly WorldClockRowEntry[];
+  /**
+   * Changes when the shown list is one for another search text or favourites flag, not when the
+   * same list is fetched again (after a star): the view then starts again at the first row.
+   */
+  readonly listEpoch: number;
 }
 
 type Bloc = Pick<
@@ -45,7 +50,10 @@ export class WorldClockScreenState {
     notice: undefined,
     searchText: '',
     shownList: [],
+    listEpoch: 0,
   };
+  // The epoch of the lists asked for since the last new search text or favourites flag.
+  private requestedEpoch = 0;
   private readonly listeners = new Set<() => void>();
   private subscriptions: StreamSubscription[] = [];
   // Set once the list is requested after the table is known to be filled: the first list that
@@ -97,13 +105,16 @@ export class WorldClockScreenState {
   setFavoritesOnly(favoritesOnly: boolean): void {
     if (favoritesOnly === this.rememberedFavoritesOnly) return;
     this.rememberedFavoritesOnly = favoritesOnly;
+    this.requestedEpoch++;
     this.refresh(this.snapshot.searchText);
   }
 
   filterSearchResults = (text: string): void => {
-    // Asked first, so the database works while the field is drawn again.
+    this.requestedEpoch++;
     this.refresh(text);
-    this.update({ searchText: text });
+    // Nothing drawn shows the text (the field keeps its own), so a keystroke draws nothing until
+    // its list arrives.
+    this.snapshot = { ...this.snapshot, searchText: text };
   };
 
   dismissNotice(): void {
@@ -167,6 +178,7 @@ export class WorldClockScreenState {
     this.waiting = false;
     this.update({
       shownList: list,
+      listEpoch: this.requestedEpoch,
       ready,
       failure: ready ? undefined : this.snapshot.failure,
       notice: undefined,

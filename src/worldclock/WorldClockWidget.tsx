@@ -8,6 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
+import { ClockTicks } from '../app/ClockTicks';
 import { argbToCss, Config } from '../app/Config';
 import { ClockUtil } from './ClockUtil';
 import { rowWindow } from './rowWindow';
@@ -40,11 +41,21 @@ const MAGNIFIER = (
   </InputAdornment>
 );
 
+// Without a clock the rows' times are read whenever the rows are drawn.
+const NO_TICKS = new ClockTicks();
+
+interface WorldClockWidgetProps {
+  favoritesOnly: boolean;
+  /** The home screen's clock: at each tick the visible rows read their times again. */
+  clock?: ClockTicks;
+}
+
 /**
- * The world clock: a search field over the zone rows, each with the time there and a star. Row
- * times are read again at every redraw; the home screen redraws once a second.
+ * The world clock: a search field over the zone rows, each with the time there and a star. A tick
+ * of the clock redraws the rows' times and nothing else.
  */
-export function WorldClockWidget({ favoritesOnly }: { favoritesOnly: boolean }) {
+export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
+  const { favoritesOnly, clock = NO_TICKS } = props;
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
   const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
   const snapshot = useScreenSnapshot(state);
@@ -95,7 +106,7 @@ export function WorldClockWidget({ favoritesOnly }: { favoritesOnly: boolean }) 
   return (
     <div className="world-clock">
       <WorldClockStyles starColor={theme} />
-      <SearchField value={snapshot.searchText} onChange={state.filterSearchResults} />
+      <SearchField onChange={state.filterSearchResults} />
       {snapshot.notice && (
         <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
           {snapshot.notice}
@@ -103,13 +114,14 @@ export function WorldClockWidget({ favoritesOnly }: { favoritesOnly: boolean }) 
       )}
       <WorldClockList
         list={snapshot.shownList}
-        resetKey={`${favoritesOnly}|${snapshot.searchText}`}
+        listEpoch={snapshot.listEpoch}
         rowFormat={rowFormat}
+        clock={clock}
         onStar={state.toggleFavorite}
       />
     </div>
   );
-}
+});
 
 /**
  * The screen's state for drawing. While the table fills, progress comes 374 times in well under a
@@ -142,15 +154,15 @@ function useScreenSnapshot(state: WorldClockScreenState) {
   return useSyncExternalStore(subscribe, state.getSnapshot);
 }
 
-// Kept out of the once-a-second redraw: only a new text draws the field again.
-const SearchField = memo(function SearchField(props: { value: string; onChange: (text: string) => void }) {
-  const { value, onChange } = props;
+// The field keeps its own text, which starts empty (the field is shown before anything can be
+// typed): a keystroke then draws only the field's input, not the whole outlined field again, and
+// the screen hears of the new text through `onChange`.
+const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
   return (
     <TextField
       variant="outlined"
       label="City"
       placeholder="Search City"
-      value={value}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{ input: { startAdornment: MAGNIFIER }, htmlInput: { 'aria-label': 'City' } }}
       sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
@@ -163,12 +175,15 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
   return (
     <GlobalStyles
       styles={{
+        // The screen and its list are laid out and painted on their own: a change in the app bar
+        // (its clock) or in one row touches nothing else.
         '.world-clock': {
           height: '100%',
           boxSizing: 'border-box',
           padding: 16,
           display: 'flex',
           flexDirection: 'column',
+          contain: 'strict',
         },
         '.world-clock-list': {
           flex: 1,
@@ -176,6 +191,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           position: 'relative',
           overflowY: 'scroll',
           paddingLeft: 16,
+          contain: 'strict',
           // A styled scrollbar stays drawn instead of fading like an overlay one.
           scrollbarColor: 'rgba(0, 0, 0, 0.4) transparent',
           '&::-webkit-scrollbar': { width: 6 },
@@ -188,6 +204,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           height: ROW_HEIGHT,
           display: 'flex',
           alignItems: 'center',
+          contain: 'strict',
         },
         '.world-clock-title': {
           flex: 1,
@@ -221,14 +238,25 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
 
 interface ListProps {
   list: readonly WorldClockRowEntry[];
-  /** A new value scrolls back to the top: a new search starts at its first row. */
-  resetKey: string;
+  /** A new value scrolls back to the top: the list of a new search starts at its first row. */
+  listEpoch: number;
   rowFormat: TimeFormat;
+  clock: ClockTicks;
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
-function WorldClockList({ list, resetKey, rowFormat, onStar }: ListProps) {
+// Drawn again only when the list or its scroll position changes; the clock redraws the row times.
+const WorldClockList = memo(function WorldClockList({
+  list,
+  listEpoch,
+  rowFormat,
+  clock,
+  onStar,
+}: ListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Where the list is scrolled to, as its scroll events said: asking the element would make the
+  // browser lay the page out at once.
+  const scrolledTo = useRef(0);
   const [scrollTop, setScrollTop] = useState(0);
   const [height, setHeight] = useState(0);
 
@@ -241,29 +269,33 @@ function WorldClockList({ list, resetKey, rowFormat, onStar }: ListProps) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const [shownKey, setShownKey] = useState(resetKey);
-  if (shownKey !== resetKey) {
-    setShownKey(resetKey);
+  const [shownEpoch, setShownEpoch] = useState(listEpoch);
+  if (shownEpoch !== listEpoch) {
+    setShownEpoch(listEpoch);
     setScrollTop(0);
   }
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
-  }, [resetKey]);
+    if (!scroller.current || scrolledTo.current === 0) return;
+    scroller.current.scrollTop = 0;
+    scrolledTo.current = 0;
+  }, [listEpoch]);
 
   const { start, end } = rowWindow(scrollTop, height, ROW_HEIGHT, list.length, OVERSCAN);
   const rows = [];
   for (let i = start; i < end; i++) {
     const entry = list[i];
-    entry.refreshDateTime();
     rows.push(
+      // Keyed by place, not by zone: the rows of a new list take over the drawn rows of the old one
+      // instead of being built anew.
       <WorldClockRow
-        key={entry.databaseId ?? i}
+        key={i}
         index={i}
         count={list.length}
         entry={entry}
         title={ClockUtil.getWorldClockDisplayStringPart1(entry)}
-        time={ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat)}
         isFavorite={entry.isFavorite}
+        rowFormat={rowFormat}
+        clock={clock}
         onStar={onStar}
       />,
     );
@@ -275,26 +307,30 @@ function WorldClockList({ list, resetKey, rowFormat, onStar }: ListProps) {
       className="world-clock-list"
       data-testid="world-clock-list"
       data-count={list.length}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onScroll={(event) => {
+        scrolledTo.current = event.currentTarget.scrollTop;
+        setScrollTop(scrolledTo.current);
+      }}
     >
       <div style={{ height: list.length * ROW_HEIGHT, position: 'relative' }}>{rows}</div>
     </div>
   );
-}
+});
 
 interface RowProps {
   index: number;
   count: number;
   entry: WorldClockRowEntry;
   title: string;
-  time: string;
   isFavorite: boolean;
+  rowFormat: TimeFormat;
+  clock: ClockTicks;
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
-// Redrawn only when its texts or star change, so the once-a-second redraw touches little.
+// Redrawn only when its title or star change; its time follows the clock on its own.
 const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
-  const { index, count, entry, title, time, isFavorite, onStar } = props;
+  const { index, count, entry, title, isFavorite, rowFormat, clock, onStar } = props;
   return (
     <div
       role="listitem"
@@ -306,7 +342,7 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
     >
       <p className="world-clock-title">
         {title}
-        <b>{time}</b>
+        <RowTime entry={entry} rowFormat={rowFormat} clock={clock} />
       </p>
       <button
         type="button"
@@ -320,3 +356,23 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
     </div>
   );
 });
+
+/**
+ * The row's time, read again whenever the row is drawn and at every tick of the clock. The text
+ * changes once a minute, and only then is it drawn again.
+ */
+function RowTime({
+  entry,
+  rowFormat,
+  clock,
+}: {
+  entry: WorldClockRowEntry;
+  rowFormat: TimeFormat;
+  clock: ClockTicks;
+}) {
+  const time = useSyncExternalStore(clock.subscribe, () => {
+    entry.refreshDateTime();
+    return ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat);
+  });
+  return <b>{time}</b>;
+}
