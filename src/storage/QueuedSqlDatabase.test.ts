@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { NodeSqliteDriver } from '../platform/NodeSqliteDriver';
 import type { SqliteConnection, SqliteRow, SqliteValue } from '../platform/SqliteDriver';
 import { QueuedSqlDatabase } from './QueuedSqlDatabase';
+import type { SqlRow } from './SqlDatabase';
 
 let dir: string;
 let db: QueuedSqlDatabase;
@@ -97,6 +98,49 @@ describe('QueuedSqlDatabase', () => {
     expect(await db.delete('t', 'id = ?', [2])).toBe(1);
     expect(await db.query('t', { orderBy: 'id DESC', limit: 1 })).toEqual([{ id: 1, name: 'a', n: 5 }]);
     expect(await db.delete('t')).toBe(1);
+  });
+
+  it('inserts rows of the same columns in order with one statement, and nothing for no rows', async () => {
+    const statements: string[] = [];
+    const raw = await new NodeSqliteDriver(dir).open('rows.db');
+    const counted = new QueuedSqlDatabase({
+      persistence: raw.persistence,
+      query: (sql, args) => raw.query(sql, args),
+      run: (sql, args) => {
+        statements.push(sql);
+        return raw.run(sql, args);
+      },
+      close: () => raw.close(),
+    });
+    await counted.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, n INTEGER)');
+    statements.length = 0;
+    await counted.insertRows('t', [
+      { name: 'a', n: 1 },
+      { name: "b'); DROP TABLE t; --", n: null },
+      { name: 'c', n: 3 },
+    ]);
+    await counted.insertRows('t', []);
+    expect(statements).toHaveLength(1);
+    expect(await counted.query('t')).toEqual([
+      { id: 1, name: 'a', n: 1 },
+      { id: 2, name: "b'); DROP TABLE t; --", n: null },
+      { id: 3, name: 'c', n: 3 },
+    ]);
+    await counted.close();
+  });
+
+  it.each<[SqlRow[]]>([
+    [[{ name: 'a' }, { n: 1 }]],
+    [
+      [
+        { name: 'a', n: 1 },
+        { n: 1, name: 'b' },
+      ],
+    ],
+    [[{}]],
+  ])('refuses rows that do not share their columns: %j', async (rows) => {
+    await expect(db.insertRows('t', rows)).rejects.toThrow('insert into t');
+    expect(await db.query('t')).toEqual([]);
   });
 
   it.each([-1, 1.5, Number.NaN])('refuses a limit of %s', async (limit) => {

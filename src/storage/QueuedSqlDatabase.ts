@@ -26,6 +26,24 @@ export const sqlFor = {
     };
   },
 
+  insertRows(table: string, rows: readonly Readonly<SqlRow>[]): { sql: string; args: SqlValue[] } {
+    const columns = Object.keys(rows[0] ?? {});
+    if (columns.length === 0) throw new Error(`insert into ${table}: no rows or no columns`);
+    const args: SqlValue[] = [];
+    for (const row of rows) {
+      const keys = Object.keys(row);
+      if (keys.length !== columns.length || keys.some((key, i) => key !== columns[i])) {
+        throw new Error(`insert into ${table}: every row must have the columns ${columns.join(', ')}`);
+      }
+      for (const column of columns) args.push(row[column]);
+    }
+    const marks = `(${columns.map(() => '?').join(', ')})`;
+    return {
+      sql: `INSERT INTO ${quoteIdentifier(table)} (${columns.map(quoteIdentifier).join(', ')}) VALUES ${rows.map(() => marks).join(', ')}`,
+      args,
+    };
+  },
+
   update(
     table: string,
     values: Readonly<SqlRow>,
@@ -78,6 +96,14 @@ class Statements implements SqlTransaction {
     return this.schedule(async () => {
       const { sql, args } = sqlFor.insert(table, values);
       return (await this.connection.run(sql, args)).lastInsertRowId;
+    });
+  }
+
+  insertRows(table: string, rows: readonly Readonly<SqlRow>[]): Promise<void> {
+    return this.schedule(async () => {
+      if (rows.length === 0) return;
+      const { sql, args } = sqlFor.insertRows(table, rows);
+      await this.connection.run(sql, args);
     });
   }
 

@@ -13,6 +13,11 @@ export interface SqlDatabase {
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Inserts one row; completes with its row id. */
   insert(table: string, values: Readonly<SqlRow>): Promise<number>;
+  /**
+   * Inserts rows of the same columns, in order, with one statement: one trip to the database
+   * instead of one a row. Keep a call within 999 values, the least limit an engine may have.
+   */
+  insertRows(table: string, rows: readonly Readonly<SqlRow>[]): Promise<void>;
   /** Completes with the number of rows changed. */
   update(
     table: string,

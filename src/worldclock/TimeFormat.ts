@@ -19,12 +19,17 @@ function options(skeleton: TimeSkeleton, timeZone: string): Intl.DateTimeFormatO
 
 // en-US puts a narrow no-break space before AM/PM; the app's texts use an ordinary one.
 const NARROW_SPACE = /\u202f/g;
+const MINUTE_MS = 60_000;
+const REMEMBERED_MINUTES = 256;
 
 /** Formats times with one skeleton, either as local time or as the wall clock of a zone reading. */
 export class TimeFormat {
   // Wall-clock fields are formatted as if they were UTC, so one formatter serves every zone, the
   // device's included; it is made on first use, since making one costs far more than using it.
   private formatter: Intl.DateTimeFormat | undefined;
+  // A text without seconds changes once a minute but is asked for at every tick by every visible
+  // row: the texts of the minutes asked for lately, by wall-clock minute, are kept.
+  private readonly minuteTexts = new Map<number, string>();
 
   constructor(readonly skeleton: TimeSkeleton) {}
 
@@ -53,8 +58,20 @@ export class TimeFormat {
     minute: number,
     second: number,
   ) {
-    this.formatter ??= new Intl.DateTimeFormat(LOCALE, options(this.skeleton, 'UTC'));
     const asUtc = Date.UTC(year, monthIndex, day, hour, minute, second);
+    if (this.skeleton.endsWith('s')) return this.formatUtc(asUtc);
+    const wallMinute = Math.floor(asUtc / MINUTE_MS);
+    let text = this.minuteTexts.get(wallMinute);
+    if (text === undefined) {
+      if (this.minuteTexts.size >= REMEMBERED_MINUTES) this.minuteTexts.clear();
+      text = this.formatUtc(asUtc);
+      this.minuteTexts.set(wallMinute, text);
+    }
+    return text;
+  }
+
+  private formatUtc(asUtc: number): string {
+    this.formatter ??= new Intl.DateTimeFormat(LOCALE, options(this.skeleton, 'UTC'));
     return this.formatter.format(asUtc).replace(NARROW_SPACE, ' ');
   }
 }

@@ -7,6 +7,8 @@ const CITIES_LIKE = 'cities LIKE ?';
 // The search text goes into the pattern as typed: "%" and "_" in it stay wildcards. It is a bound
 // argument, so it can never change the statement itself.
 const pattern = (text: string) => `%${text}%`;
+// Six values a row: well within the 999 values a statement may bind on every engine.
+const ROWS_PER_INSERT = 16;
 
 /** The SQL of the world-clock table. */
 export class WorldClockDao {
@@ -27,9 +29,15 @@ export class WorldClockDao {
   async addWorldClockRowEntrys(list: readonly WorldClockRowEntry[]): Promise<void> {
     const db = await this.dbProvider.database;
     await db.transaction(async (txn) => {
-      for (let k = 0; k < list.length; k++) {
-        await txn.insert(WORLD_CLOCK_TABLE, list[k].toDatabaseJson());
-        this.populateProgress.add((k + 1) / list.length);
+      // A few records a statement: each trip to the database costs far more than a row in it, and
+      // the progress still rises in steps the indicator can draw.
+      for (let start = 0; start < list.length; start += ROWS_PER_INSERT) {
+        const batch = list.slice(start, start + ROWS_PER_INSERT);
+        await txn.insertRows(
+          WORLD_CLOCK_TABLE,
+          batch.map((entry) => entry.toDatabaseJson()),
+        );
+        for (let k = start + 1; k <= start + batch.length; k++) this.populateProgress.add(k / list.length);
       }
     });
   }
