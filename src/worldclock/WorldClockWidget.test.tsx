@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ClockTicks } from '../app/ClockTicks';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockBloc } from './WorldClockBloc';
 import { WorldClockWidget } from './WorldClockWidget';
@@ -15,6 +16,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await temp.dispose();
 });
@@ -47,5 +49,23 @@ describe('WorldClockWidget', () => {
       'aria-pressed',
       'true',
     );
+  });
+
+  it('draws the rows again at the tick that starts a new minute, not before', async () => {
+    // Only the time of day is fixed: the database and the streams keep their real timers.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-07-15T12:00:30Z'));
+    const clock = new ClockTicks();
+    render(<WorldClockWidget favoritesOnly={false} clock={clock} />);
+    await screen.findByRole('textbox', { name: 'City' });
+    const pagoPago = () => screen.getAllByTestId('world-clock-row')[0];
+    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
+    vi.setSystemTime(new Date('2024-07-15T12:00:59Z'));
+    act(() => clock.tick());
+    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
+    vi.setSystemTime(new Date('2024-07-15T12:01:00Z'));
+    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
+    act(() => clock.tick());
+    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:01$/);
   });
 });

@@ -8,6 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
+import { now } from '../app/clock';
 import { ClockTicks } from '../app/ClockTicks';
 import { argbToCss, Config } from '../app/Config';
 import { ClockUtil } from './ClockUtil';
@@ -43,16 +44,20 @@ const MAGNIFIER = (
 
 // Without a clock the rows' times are read whenever the rows are drawn.
 const NO_TICKS = new ClockTicks();
+const MINUTE_MS = 60_000;
+// Every zone is a whole number of minutes off UTC, so the times of all rows turn together, when
+// the minute does: only then does a tick draw the rows again.
+const currentMinute = () => Math.floor(now().getTime() / MINUTE_MS);
 
 interface WorldClockWidgetProps {
   favoritesOnly: boolean;
-  /** The home screen's clock: at each tick the visible rows read their times again. */
+  /** The home screen's clock: at a tick that starts a new minute the visible rows are drawn again. */
   clock?: ClockTicks;
 }
 
 /**
- * The world clock: a search field over the zone rows, each with the time there and a star. A tick
- * of the clock redraws the rows' times and nothing else.
+ * The world clock: a search field over the zone rows, each with the time there and a star. The
+ * clock's ticks redraw the visible rows when their minute turns, and nothing else.
  */
 export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
   const { favoritesOnly, clock = NO_TICKS } = props;
@@ -245,7 +250,7 @@ interface ListProps {
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
-// Drawn again only when the list or its scroll position changes; the clock redraws the row times.
+// Drawn again only when the list, its scroll position or the minute changes.
 const WorldClockList = memo(function WorldClockList({
   list,
   listEpoch,
@@ -269,6 +274,7 @@ const WorldClockList = memo(function WorldClockList({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  const minute = useSyncExternalStore(clock.subscribe, currentMinute);
   const [shownEpoch, setShownEpoch] = useState(listEpoch);
   if (shownEpoch !== listEpoch) {
     setShownEpoch(listEpoch);
@@ -295,7 +301,7 @@ const WorldClockList = memo(function WorldClockList({
         title={ClockUtil.getWorldClockDisplayStringPart1(entry)}
         isFavorite={entry.isFavorite}
         rowFormat={rowFormat}
-        clock={clock}
+        minute={minute}
         onStar={onStar}
       />,
     );
@@ -324,13 +330,15 @@ interface RowProps {
   title: string;
   isFavorite: boolean;
   rowFormat: TimeFormat;
-  clock: ClockTicks;
+  /** The minute of the clock: a new one draws the row, and so its time, again. */
+  minute: number;
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
-// Redrawn only when its title or star change; its time follows the clock on its own.
+// Drawn again only when its title, star or minute change; its time is read at every drawing.
 const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
-  const { index, count, entry, title, isFavorite, rowFormat, clock, onStar } = props;
+  const { index, count, entry, title, isFavorite, rowFormat, onStar } = props;
+  entry.refreshDateTime();
   return (
     <div
       role="listitem"
@@ -342,7 +350,7 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
     >
       <p className="world-clock-title">
         {title}
-        <RowTime entry={entry} rowFormat={rowFormat} clock={clock} />
+        <b>{ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat)}</b>
       </p>
       <button
         type="button"
@@ -356,23 +364,3 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
     </div>
   );
 });
-
-/**
- * The row's time, read again whenever the row is drawn and at every tick of the clock. The text
- * changes once a minute, and only then is it drawn again.
- */
-function RowTime({
-  entry,
-  rowFormat,
-  clock,
-}: {
-  entry: WorldClockRowEntry;
-  rowFormat: TimeFormat;
-  clock: ClockTicks;
-}) {
-  const time = useSyncExternalStore(clock.subscribe, () => {
-    entry.refreshDateTime();
-    return ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat);
-  });
-  return <b>{time}</b>;
-}
