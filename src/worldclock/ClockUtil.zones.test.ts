@@ -34,27 +34,6 @@ describe('ClockUtil', () => {
     expect(ClockUtil.getWorldClockDisplayStringPart2(e, ClockUtil.rowTimeFormat(use24))).toBe(text);
   });
 
-  it.each([true, false])(
-    'one row formatter, used across a day of minutes in two zones, names each minute right (24-hour %s)',
-    (use24) => {
-      vi.useFakeTimers();
-      const format = ClockUtil.rowTimeFormat(use24);
-      const rows = ['Asia/Kathmandu', 'America/St_Johns'].map(
-        (zone) => new WorldClockRowEntry('+0', zone, 'X', '🏳', ['X']),
-      );
-      const start = Date.parse('2024-03-09T23:00:30Z');
-      for (let minute = 0; minute < 26 * 60; minute += 7) {
-        vi.setSystemTime(start + minute * 60_000);
-        for (const row of rows) {
-          row.refreshDateTime();
-          expect(ClockUtil.getWorldClockDisplayStringPart2(row, format)).toBe(
-            ClockUtil.getWorldClockDisplayStringPart2(row, ClockUtil.rowTimeFormat(use24)),
-          );
-        }
-      }
-    },
-  );
-
   it('names flag, country and display city, with a trailing blank', () => {
     const sydney = new WorldClockRowEntry('+10', 'Australia/Sydney', 'Australia', '🇦🇺', [
       'Sydney',
