@@ -1,20 +1,18 @@
-import Box from '@mui/material/Box';
 import { argbToCss } from '../app/Config';
 import type { AppBarTitle } from './AppBarTitle';
 
+// Plain elements: the title is drawn again every second.
 export function AppBarTitleView({ title }: { title: AppBarTitle }) {
   return (
-    <Box
-      component="h1"
+    <h1
       data-testid="home-title"
       onClick={title.onTap}
-      sx={{ flex: 1, m: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
+      style={{ flex: 1, margin: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
     >
       {title.spans.map((span, i) => (
-        <Box
-          component="span"
+        <span
           key={i}
-          sx={{
+          style={{
             fontSize: span.fontSize,
             fontWeight: span.bold ? 'bold' : 'normal',
             color: argbToCss(span.color),
@@ -23,8 +21,8 @@ export function AppBarTitleView({ title }: { title: AppBarTitle }) {
           }}
         >
           {span.text}
-        </Box>
+        </span>
       ))}
-    </Box>
+    </h1>
   );
 }
