@@ -7,23 +7,30 @@ import { createShareSheet } from '../platform/ShareSheet';
 import { NotificationManager } from '../reminders/NotificationManager';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { HomeAdvertising } from './HomeAdvertising';
-import { noReminderUi } from './HomeDialogs';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
 import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
+import { ReminderScreens } from './ReminderScreens';
 
 /** The services and dialogs of the running app, for the platform it runs on. */
 export function defaultHomeServices(): HomeServices {
+  // The reminder dialog asks this screen's manager for permission as the user saves.
+  let notificationManager: NotificationManager | undefined;
+  const askPermissionForAlarm = () =>
+    void notificationManager
+      ?.askPermissionForAlarm()
+      .catch((error) => console.warn('home: asking for notification permission failed', error));
   return {
     lifecycle: createAppLifecycle(),
     appInfo: createAppInfoService(BuildSettings.webAppId),
     shareSheet: createShareSheet(),
     readScreenSize: logicalScreenSize,
     createEventBloc: () => new TiravEventBloc(),
-    createNotificationManager: (presenter, homeView) => new NotificationManager(presenter, homeView),
+    createNotificationManager: (presenter, homeView) =>
+      (notificationManager = new NotificationManager(presenter, homeView)),
     createAdvertising: (adSource) => new HomeAdvertising(createAdService(), { adSource }),
     dialogs: {
-      createReminderUi: () => noReminderUi,
+      createReminderUi: (host) => new ReminderScreens(host, askPermissionForAlarm),
       showPermissionPrompt: showNotificationPermissionDialog,
       initRating: (host, packageId) =>
         void initRating(host, packageId).catch((error) =>

@@ -1,11 +1,12 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
 import { CalendarType, Config } from '../app/Config';
 import { now } from '../app/clock';
-import { showToast } from '../app/Toast';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { customDateText } from './customDateText';
 import { isTimeBeforeNow } from './isTimeBeforeNow';
+import { showReminderToast } from './reminderToast';
 import { Strings } from './Strings';
 import { getTimeValueString, type TimeOfDay } from './timeValue';
 
@@ -34,10 +35,12 @@ function sameDay(a: TiravDate, b: TiravDate): boolean {
  * the calendar, and a time that has not already passed today. Every choice is reported to
  * the dialog through the two callbacks.
  */
-export class EventTimeDateState {
+export class EventTimeDateState extends ChangeNotifier {
   readonly calendarType: CalendarType;
   readonly slots: TiravDate[];
   readonly labels: readonly string[];
+  readonly dateLabel: string;
+  readonly timeLabel: string;
   selectedIndex: SlotIndex = 0;
   customDateText = '';
   chosenTime: TimeOfDay | null = null;
@@ -45,11 +48,11 @@ export class EventTimeDateState {
   datePickerOpen = false;
   /** The initial time of the open time picker; null while it is closed. */
   timePickerOpenAt: Date | null = null;
-
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  /** Counts the openings of the time picker, so a reopened one starts afresh. */
+  timePickerRound = 0;
 
   constructor(private readonly options: EventTimeDateOptions) {
+    super();
     // Calendar and language stay those of the moment the chooser was made.
     this.calendarType = Config.calendarType;
     const gregorian = this.calendarType === CalendarType.GREGORIAN;
@@ -57,6 +60,8 @@ export class EventTimeDateState {
       ? [Config.TODAY_GRG_DATE, GrgDate.tomorrow(), GrgDate.epochDate()]
       : [Config.TODAY_ETH_DATE, EthDate.tomorrow(), EthDate.epochDate()];
     this.labels = Strings.eventDateChoices();
+    this.dateLabel = Strings.eventDate();
+    this.timeLabel = Strings.eventTime();
     this.timeText = Strings.eventTimeChoices();
     if (options.initialTime) {
       this.chosenTime = options.initialTime;
@@ -106,6 +111,7 @@ export class EventTimeDateState {
   /** Opens the time picker at the current time of day, not at the time chosen before. */
   openTimePicker(): void {
     this.timePickerOpenAt = now();
+    this.timePickerRound++;
     this.changed();
   }
 
@@ -120,14 +126,7 @@ export class EventTimeDateState {
       return;
     }
     if (this.selectedDate.isToday() && isTimeBeforeNow(time)) {
-      showToast({
-        text: getTimeValueString(time) + Strings.eventTimePast(),
-        background: REFUSAL_BACKGROUND,
-        radius: 5,
-        padding: 8,
-        textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
-        durationMs: 2000,
-      });
+      showReminderToast(getTimeValueString(time) + Strings.eventTimePast(), REFUSAL_BACKGROUND);
       this.openTimePicker();
       return;
     }
@@ -136,13 +135,6 @@ export class EventTimeDateState {
     this.changed();
     this.options.onTime(time);
   }
-
-  getSnapshot = (): number => this.version;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   private placeDate(date: TiravDate): void {
     const slot = this.slots.findIndex((d) => sameDay(d, date));
@@ -153,10 +145,5 @@ export class EventTimeDateState {
     this.slots[CUSTOM_SLOT] = date;
     this.customDateText = customDateText(date, this.calendarType);
     this.selectedIndex = CUSTOM_SLOT;
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 }

@@ -1,5 +1,4 @@
 import { Config } from '../app/Config';
-import { showToast } from '../app/Toast';
 import type {
   LocalNotificationService,
   NotificationAccess,
@@ -11,6 +10,7 @@ import {
   type NotificationSettingsLauncher,
 } from '../platform/NotificationSettingsLauncher';
 import { getPlatform, type PlatformName } from '../platform/Platform';
+import { showReminderToast } from './reminderToast';
 import { Strings } from './Strings';
 import type { TiravEvent } from './TiravEvent';
 
@@ -44,14 +44,7 @@ function platformServices(): NotificationManagerServices {
   return {
     notifications: createLocalNotificationService(),
     settings: createNotificationSettingsLauncher((text) =>
-      showToast({
-        text,
-        background: Config.themeColor().value,
-        radius: 5,
-        padding: 8,
-        textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
-        durationMs: SETTINGS_HELP_MS,
-      }),
+      showReminderToast(text, Config.themeColor().value, SETTINGS_HELP_MS),
     ),
     platform: getPlatform(),
   };

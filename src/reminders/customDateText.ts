@@ -2,7 +2,7 @@ import { CalendarType, Config } from '../app/Config';
 import { now } from '../app/clock';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
-import { amharicWeekdayName } from '../calendar/weekdayNames';
+import { fullDateText } from '../calendar-view/CalendarLabels';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -42,5 +42,6 @@ function gregorianText(date: TiravDate): string {
 /** The long text of a picked day, in the calendar and language of `calendarType`. */
 export function customDateText(date: TiravDate, calendarType: CalendarType): string {
   if (calendarType === CalendarType.GREGORIAN) return gregorianText(date);
-  return `${amharicWeekdayName(date.startWeekday())} ${Config.amhMonthStrings[date.month]} ${date.day} ${date.year}`;
+  // "ማክሰኞ ጳጉሜ 5 2016": weekday, month, day and year, as the calendar names a day.
+  return fullDateText(date, CalendarType.ETHIOPIAN);
 }

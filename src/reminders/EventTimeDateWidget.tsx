@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Config } from '../app/Config';
+import type { Holiday } from '../calendar/Holiday';
+import type { TiravCalendar } from '../calendar/TiravCalendar';
+import type { TiravDate } from '../calendar/TiravDate';
+import { EventDatePickerDialogWidget } from '../calendar-view/EventDatePickerDialogWidget';
+import { CUSTOM_SLOT, EventTimeDateState, type SlotIndex } from './EventTimeDateState';
+import type { TimeOfDay } from './timeValue';
+
+// The clock dial and its date library load only when the user first taps the time.
+const TimePickerDialog = lazy(() => import('./TimePickerDialog'));
+
+/** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
+const ARROW_ROOM = 70;
+
+export interface EventTimeDateWidgetProps {
+  initialTime: TimeOfDay | null;
+  initialDate?: TiravDate | null;
+  onDate: (date: TiravDate) => void;
+  onTime: (time: TimeOfDay | null) => void;
+  monthModel: TiravCalendar;
+  holidays: readonly Holiday[];
+  screenHeight: number;
+}
+
+/** Day and time of an alarm: the day from a drop-down or the calendar, the time from a clock dial. */
+export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
+  const [state] = useState(
+    () =>
+      new EventTimeDateState({
+        initialTime: props.initialTime,
+        initialDate: props.initialDate,
+        onDate: props.onDate,
+        onTime: props.onTime,
+      }),
+  );
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => state.start(), [state]);
+  const font = { fontFamily: Config.fontFamily() || undefined };
+  const label = { ...font, textAlign: 'left', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', mt: 1 } as const;
+
+  return (
+    <Box>
+      <Typography sx={label}>{state.dateLabel}</Typography>
+      <Box sx={{ position: 'relative', mt: 0.5 }}>
+        <Select
+          fullWidth
+          size="small"
+          value={state.selectedIndex}
+          inputProps={{ 'aria-label': state.dateLabel }}
+          sx={font}
+          // The entries act on a click, so choosing the selected "Select date..." opens the calendar.
+          onChange={() => undefined}
+        >
+          {state.labels.map((text, index) => (
+            <MenuItem
+              key={index}
+              value={index}
+              sx={font}
+              onClick={() => state.chooseEntry(index as SlotIndex)}
+            >
+              {text}
+            </MenuItem>
+          ))}
+        </Select>
+        {state.selectedIndex === CUSTOM_SLOT && (
+          <Box
+            data-testid="custom-date"
+            onClick={(event) => event.stopPropagation()}
+            sx={{
+              ...font,
+              position: 'absolute',
+              inset: `1px ${ARROW_ROOM}px 1px 1px`,
+              display: 'flex',
+              alignItems: 'center',
+              px: 1.75,
+              bgcolor: '#fff',
+              borderRadius: '4px 0 0 4px',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {state.customDateText}
+          </Box>
+        )}
+      </Box>
+      <Typography sx={label}>{state.timeLabel}</Typography>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-label={state.timeLabel}
+        onClick={() => state.openTimePicker()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') state.openTimePicker();
+        }}
+        sx={{ ...font, bgcolor: '#fff', textAlign: 'left', fontSize: 18, py: 1, cursor: 'pointer' }}
+      >
+        {state.timeText}
+      </Box>
+      <Divider sx={{ borderColor: 'grey.400' }} />
+      <EventDatePickerDialogWidget
+        open={state.datePickerOpen}
+        onClose={() => state.onDatePicked(null)}
+        height={props.screenHeight}
+        calendar={props.monthModel}
+        initialDate={state.selectedDate}
+        holidays={props.holidays}
+        minDate={state.slots[0]}
+        onDayPressed={(date) => state.onDatePicked(date)}
+      />
+      {state.timePickerOpenAt && (
+        <Suspense fallback={null}>
+          <TimePickerDialog
+            key={state.timePickerRound}
+            initial={state.timePickerOpenAt}
+            label={state.timeLabel}
+            onAnswer={(time) => state.onTimePicked(time)}
+          />
+        </Suspense>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalendarType, Config } from '../app/Config';
+import { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import { fixToday } from '../calendar/today';
+import { EventTimeDateState, FIRST_REPORT_DELAY_MS } from './EventTimeDateState';
+import { Mode, ReminderDialogState } from './ReminderDialogState';
+import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+
+const TEN_AM = new Date(2024, 2, 4, 10, 0);
+
+/** The dialog with its chooser, as the view puts them together. */
+function openDialog(editTiravEvent?: TiravEvent) {
+  const steps: string[] = [];
+  const handed: TiravEvent[] = [];
+  const dialog = new ReminderDialogState({
+    editTiravEvent,
+    onAddEventClicked: (e) => {
+      steps.push('add');
+      handed.push(e);
+    },
+    onEditEventClicked: (e) => {
+      steps.push('edit');
+      handed.push(e);
+    },
+  });
+  const chooser = new EventTimeDateState({
+    initialTime: dialog.initialTime,
+    initialDate: dialog.initialDate,
+    onDate: dialog.onDate,
+    onTime: dialog.onTime,
+  });
+  chooser.start();
+  vi.advanceTimersByTime(FIRST_REPORT_DELAY_MS);
+  const close = () => steps.push('close');
+  return { dialog, chooser, steps, handed, close };
+}
+
+function storedAlarm(day: GrgDate, hour = 7, minute = 5): TiravEvent {
+  return new TiravEvent({ databaseId: 4, content: ALARM_CONTENT, grgDate: day, time: { hour, minute } });
+}
+
+describe('ReminderDialogState', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(TEN_AM);
+    fixToday(TEN_AM);
+    Config.calendarType = CalendarType.GREGORIAN;
+  });
+  afterEach(() => {
+    Config.calendarType = CalendarType.GREGORIAN;
+    vi.useRealTimers();
+  });
+
+  it('keeps a new alarm unsaveable until a time is picked, then closes and hands it over', () => {
+    const { dialog, chooser, steps, handed, close } = openDialog();
+    expect(dialog.mode).toBe(Mode.ADD);
+    expect(dialog.canSave).toBe(false);
+    dialog.save(close);
+    expect(steps).toEqual([]);
+
+    chooser.onTimePicked({ hour: 11, minute: 15 });
+    expect(dialog.canSave).toBe(true);
+    dialog.save(close);
+
+    expect(steps).toEqual(['close', 'add']);
+    expect(handed[0]).toMatchObject({
+      databaseId: null,
+      content: ALARM_CONTENT,
+      time: { hour: 11, minute: 15 },
+    });
+    expect(String(handed[0].grgDate)).toBe(String(new GrgDate(2024, 3, 4)));
+  });
+
+  it('leaves the edited record untouched when closed with the cross', () => {
+    const stored = storedAlarm(new GrgDate(2024, 3, 4), 11, 0);
+    const { chooser, steps } = openDialog(stored);
+    chooser.onTimePicked({ hour: 12, minute: 30 });
+    chooser.chooseEntry(1);
+
+    expect(steps).toEqual([]);
+    expect(stored.time).toEqual({ hour: 11, minute: 0 });
+    expect(String(stored.grgDate)).toBe(String(new GrgDate(2024, 3, 4)));
+  });
+
+  it('saving an edit of the time alone keeps the alarm on its own day', () => {
+    const stored = storedAlarm(new GrgDate(2024, 4, 18));
+    const { dialog, chooser, steps, handed, close } = openDialog(stored);
+    chooser.onTimePicked({ hour: 6, minute: 45 });
+    dialog.save(close);
+
+    expect(steps).toEqual(['close', 'edit']);
+    const [changed] = handed;
+    expect(changed).not.toBe(stored);
+    expect(changed.notificationID).toBe(stored.notificationID);
+    expect(String(changed.grgDate)).toBe(String(new GrgDate(2024, 4, 18)));
+    expect(changed.time).toEqual({ hour: 6, minute: 45 });
+  });
+
+  it('in Ethiopian mode stores the Gregorian day of the picked day, the 5th of Pagume', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    const { dialog, chooser } = openDialog();
+    chooser.onDatePicked(new EthDate(2016, 12, 5));
+    expect(String(dialog.workingRecord.grgDate)).toBe(String(new GrgDate(2024, 9, 10)));
+  });
+
+  it('in Ethiopian mode starts an edit on the Ethiopian day of the record', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    const { dialog, chooser } = openDialog(storedAlarm(new GrgDate(2024, 9, 10)));
+    expect(chooser.selectedIndex).toBe(2);
+    expect(chooser.customDateText).toBe('ማክሰኞ ጳጉሜ 5 2016');
+    expect(String(dialog.workingRecord.grgDate)).toBe(String(new GrgDate(2024, 9, 10)));
+  });
+});

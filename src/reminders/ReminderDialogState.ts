@@ -1,0 +1,87 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
+import { CalendarType, Config } from '../app/Config';
+import { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import type { TiravDate } from '../calendar/TiravDate';
+import { Util } from '../calendar/Util';
+import type { TimeOfDay } from './timeValue';
+import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+
+export enum Mode {
+  ADD = 'ADD',
+  EDIT = 'EDIT',
+}
+
+/** What the dialog makes; it has no text field, so only alarms. */
+export enum ReminderType {
+  ALARM = 'ALARM',
+}
+
+export interface ReminderDialogOptions {
+  /** The record to edit; none for a new alarm. */
+  editTiravEvent?: TiravEvent | null;
+  onAddEventClicked: (event: TiravEvent) => void;
+  onEditEventClicked: (event: TiravEvent) => void;
+}
+
+/**
+ * The working record of the reminder dialog. An edit works on a copy, so a dialog closed
+ * with the cross leaves the record that the list shows as it was.
+ */
+export class ReminderDialogState extends ChangeNotifier {
+  readonly mode: Mode;
+  readonly reminderType = ReminderType.ALARM;
+  readonly workingRecord: TiravEvent;
+  private readonly calendarType = Config.calendarType;
+
+  constructor(private readonly options: ReminderDialogOptions) {
+    super();
+    const edited = options.editTiravEvent;
+    this.mode = edited ? Mode.EDIT : Mode.ADD;
+    this.workingRecord = edited
+      ? new TiravEvent({
+          databaseId: edited.databaseId,
+          content: edited.content,
+          grgDate: edited.grgDate,
+          time: edited.time,
+        })
+      : new TiravEvent({ content: ALARM_CONTENT });
+  }
+
+  /** The chooser starts at the edited record's time. */
+  get initialTime(): TimeOfDay | null {
+    return this.mode === Mode.EDIT ? this.workingRecord.time : null;
+  }
+
+  /** The edited record's day in the current calendar, where the chooser starts. */
+  get initialDate(): TiravDate | null {
+    const date = this.mode === Mode.EDIT ? this.workingRecord.grgDate : null;
+    if (!date) return null;
+    return this.calendarType === CalendarType.GREGORIAN ? date : Util.gregToEth(date);
+  }
+
+  get canSave(): boolean {
+    return this.workingRecord.isValid;
+  }
+
+  onDate = (date: TiravDate): void => {
+    this.workingRecord.grgDate =
+      this.calendarType === CalendarType.GREGORIAN
+        ? new GrgDate(date.year, date.month, date.day)
+        : Util.ethToGreg(new EthDate(date.year, date.month, date.day));
+    this.changed();
+  };
+
+  onTime = (time: TimeOfDay | null): void => {
+    this.workingRecord.time = time;
+    this.changed();
+  };
+
+  /** Closes the dialog first, then hands the record over. */
+  save(close: () => void): void {
+    if (!this.canSave) return;
+    close();
+    if (this.mode === Mode.EDIT) this.options.onEditEventClicked(this.workingRecord);
+    else this.options.onAddEventClicked(this.workingRecord);
+  }
+}

@@ -1,0 +1,78 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
+import type { StreamSubscription } from '../app/BroadcastStream';
+import { Config } from '../app/Config';
+import { showReminderToast } from './reminderToast';
+import { Strings } from './Strings';
+import type { TiravEvent } from './TiravEvent';
+
+/** What the list needs of the reminder store. */
+export interface ReminderListBloc {
+  subscribe(listener: (events: TiravEvent[]) => void): StreamSubscription;
+  getEvents(): Promise<void>;
+  deleteEventById(id: number): Promise<void>;
+}
+
+export interface ReminderListOptions {
+  eventBloc: ReminderListBloc;
+  /** After a record was deleted: its notification is cancelled. */
+  onDelete: (event: TiravEvent) => void;
+  /** A record to edit, or nothing for a new alarm. */
+  onOpen: (event?: TiravEvent) => void;
+}
+
+/** The stored reminders as the list shows them, following the store's change stream. */
+export class ReminderListState extends ChangeNotifier {
+  events: readonly TiravEvent[] = [];
+  /** The record of the delete confirmation; kept while the alert fades out. */
+  confirming: TiravEvent | null = null;
+  alertOpen = false;
+
+  constructor(private readonly options: ReminderListOptions) {
+    super();
+  }
+
+  /** Follows the store while the list is open; returns what stops following. */
+  open(): () => void {
+    const subscription = this.options.eventBloc.subscribe((events) => {
+      this.events = events;
+      this.changed();
+    });
+    this.options.eventBloc
+      .getEvents()
+      .catch((error) => console.error('reminder list: reading the reminders failed', error));
+    return () => subscription.cancel();
+  }
+
+  edit(event: TiravEvent): void {
+    this.options.onOpen(event);
+  }
+
+  add(): void {
+    this.options.onOpen();
+  }
+
+  askDelete(event: TiravEvent): void {
+    this.confirming = event;
+    this.alertOpen = true;
+    this.changed();
+  }
+
+  cancelDelete(): void {
+    this.alertOpen = false;
+    this.changed();
+  }
+
+  confirmDelete(): void {
+    const event = this.confirming;
+    if (!event || !this.alertOpen) return;
+    if (event.databaseId !== null) {
+      this.options.eventBloc
+        .deleteEventById(event.databaseId)
+        .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
+    }
+    this.options.onDelete(event);
+    this.alertOpen = false;
+    this.changed();
+    showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);
+  }
+}

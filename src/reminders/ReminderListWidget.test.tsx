@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CalendarType, Config } from '../app/Config';
+import { toastStore } from '../app/Toast';
+import { GrgDate } from '../calendar/GrgDate';
+import { fixToday } from '../calendar/today';
+import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
+import { ReminderListWidget } from './ReminderListWidget';
+import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { TiravEventBloc } from './TiravEventBloc';
+
+async function showList(...days: number[]) {
+  const repository = new MemoryTiravEventRepository();
+  for (const day of days) {
+    await repository.insertTiravEvent(
+      new TiravEvent({
+        content: ALARM_CONTENT,
+        grgDate: new GrgDate(2024, 3, day),
+        time: { hour: 7, minute: 5 },
+      }),
+    );
+  }
+  const bloc = new TiravEventBloc(repository);
+  const deleted: TiravEvent[] = [];
+  const opened: (TiravEvent | undefined)[] = [];
+  const onClose = vi.fn();
+  render(
+    <ReminderListWidget
+      eventBloc={bloc}
+      onDelete={(e) => deleted.push(e)}
+      onOpen={(e) => opened.push(e)}
+      onClose={onClose}
+    />,
+  );
+  return { repository, deleted, opened, onClose };
+}
+
+describe('ReminderListWidget', () => {
+  beforeEach(() => {
+    fixToday(new Date(2024, 2, 4, 10, 0));
+    Config.localeString = 'en';
+  });
+  afterEach(() => {
+    for (const t of toastStore.getSnapshot()) toastStore.dismiss(t.id);
+    Config.calendarType = CalendarType.GREGORIAN;
+  });
+
+  it('shows the title, a bell row per alarm and the add button', async () => {
+    await showList(4, 9);
+    const dialog = screen.getByRole('dialog', { name: 'Alarms' });
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Alarms');
+    await waitFor(() =>
+      expect(
+        within(dialog)
+          .getAllByRole('listitem')
+          .map((li) => li.textContent),
+      ).toEqual(['Alarm - Mar 4 07:05 🔔', 'Alarm - Mar 9 07:05 🔔']),
+    );
+    const add = within(dialog).getByRole('button', { name: 'Add alarm' });
+    expect(getComputedStyle(add)).toMatchObject({ width: '56px', height: '56px' });
+  });
+
+  it('speaks Amharic rows in Ethiopian mode and keeps the English title', async () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    await showList(4);
+    const dialog = screen.getByRole('dialog', { name: 'Alarms' });
+    await waitFor(() =>
+      expect(within(dialog).getByRole('listitem')).toHaveTextContent('አላርም - የካቲት 25 07:05 🔔'),
+    );
+  });
+
+  it('deletes the only alarm after confirming, shows the toast and stays open, empty', async () => {
+    const user = userEvent.setup();
+    const { repository, deleted, onClose } = await showList(4);
+    await user.click(await screen.findByRole('button', { name: 'Delete Alarm' }));
+
+    const alert = screen.getByRole('dialog', { name: 'Delete Alarm' });
+    expect(alert).toHaveTextContent('Are you sure you want to remove this Alarm?');
+    expect(
+      within(alert)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel', 'Delete']);
+    await user.click(within(alert).getByRole('button', { name: 'Delete' }));
+
+    expect(deleted.map((e) => e.databaseId)).toEqual([1]);
+    expect(toastStore.getSnapshot().map((t) => t.text)).toEqual(['Your Alarm has been deleted.']);
+    const list = await screen.findByRole('dialog', { name: 'Alarms' });
+    await waitFor(() => expect(within(list).queryAllByRole('listitem')).toEqual([]));
+    expect(within(list).getByRole('button', { name: 'Add alarm' })).toBeVisible();
+    expect(repository.rows).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('opens a row for editing and the add button for a new alarm', async () => {
+    const user = userEvent.setup();
+    const { opened } = await showList(4);
+    await user.click(await screen.findByText('Alarm - Mar 4 07:05 🔔'));
+    await user.click(screen.getByRole('button', { name: 'Add alarm' }));
+    expect(opened.map((e) => e?.databaseId)).toEqual([1, undefined]);
+  });
+});

@@ -1,0 +1,40 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+import type { TimeOfDay } from './timeValue';
+
+export interface TimePickerDialogProps {
+  /** Where the dial starts. */
+  initial: Date;
+  /** What the dialog is called for assistive technology. */
+  label: string;
+  /** The picked time after OK; null after Cancel or a tap outside. */
+  onAnswer: (time: TimeOfDay | null) => void;
+}
+
+/** The clock-dial time picker in a dialog with Cancel and OK; the locale decides 12 or 24 hours. */
+export default function TimePickerDialog({ initial, label, onAnswer }: TimePickerDialogProps) {
+  const [value, setValue] = useState<Dayjs>(() => dayjs(initial));
+  return (
+    <Dialog open onClose={() => onAnswer(null)} slotProps={{ paper: { 'aria-label': label } }}>
+      <LocalizationProvider dateAdapter={AdapterDayjs}>
+        <StaticTimePicker
+          value={value}
+          onChange={(next) => {
+            if (next?.isValid()) setValue(next);
+          }}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
+      </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={() => onAnswer(null)}>Cancel</Button>
+        <Button onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PENDING = 'selvo.pendingNotifications';
+
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
+    localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
+  });
+});
+
+function pending(page: Page): Promise<{ id: number; payload: string; at: number }[]> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), PENDING);
+}
+
+/** Opens the clock dial from the dialog's time text, moves the hour on by one and answers OK. */
+async function pickTime(page: Page, hourSteps = 0): Promise<string> {
+  const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+  await dialog.getByRole('button', { name: 'Time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Time', exact: true });
+  await expect(picker).toBeVisible();
+  for (let i = 0; i < hourSteps; i++) await picker.getByRole('listbox').press('ArrowUp');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+  const text = (await dialog.getByRole('button', { name: 'Time' }).textContent()) ?? '';
+  expect(text).toMatch(/^\d\d:\d\d$/);
+  return text;
+}
+
+test('set an alarm for tomorrow, see it after a reload, change its time and delete it', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.goto('/');
+  const alarms = page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' });
+
+  // An empty table: the alarm icon opens the dialog for a new alarm.
+  await alarms.click();
+  const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+  await expect(dialog.getByRole('combobox')).toHaveText('Today');
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await dialog.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Tomorrow' }).click();
+  await expect(dialog.getByRole('combobox')).toHaveText('Tomorrow');
+  const firstTime = await pickTime(page);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('toast').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
+
+  // The notification is waiting for tomorrow, its payload the record's id.
+  await expect.poll(() => pending(page)).toHaveLength(1);
+  const [scheduled] = await pending(page);
+  expect(scheduled.payload).toBe('1');
+  expect(scheduled.at).toBeGreaterThan(Date.now());
+
+  await page.reload();
+  await alarms.click();
+  const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
+  const row = list.getByRole('listitem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toHaveText(new RegExp(`^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} 🔔$`));
+  const rowDate = (await row.textContent())!.split(' ').slice(2, 4).join(' ');
+
+  // Editing starts on the alarm's own day; only the time changes.
+  await row.getByRole('button').first().click();
+  await expect(dialog.getByRole('combobox')).toHaveText('Tomorrow');
+  await expect(dialog.getByRole('button', { name: 'Time' })).toHaveText(firstTime);
+  const newTime = await pickTime(page, 1);
+  expect(newTime).not.toBe(firstTime);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(row).toHaveText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect.poll(async () => (await pending(page)).map((n) => n.payload)).toEqual(['1']);
+
+  await list.getByRole('button', { name: 'Delete Alarm' }).click();
+  const alert = page.getByRole('dialog', { name: 'Delete Alarm' });
+  await expect(alert).toContainText('Are you sure you want to remove this Alarm?');
+  await alert.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
+  await expect(list).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+  await expect.poll(() => pending(page)).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a fired alarm is shown through the service worker, and tapping it opens the list', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // A schedule left by an earlier visit, due a moment from now, is armed again at start.
+  await page.evaluate(
+    ({ key, at }) =>
+      localStorage.setItem(
+        key,
+        JSON.stringify([{ id: 77, title: 'Alarm', body: '07:05', at, payload: '5' }]),
+      ),
+    { key: PENDING, at: Date.now() + 3000 },
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
+
+  const [worker] = context.serviceWorkers();
+  await expect
+    .poll(() =>
+      worker.evaluate(async () =>
+        (
+          await (
+            self as unknown as { registration: ServiceWorkerRegistration }
+          ).registration.getNotifications()
+        ).map((n) => [n.title, n.body, n.tag]),
+      ),
+    )
+    .toEqual([['Alarm', '07:05', '77']]);
+  await expect.poll(() => pending(page)).toEqual([]);
+
+  await worker.evaluate(async () => {
+    const scope = self as unknown as {
+      registration: ServiceWorkerRegistration;
+      dispatchEvent(e: Event): boolean;
+    };
+    const [notification] = await scope.registration.getNotifications({ tag: '77' });
+    const NotificationEventCtor = (globalThis as unknown as { NotificationEvent: unknown })
+      .NotificationEvent as new (type: string, init: { notification: Notification }) => Event;
+    scope.dispatchEvent(new NotificationEventCtor('notificationclick', { notification }));
+  });
+  // The table is empty, yet the tap opens the list.
+  const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
+  await expect(list).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+});
