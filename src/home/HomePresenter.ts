@@ -6,7 +6,7 @@ import type { ShareOutcome, ShareSheet } from '../platform/ShareSheet';
 import type { AppBarTitle, TitleSpan } from './AppBarTitle';
 import { ClockUtil } from '../worldclock/ClockUtil';
 import type { HomeView } from './HomeView';
-import { showHomeToast } from './homeToast';
+import { showReminderToast } from '../reminders/reminderToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
@@ -171,6 +171,11 @@ export class HomePresenter {
 }
 
 function reportShare(outcome: ShareOutcome, address: string): void {
-  if (outcome === 'copied') showHomeToast('Link copied to the clipboard: ' + address);
-  else if (outcome === 'failed') showHomeToast('Sharing is not available here. The app is at ' + address);
+  if (outcome === 'copied')
+    showReminderToast('Link copied to the clipboard: ' + address, Config.themeColorTranslucent());
+  else if (outcome === 'failed')
+    showReminderToast(
+      'Sharing is not available here. The app is at ' + address,
+      Config.themeColorTranslucent(),
+    );
 }

@@ -18,7 +18,7 @@ import type { HomeAdvertising } from './HomeAdvertising';
 import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
-import { showHomeToast } from './homeToast';
+import { showReminderToast } from '../reminders/reminderToast';
 import { MonthInfo } from './MonthInfo';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import { pollScreenSize, ScreenSize } from './ScreenSize';
@@ -219,7 +219,7 @@ export class HomeWidgetState implements HomeView {
       empty = await this.presenter.eventBloc.isTableEmpty();
     } catch (error) {
       console.error('home: asking whether there are reminders failed', error);
-      showHomeToast(READ_FAILED);
+      showReminderToast(READ_FAILED, Config.themeColorTranslucent());
       return;
     }
     if (this.disposed) return;
@@ -265,14 +265,14 @@ export class HomeWidgetState implements HomeView {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
       console.error('home: saving the reminder failed', error);
-      showHomeToast(SAVE_FAILED);
+      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
   }
 
   _onEditEventClicked(event: TiravEvent): void {
     this.presenter.eventBloc.updateEvent(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
-      showHomeToast(SAVE_FAILED);
+      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
     this.cancelNotification(event);
     void this.presenter.scheduleTiravEventNotification(event);
@@ -299,7 +299,7 @@ export class HomeWidgetState implements HomeView {
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
     const added = list[list.length - 1];
-    showHomeToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
+    showReminderToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
     void this.presenter.scheduleTiravEventNotification(added);
     this.refreshUIWithCallback(() => {
       this.selectedDate.eventId = added.databaseId;
@@ -352,7 +352,7 @@ export class HomeWidgetState implements HomeView {
       this._refreshSelectedDate_Calendar();
       message = this.dayMessage(date, gregorian);
     });
-    if (message !== undefined) showHomeToast(message);
+    if (message !== undefined) showReminderToast(message, Config.themeColorTranslucent());
   }
 
   /** The holiday's name, or the hint for a day with a reminder or a birthday. */
