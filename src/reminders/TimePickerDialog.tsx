@@ -7,6 +7,7 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import type { TimeOfDay } from './timeValue';
+import { usesTwelveHourClock } from './usesTwelveHourClock';
 
 export interface TimePickerDialogProps {
   /** Where the dial starts. */
@@ -17,13 +18,16 @@ export interface TimePickerDialogProps {
   onAnswer: (time: TimeOfDay | null) => void;
 }
 
-/** The clock-dial time picker in a dialog with Cancel and OK; the locale decides 12 or 24 hours. */
+/** The clock-dial time picker in a dialog with Cancel and OK; the device's locale decides 12 or 24 hours. */
 export default function TimePickerDialog({ initial, label, onAnswer }: TimePickerDialogProps) {
   const [value, setValue] = useState<Dayjs>(() => dayjs(initial));
+  // The date library would otherwise follow its own English locale, always AM and PM.
+  const [ampm] = useState(() => usesTwelveHourClock());
   return (
     <Dialog open onClose={() => onAnswer(null)} slotProps={{ paper: { 'aria-label': label } }}>
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <StaticTimePicker
+          ampm={ampm}
           value={value}
           onChange={(next) => {
             if (next?.isValid()) setValue(next);

@@ -10,6 +10,11 @@ test.beforeEach(async ({ page, context }) => {
   });
 });
 
+/** A toast as assistive technology finds it: a status with this text, not hidden by an open dialog. */
+function toast(page: Page, text: string) {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
 function pending(page: Page): Promise<{ id: number; payload: string; at: number }[]> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), PENDING);
 }
@@ -45,7 +50,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   const firstTime = await pickTime(page);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('toast').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
+  await expect(toast(page, 'Your Alarm has been set!')).toBeVisible();
 
   // The notification is waiting for tomorrow, its payload the record's id.
   await expect.poll(() => pending(page)).toHaveLength(1);
@@ -76,7 +81,8 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   const alert = page.getByRole('dialog', { name: 'Delete Alarm' });
   await expect(alert).toContainText('Are you sure you want to remove this Alarm?');
   await alert.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByTestId('toast').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
+  // Told inside the list, the dialog screen readers read while it is open.
+  await expect(list.getByRole('status').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(0);
   await expect.poll(() => pending(page)).toEqual([]);
