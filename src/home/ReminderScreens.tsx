@@ -11,8 +11,7 @@ import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDia
  * user's tap on save, where a browser still lets the app ask for notification permission.
  */
 export class ReminderScreens implements ReminderUi {
-  private dialogShown = false;
-  private listShown = false;
+  private readonly shown = new Set<'dialog' | 'list'>();
 
   constructor(
     private readonly host: DialogHost,
@@ -20,50 +19,42 @@ export class ReminderScreens implements ReminderUi {
   ) {}
 
   openReminderDialog(args: ReminderDialogArgs): void {
-    if (this.dialogShown) return;
-    this.dialogShown = true;
-    this.showOnce(
-      () => (this.dialogShown = false),
-      (close) => (
-        <ReminderDialogWidget
-          editTiravEvent={args.editTiravEvent}
-          onAddEventClicked={(event) => {
-            this.beforeSave();
-            args.onAddEventClicked(event);
-          }}
-          onEditEventClicked={(event) => {
-            this.beforeSave();
-            args.onEditEventClicked(event);
-          }}
-          monthModel={args.monthModel}
-          holidayDates={args.holidayDates}
-          screenHeight={args.screenHeight}
-          onClose={close}
-        />
-      ),
-    );
+    this.showOnce('dialog', (close) => (
+      <ReminderDialogWidget
+        editTiravEvent={args.editTiravEvent}
+        onAddEventClicked={(event) => {
+          this.beforeSave();
+          args.onAddEventClicked(event);
+        }}
+        onEditEventClicked={(event) => {
+          this.beforeSave();
+          args.onEditEventClicked(event);
+        }}
+        monthModel={args.monthModel}
+        holidayDates={args.holidayDates}
+        screenHeight={args.screenHeight}
+        onClose={close}
+      />
+    ));
   }
 
   openReminderList(args: ReminderListArgs): void {
-    if (this.listShown) return;
-    this.listShown = true;
-    this.showOnce(
-      () => (this.listShown = false),
-      (close) => (
-        <ReminderListWidget
-          eventBloc={args.eventBloc}
-          onDelete={args.onDelete}
-          onOpen={args.onOpen}
-          onClose={close}
-        />
-      ),
-    );
+    this.showOnce('list', (close) => (
+      <ReminderListWidget
+        eventBloc={args.eventBloc}
+        onDelete={args.onDelete}
+        onOpen={args.onOpen}
+        onClose={close}
+      />
+    ));
   }
 
-  private showOnce(onClosed: () => void, render: (close: () => void) => ReactNode): void {
+  private showOnce(kind: 'dialog' | 'list', render: (close: () => void) => ReactNode): void {
+    if (this.shown.has(kind)) return;
+    this.shown.add(kind);
     this.host.showDialog((close) =>
       render(() => {
-        onClosed();
+        this.shown.delete(kind);
         close();
       }),
     );
