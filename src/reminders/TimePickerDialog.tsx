@@ -24,10 +24,17 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
   // The date library would otherwise follow its own English locale, always AM and PM.
   const [ampm] = useState(() => usesTwelveHourClock());
   return (
-    <Dialog open onClose={() => onAnswer(null)} slotProps={{ paper: { 'aria-label': label } }}>
+    <Dialog
+      open
+      onClose={() => onAnswer(null)}
+      // Narrower margins than the toolkit's, so the dial fits on a 320-unit screen.
+      slotProps={{ paper: { 'aria-label': label, sx: { m: 2 } } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <StaticTimePicker
           ampm={ampm}
+          // 320 units wide where there is room; narrower screens take from the dial's margins.
+          sx={{ minWidth: 0, width: 320, maxWidth: '100%', '& .MuiTimeClock-root': { width: '100%' } }}
           value={value}
           onChange={(next) => {
             if (next?.isValid()) setValue(next);

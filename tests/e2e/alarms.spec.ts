@@ -145,8 +145,8 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
   await expect(page.getByRole('dialog', { name: 'Alarms', exact: true, includeHidden: true })).toHaveCount(1);
 });
 
-test.describe('in a 24-hour locale', () => {
-  test.use({ locale: 'en-GB' });
+test.describe('on a small phone in a 24-hour locale', () => {
+  test.use({ locale: 'en-GB', viewport: { width: 320, height: 568 } });
 
   test('a day from the calendar; a time already past today is refused and asked again', async ({ page }) => {
     // Tuesday 4 March 2025, 15:00.
@@ -172,6 +172,9 @@ test.describe('in a 24-hour locale', () => {
     await time.click();
     const picker = page.getByRole('dialog', { name: 'Time', exact: true });
     await expect(picker.getByText('AM', { exact: true })).toHaveCount(0);
+    const dial = (await picker.getByRole('listbox').boundingBox())!;
+    const paper = (await picker.boundingBox())!;
+    expect(dial.x + dial.width).toBeLessThanOrEqual(paper.x + paper.width);
     await picker.getByRole('listbox').press('ArrowDown');
     await picker.getByRole('button', { name: 'OK' }).click();
 
