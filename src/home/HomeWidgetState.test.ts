@@ -5,6 +5,7 @@ import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAppInfo } from '../platform/AppInfo';
 import { FakeAppLifecycle } from '../platform/AppLifecycle';
+import { FakeBackButton } from '../platform/BackButton';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeAdService } from '../platform/AdService';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
@@ -51,6 +52,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
   const lifecycle = new FakeAppLifecycle();
+  const backButton = new FakeBackButton();
   const ads = new FakeAdService();
   let screen = opts.screen ?? { width: 390, height: 844 };
   const homeDialogs: HomeDialogs = {
@@ -63,6 +65,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   };
   const services: HomeServices = {
     lifecycle,
+    backButton,
     appInfo: new FakeAppInfo(async () => 'com.selvo.worldclock'),
     shareSheet: new FakeShareSheet(),
     readScreenSize: () => screen,
@@ -84,6 +87,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     ads,
     manager,
     lifecycle,
+    backButton,
     calls,
     dialogs,
     lists,
@@ -456,6 +460,24 @@ describe('HomeWidgetState', () => {
         [{ x: 300, y: 40, width: 48, height: 48 }],
         [{ x: 300, y: 40, width: 48, height: 48 }],
       ]);
+    });
+  });
+
+  describe('system back action', () => {
+    it('closes the top dialog, leaves the app when none is open, and reaches nothing once closed', () => {
+      const { state, backButton } = setup();
+      state.dialogHost.showDialog(() => 'list');
+      state.dialogHost.showDialog(() => 'reminder');
+      expect(backButton.press()).toBe(true);
+      expect(state.dialogHost.getSnapshot().map((d) => d.node)).toEqual(['list']);
+      backButton.press();
+      expect(backButton.press()).toBe(false);
+      expect(backButton.leftApp).toBe(1);
+
+      state.dialogHost.showDialog(() => 'prompt');
+      state.dispose();
+      expect(backButton.press()).toBe(false);
+      expect(state.dialogHost.getSnapshot()).toHaveLength(1);
     });
   });
 

@@ -9,6 +9,8 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { fixToday } from '../calendar/today';
 import { Util } from '../calendar/Util';
 import type { AppLifecycle, AppLifecycleState, LifecycleSubscription } from '../platform/AppLifecycle';
+import type { BackButtonService } from '../platform/BackButton';
+import type { ListenerSubscription } from '../platform/pluginListener';
 import { now } from '../app/clock';
 import { Strings } from '../reminders/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
@@ -25,6 +27,7 @@ import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
   lifecycle: AppLifecycle;
+  backButton: BackButtonService;
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
   dialogs: HomeDialogs;
@@ -67,6 +70,7 @@ export class HomeWidgetState implements HomeView {
   private readonly reminderUi: ReminderUi;
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
+  private backSubscription: ListenerSubscription | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
   private disposed = true;
@@ -92,6 +96,7 @@ export class HomeWidgetState implements HomeView {
     this.lifecycleSubscription = this.services.lifecycle.listen((state) =>
       this.didChangeAppLifecycleState(state),
     );
+    this.backSubscription = this.services.backButton.listen(() => this.onBackPressed());
     fixToday(now());
     this.adSource = Config.adSourceType;
     this.screenCalendarType = Config.calendarType;
@@ -120,6 +125,8 @@ export class HomeWidgetState implements HomeView {
     this.disposed = true;
     this.lifecycleSubscription?.cancel();
     this.lifecycleSubscription = undefined;
+    this.backSubscription?.cancel();
+    this.backSubscription = undefined;
     this.screenSizeWait?.abort();
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
@@ -194,6 +201,11 @@ export class HomeWidgetState implements HomeView {
     }
     actions.push('favorites', 'alarm', 'share');
     return actions;
+  }
+
+  /** The system back action closes the top dialog; false when none is open, so the app is left. */
+  onBackPressed(): boolean {
+    return this.dialogHost.dismissTop();
   }
 
   // ---- app-bar actions

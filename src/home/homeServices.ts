@@ -2,6 +2,7 @@ import { BuildSettings } from '../app/Config';
 import { createAdService } from '../platform/AdService';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
+import { createBackButtonService } from '../platform/BackButton';
 import { logicalScreenSize } from '../platform/ScreenMetrics';
 import { createShareSheet } from '../platform/ShareSheet';
 import { NotificationManager } from '../reminders/NotificationManager';
@@ -22,6 +23,7 @@ export function defaultHomeServices(): HomeServices {
       .catch((error) => console.warn('home: asking for notification permission failed', error));
   return {
     lifecycle: createAppLifecycle(),
+    backButton: createBackButtonService(),
     appInfo: createAppInfoService(BuildSettings.webAppId),
     shareSheet: createShareSheet(),
     readScreenSize: logicalScreenSize,
