@@ -71,7 +71,8 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     readScreenSize: () => screen,
     createEventBloc: () => bloc,
     createNotificationManager: () => manager,
-    createAdvertising: (adSource) => new HomeAdvertising(ads, { enabled: true, adSource }),
+    createAdvertising: (adSource, onBannerHeight) =>
+      new HomeAdvertising(ads, { enabled: true, adSource }, onBannerHeight),
     dialogs: homeDialogs,
   };
   const rebuildApp = vi.fn();
@@ -526,6 +527,14 @@ describe('HomeWidgetState', () => {
       state.pageDrawn();
       await vi.advanceTimersByTimeAsync(0);
       expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    });
+
+    it('keeps the height the banner covers free, redrawing when it changes', () => {
+      const { state, ads, redraws } = setup();
+      expect(state.bannerHeight).toBe(0);
+      ads.emitBannerHeight(50);
+      ads.emitBannerHeight(50);
+      expect([state.bannerHeight, redraws()]).toEqual([50, 1]);
     });
 
     it('stops listening to the lifecycle, disposes of the banner, then of the presenter', () => {

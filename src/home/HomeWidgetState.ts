@@ -31,8 +31,8 @@ export interface HomeServices extends HomePresenterServices {
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
   dialogs: HomeDialogs;
-  /** The advertising of one life of the screen, for the chosen source. */
-  createAdvertising(adSource: AdSourceType): HomeAdvertising;
+  /** The advertising of one life of the screen, for the chosen source; it reports the banner's height. */
+  createAdvertising(adSource: AdSourceType, onBannerHeight: (height: number) => void): HomeAdvertising;
 }
 
 /** The app-bar actions, left to right, as far as they are shown. */
@@ -64,6 +64,8 @@ export class HomeWidgetState implements HomeView {
   shareButtonBox: WidgetBox | undefined;
   readonly birthdayReminderStates = new Map<string, BirthdayReminderState>();
   favoritesOnly = false;
+  /** What the banner covers at the bottom of the screen, kept free so no row hides under it. */
+  bannerHeight = 0;
   /** Where the dialogs over the home page are shown. */
   readonly dialogHost = new DialogStack();
 
@@ -464,7 +466,13 @@ export class HomeWidgetState implements HomeView {
   }
 
   _initAd(): void {
-    this.advertising = this.services.createAdvertising(this.adSource);
+    this.bannerHeight = 0;
+    this.advertising = this.services.createAdvertising(this.adSource, (height) => {
+      if (this.disposed || height === this.bannerHeight) return;
+      this.refreshUIWithCallback(() => {
+        this.bannerHeight = height;
+      });
+    });
     this.advertising.initAd();
   }
 

@@ -30,7 +30,8 @@ export function defaultHomeServices(): HomeServices {
     createEventBloc: () => new TiravEventBloc(),
     createNotificationManager: (presenter, homeView) =>
       (notificationManager = new NotificationManager(presenter, homeView)),
-    createAdvertising: (adSource) => new HomeAdvertising(createAdService(), { adSource }),
+    createAdvertising: (adSource, onBannerHeight) =>
+      new HomeAdvertising(createAdService(), { adSource }, onBannerHeight),
     dialogs: {
       createReminderUi: (host) => new ReminderScreens(host, askPermissionForAlarm),
       showPermissionPrompt: showNotificationPermissionDialog,
