@@ -287,6 +287,22 @@ describe('HomeWidgetState', () => {
       expect(calls[0]).toBe('_handleBackToToday');
     });
 
+    it('after midnight, resuming or opening an alarm moves today, the selection and the month pages on', async () => {
+      const { state, lifecycle, dialogs } = setup();
+      vi.setSystemTime(new Date(2024, 2, 31, 23, 59, 0));
+      lifecycle.emit('resumed');
+      expect(Config.TODAY_GRG_DATE.toString()).toBe(new GrgDate(2024, 3, 31).toString());
+      vi.setSystemTime(new Date(2024, 3, 1, 0, 1, 0));
+      await state.onAlarmPressed();
+      expect(Config.TODAY_GRG_DATE.toString()).toBe(new GrgDate(2024, 4, 1).toString());
+      expect(Config.TODAY_ETH_DATE.equals(new EthDate(2016, 6, 23))).toBe(true);
+      expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
+      expect(dialogs.at(-1)?.date).toBe(Config.TODAY_GRG_DATE);
+      expect(state.monthModel.pageDates[1].month).toBe(4);
+      lifecycle.emit('resumed');
+      expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
+    });
+
     it('runs the month information hook 30 ms later except on the first of a month', async () => {
       const { state } = setup();
       const hook = vi.spyOn(state, 'showMonthInfoDialog');

@@ -1,7 +1,7 @@
 import { AdSourceType, CalendarType, Config, type Argb } from '../app/Config';
 import { futureDelayed } from '../app/futureDelayed';
 import type { EthDate } from '../calendar/EthDate';
-import type { GrgDate } from '../calendar/GrgDate';
+import { GrgDate } from '../calendar/GrgDate';
 import type { Holiday } from '../calendar/Holiday';
 import { HolidayStrings } from '../calendar/HolidayStrings';
 import { TiravCalendar } from '../calendar/TiravCalendar';
@@ -262,6 +262,7 @@ export class HomeWidgetState implements HomeView {
   // ---- reminders
 
   showAlarmDialog(): void {
+    this._followCalendarDay();
     this.showReminderDialog(this.selectedDate);
     void this.presenter.onAnyIconClick();
   }
@@ -302,7 +303,10 @@ export class HomeWidgetState implements HomeView {
     this.reminderUi.openReminderList({
       eventBloc: this.presenter.eventBloc,
       onDelete: (event) => this.cancelNotification(event),
-      onOpen: (event) => this.showReminderDialog(this.selectedDate, event),
+      onOpen: (event) => {
+        this._followCalendarDay();
+        this.showReminderDialog(this.selectedDate, event);
+      },
     });
   }
 
@@ -446,9 +450,27 @@ export class HomeWidgetState implements HomeView {
         .checkPermissionAndScheduleHolidayNotificationIfGood(true)
         .catch((error) => console.warn('home: the notification permission check failed', error));
     }
+    this._followCalendarDay();
     this._handleBackToToday();
     this._checkAndShowMonthInfoOnceAMonth();
     this._checkAndShowLocalTimeAdvertiser();
+  }
+
+  /**
+   * A screen kept open past midnight would otherwise offer yesterday as "Today": an alarm
+   * set on it is reported as set and never rings. When the civil day has moved on, today is
+   * fixed anew and selected, with this year's holidays and the month pages around it.
+   */
+  _followCalendarDay(): void {
+    const current = GrgDate.fromDateTime(now());
+    if (current.equals(Config.TODAY_GRG_DATE)) return;
+    this.refreshUIWithCallback(() => {
+      fixToday(now());
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._refreshHolidays();
+      this._refreshSelectedDate_Calendar();
+    });
   }
 
   _checkAndShowMonthInfoOnceAMonth(): void {
