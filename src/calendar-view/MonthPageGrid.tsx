@@ -77,7 +77,16 @@ export const MonthPageGrid = memo(function MonthPageGrid({
         const top = e.currentTarget.scrollTop;
         if (Math.abs(top - scrollPosition.offset) >= 1) scrollPosition.jumpTo(top);
       }}
-      sx={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      sx={{
+        height: '100%',
+        width: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // A scroller's own touch-action decides for the touches that start in it: without this,
+        // the browser takes a sideways finger for itself (cancelling the strip's drag, or going
+        // back in history) instead of leaving it to the month strip.
+        touchAction: 'pan-y',
+      }}
     >
       <Box
         role="grid"

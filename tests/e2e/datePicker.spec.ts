@@ -18,6 +18,21 @@ async function dragStrip(page: Page, fraction: number) {
   await page.mouse.up();
 }
 
+// A finger swipe through the browser's own touch input, so its touch-action rules take part.
+async function swipeWithFinger(page: Page, fraction: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('month-strip').boundingBox())!;
+  const y = box.y + box.height / 3;
+  let x = box.x + box.width / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    x += (box.width * fraction) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const title = (page: Page) => page.getByTestId('calendar-title');
 const shownMonth = (page: Page) => page.getByTestId('month-page-1');
 
@@ -108,6 +123,20 @@ test.describe('date picker', () => {
       .getByRole('button', { name: /ጳጉሜ 3 2015/ })
       .click({ button: 'right', force: true });
     await expect(page.getByTestId('picked')).toHaveText('EthDate 2015-12-3');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } });
+
+    test('a finger swipe pages the grid both ways, starting on a day', async ({ page }) => {
+      await page.goto(`${PICKER}?calendar=ethiopian&today=2023-09-12`);
+      await expect(title(page)).toHaveText('መስከረም 2016');
+      await swipeWithFinger(page, 0.7);
+      await expect(title(page)).toHaveText('ጳጉሜ 2015');
+      await swipeWithFinger(page, -0.7);
+      await expect(title(page)).toHaveText('መስከረም 2016');
+      await expect(page.getByTestId('picked')).toHaveText('none');
+    });
   });
 
   test.describe('on a short screen', () => {
