@@ -63,6 +63,7 @@ afterEach(() => {
 describe('EventDatePickerDialogWidget', () => {
   it('shows the month with today outlined and selected; a day before today cannot be picked', () => {
     const { onPicked } = openGregorian();
+    expect(screen.getByRole('dialog', { name: 'Pick a date' })).toBeInTheDocument();
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
     expect(day(/^Friday, March 15, 2024$/)).toHaveAttribute('aria-current', 'date');
     const before = day(/^Thursday, March 14, 2024$/);
@@ -80,6 +81,15 @@ describe('EventDatePickerDialogWidget', () => {
     const picked = onPicked.mock.calls[0][0];
     expect(picked).toBeInstanceOf(GrgDate);
     expect(picked).toMatchObject({ year: 2024, month: 3, day: 20 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('opened again while it is still fading out, it is a new picker that picks again', async () => {
+    const { onPicked } = openGregorian();
+    fireEvent.click(day(/March 20, 2024/));
+    fireEvent.click(screen.getByText('open picker'));
+    fireEvent.click(day(/March 22, 2024/));
+    expect(onPicked.mock.calls.map(([d]) => d.day)).toEqual([20, 22]);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
@@ -111,6 +121,7 @@ describe('EventDatePickerDialogWidget', () => {
     const onPicked = vi.fn();
     render(<Opener model={model} initialDate={Config.TODAY_ETH_DATE} onPicked={onPicked} />);
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('መስከረም 2016');
+    expect(screen.getByRole('dialog', { name: 'ቀን ይምረጡ' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'የሚቀጥለው ወር' })).toBeInTheDocument();
     fireEvent.click(day(/^ሰኞ መስከረም 7 2016$/));
     const picked = onPicked.mock.calls[0][0] as EthDate;
