@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { CalendarType, Config } from '../app/Config';
 import { EthDate } from '../calendar/EthDate';
@@ -131,14 +131,31 @@ describe('EventDatePickerDialogWidget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('reaches the days with the keyboard: Tab to a day, arrows move between days', () => {
+  it('reaches the days with the keyboard: Tab to the selected day, arrows move between days', () => {
     openGregorian();
     const fifteenth = day(/March 15, 2024/);
-    fifteenth.focus();
+    const tabStops = () =>
+      within(shownMonth())
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex === 0);
+    expect(tabStops()).toEqual([fifteenth]);
+    act(() => fifteenth.focus());
     fireEvent.keyDown(fifteenth, { key: 'ArrowDown' });
     expect(document.activeElement).toBe(day(/March 22, 2024/));
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
     expect(document.activeElement).toBe(day(/March 21, 2024/));
-    expect(fifteenth.tabIndex).toBe(0);
+    expect(tabStops()).toEqual([day(/March 21, 2024/)]);
+  });
+
+  it('a key that walks past the month pages, and the focus lands on the day in the new month', () => {
+    openGregorian();
+    const last = day(/March 31, 2024/);
+    act(() => last.focus());
+    fireEvent.keyDown(last, { key: 'ArrowRight' });
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('April 2024');
+    expect(document.activeElement).toBe(day(/^Monday, April 1, 2024$/));
+    fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
+    expect(document.activeElement).toBe(day(/^Friday, March 1, 2024$/));
   });
 });

@@ -92,12 +92,20 @@ test.describe('date picker', () => {
     await expect(title(page)).toHaveText('May 2024');
   });
 
-  test('the keyboard reaches the days and picks one', async ({ page }) => {
+  test('the keyboard reaches the days in one Tab, walks across months and picks one', async ({ page }) => {
     await page.goto(`${PICKER}?today=2024-03-15`);
-    await shownMonth(page).getByRole('button', { name: 'Friday, March 15, 2024' }).focus();
+    await page.getByRole('button', { name: 'Next month' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(shownMonth(page).getByRole('button', { name: 'Friday, March 15, 2024' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(title(page)).toHaveText('April 2024');
+    await expect(shownMonth(page).getByRole('button', { name: 'Friday, April 5, 2024' })).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect(title(page)).toHaveText('May 2024');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('picked')).toHaveText('GrgDate 2024-3-22');
+    await expect(page.getByTestId('picked')).toHaveText('GrgDate 2024-5-5');
   });
 
   test('screenshots in both calendars draw Ethiopic glyphs with the amharic font', async ({ page }, info) => {
