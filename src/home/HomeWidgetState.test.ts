@@ -5,6 +5,7 @@ import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAppInfo } from '../platform/AppInfo';
 import { FakeAppLifecycle } from '../platform/AppLifecycle';
+import { FakeBackButton } from '../platform/BackButton';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeAdService } from '../platform/AdService';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
@@ -51,6 +52,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
   const lifecycle = new FakeAppLifecycle();
+  const backButton = new FakeBackButton();
   const ads = new FakeAdService();
   let screen = opts.screen ?? { width: 390, height: 844 };
   const homeDialogs: HomeDialogs = {
@@ -63,12 +65,14 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   };
   const services: HomeServices = {
     lifecycle,
+    backButton,
     appInfo: new FakeAppInfo(async () => 'com.selvo.worldclock'),
     shareSheet: new FakeShareSheet(),
     readScreenSize: () => screen,
     createEventBloc: () => bloc,
     createNotificationManager: () => manager,
-    createAdvertising: (adSource) => new HomeAdvertising(ads, { enabled: true, adSource }),
+    createAdvertising: (adSource, onBannerHeight) =>
+      new HomeAdvertising(ads, { enabled: true, adSource }, onBannerHeight),
     dialogs: homeDialogs,
   };
   const rebuildApp = vi.fn();
@@ -84,6 +88,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     ads,
     manager,
     lifecycle,
+    backButton,
     calls,
     dialogs,
     lists,
@@ -459,6 +464,24 @@ describe('HomeWidgetState', () => {
     });
   });
 
+  describe('system back action', () => {
+    it('closes the top dialog, leaves the app when none is open, and reaches nothing once closed', () => {
+      const { state, backButton } = setup();
+      state.dialogHost.showDialog(() => 'list');
+      state.dialogHost.showDialog(() => 'reminder');
+      expect(backButton.press()).toBe(true);
+      expect(state.dialogHost.getSnapshot().map((d) => d.node)).toEqual(['list']);
+      backButton.press();
+      expect(backButton.press()).toBe(false);
+      expect(backButton.leftApp).toBe(1);
+
+      state.dialogHost.showDialog(() => 'prompt');
+      state.dispose();
+      expect(backButton.press()).toBe(false);
+      expect(state.dialogHost.getSnapshot()).toHaveLength(1);
+    });
+  });
+
   describe('screen size', () => {
     it('draws nothing until both sides are known, polling every 50 ms', async () => {
       const { state, setScreen, redraws } = setup({ screen: { width: 0, height: 0 } });
@@ -504,6 +527,14 @@ describe('HomeWidgetState', () => {
       state.pageDrawn();
       await vi.advanceTimersByTimeAsync(0);
       expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    });
+
+    it('keeps the height the banner covers free, redrawing when it changes', () => {
+      const { state, ads, redraws } = setup();
+      expect(state.bannerHeight).toBe(0);
+      ads.emitBannerHeight(50);
+      ads.emitBannerHeight(50);
+      expect([state.bannerHeight, redraws()]).toEqual([50, 1]);
     });
 
     it('stops listening to the lifecycle, disposes of the banner, then of the presenter', () => {

@@ -9,6 +9,8 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { fixToday } from '../calendar/today';
 import { Util } from '../calendar/Util';
 import type { AppLifecycle, AppLifecycleState, LifecycleSubscription } from '../platform/AppLifecycle';
+import type { BackButtonService } from '../platform/BackButton';
+import type { ListenerSubscription } from '../platform/pluginListener';
 import { now } from '../app/clock';
 import { Strings } from '../reminders/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
@@ -25,11 +27,12 @@ import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
   lifecycle: AppLifecycle;
+  backButton: BackButtonService;
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
   dialogs: HomeDialogs;
-  /** The advertising of one life of the screen, for the chosen source. */
-  createAdvertising(adSource: AdSourceType): HomeAdvertising;
+  /** The advertising of one life of the screen, for the chosen source; it reports the banner's height. */
+  createAdvertising(adSource: AdSourceType, onBannerHeight: (height: number) => void): HomeAdvertising;
 }
 
 /** The app-bar actions, left to right, as far as they are shown. */
@@ -61,12 +64,15 @@ export class HomeWidgetState implements HomeView {
   shareButtonBox: WidgetBox | undefined;
   readonly birthdayReminderStates = new Map<string, BirthdayReminderState>();
   favoritesOnly = false;
+  /** What the banner covers at the bottom of the screen, kept free so no row hides under it. */
+  bannerHeight = 0;
   /** Where the dialogs over the home page are shown. */
   readonly dialogHost = new DialogStack();
 
   private readonly reminderUi: ReminderUi;
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
+  private backSubscription: ListenerSubscription | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
   private disposed = true;
@@ -92,6 +98,7 @@ export class HomeWidgetState implements HomeView {
     this.lifecycleSubscription = this.services.lifecycle.listen((state) =>
       this.didChangeAppLifecycleState(state),
     );
+    this.backSubscription = this.services.backButton.listen(() => this.onBackPressed());
     fixToday(now());
     this.adSource = Config.adSourceType;
     this.screenCalendarType = Config.calendarType;
@@ -120,6 +127,8 @@ export class HomeWidgetState implements HomeView {
     this.disposed = true;
     this.lifecycleSubscription?.cancel();
     this.lifecycleSubscription = undefined;
+    this.backSubscription?.cancel();
+    this.backSubscription = undefined;
     this.screenSizeWait?.abort();
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
@@ -194,6 +203,11 @@ export class HomeWidgetState implements HomeView {
     }
     actions.push('favorites', 'alarm', 'share');
     return actions;
+  }
+
+  /** The system back action closes the top dialog; false when none is open, so the app is left. */
+  onBackPressed(): boolean {
+    return this.dialogHost.dismissTop();
   }
 
   // ---- app-bar actions
@@ -452,7 +466,13 @@ export class HomeWidgetState implements HomeView {
   }
 
   _initAd(): void {
-    this.advertising = this.services.createAdvertising(this.adSource);
+    this.bannerHeight = 0;
+    this.advertising = this.services.createAdvertising(this.adSource, (height) => {
+      if (this.disposed || height === this.bannerHeight) return;
+      this.refreshUIWithCallback(() => {
+        this.bannerHeight = height;
+      });
+    });
     this.advertising.initAd();
   }
 
