@@ -323,6 +323,15 @@ describe('HomeWidgetState', () => {
       expect(iconClicks).toHaveBeenCalledTimes(1);
     });
 
+    it('a second press while the first is being answered opens nothing more', async () => {
+      const { state, dialogs, lists, repository } = setup();
+      await Promise.all([state.onAlarmPressed(), state.onAlarmPressed()]);
+      expect([dialogs.length, lists.length]).toEqual([1, 0]);
+      await repository.insertTiravEvent(alarm());
+      await state.onAlarmPressed(); // answered: the icon works again
+      expect([dialogs.length, lists.length]).toEqual([1, 1]);
+    });
+
     it('the alarm action opens the list when there are reminders, and says so when it cannot tell', async () => {
       const { state, dialogs, lists, repository } = setup();
       await repository.insertTiravEvent(alarm());

@@ -75,6 +75,7 @@ export class HomeWidgetState implements HomeView {
   private backSubscription: ListenerSubscription | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
+  private alarmPressAnswering = false;
   private disposed = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -228,6 +229,9 @@ export class HomeWidgetState implements HomeView {
 
   /** A new alarm while there is none yet; otherwise the list of them. */
   async onAlarmPressed(): Promise<void> {
+    // A double tap lands twice before the first answer opens its dialog over the icon.
+    if (this.alarmPressAnswering) return;
+    this.alarmPressAnswering = true;
     let empty: boolean;
     try {
       empty = await this.presenter.eventBloc.isTableEmpty();
@@ -235,6 +239,8 @@ export class HomeWidgetState implements HomeView {
       console.error('home: asking whether there are reminders failed', error);
       showReminderToast(READ_FAILED, Config.themeColorTranslucent());
       return;
+    } finally {
+      this.alarmPressAnswering = false;
     }
     if (this.disposed) return;
     if (empty) this.showAlarmDialog();
