@@ -175,6 +175,42 @@ describe('header and paging', () => {
   });
 });
 
+describe('keyboard', () => {
+  it.each([
+    ['ArrowRight on the last day of Pagume 2015', eth(2015, 12, 1), 6, 'ArrowRight', [2016, 0, 1]],
+    ['ArrowLeft on day 1 of month 0', eth(2016, 0, 1), 1, 'ArrowLeft', [2015, 12, 6]],
+    ['ArrowDown from month 11 into a five-day Pagume', eth(2016, 11, 1), 29, 'ArrowDown', [2016, 12, 5]],
+    ['ArrowUp from Pagume into month 11, same weekday', eth(2015, 12, 1), 3, 'ArrowUp', [2015, 11, 26]],
+    ['ArrowUp from January into December', grg(2024, 1, 5), 3, 'ArrowUp', [2023, 12, 27]],
+    ['ArrowDown from December into January', grg(2023, 12, 5), 30, 'ArrowDown', [2024, 1, 6]],
+    ['PageDown from 31 March to the end of April', grg(2024, 3, 5), 31, 'PageDown', [2024, 4, 30]],
+    ['ArrowDown inside the month', grg(2024, 3, 5), 15, 'ArrowDown', [2024, 3, 22]],
+  ])('%s', (_what, given, from, key, [year, month, day]) => {
+    Config.calendarType = given.calendar.calendarType;
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    const before = state.redraw(given).focusSeq;
+    expect(state.onDayKey(from, key)).toBe(true);
+    const frame = state.redraw(given);
+    expect(given.calendar.pageDates[1]).toMatchObject({ year, month });
+    expect(frame.pages[1].tabStopDay).toBe(day);
+    expect(frame.focusSeq).toBeGreaterThan(before);
+  });
+
+  it('leaves other keys to the browser and keeps Tab on the selected day, else today, else the 1st', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    expect(state.onDayKey(15, 'a')).toBe(false);
+    expect(state.redraw(given).pages[1].tabStopDay).toBe(15);
+    state.onNavigationButtonPressed(0);
+    expect(state.redraw(given).pages[1].tabStopDay).toBe(1);
+    state.onNavigationButtonPressed(2);
+    const unselected = { ...given, selectedDate: null };
+    expect(state.redraw(unselected).pages[1].tabStopDay).toBe(20);
+    expect(state.redraw(unselected).pages[0].tabStopDay).toBeUndefined();
+  });
+});
+
 describe('scroll hint', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
