@@ -335,6 +335,45 @@ describe('flags and looks of a day', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    [
+      CalendarType.GREGORIAN,
+      2026,
+      12,
+      2027,
+      1,
+      ['Ethiopian Christmas', 'Gregorian New Year', 'Ethiopian Epiphany'],
+    ],
+    [
+      CalendarType.ETHIOPIAN,
+      2018,
+      12,
+      2019,
+      0,
+      ['Ethiopian New Year', 'Finding of the True Cross', 'Autumn Season'],
+    ],
+  ])(
+    'in %s mode, paging from the placed year %i into the next marks the same holidays on their days there',
+    (type, year, month, nextYear, nextMonth, names) => {
+      Config.calendarType = type;
+      const holidays = HolidayStrings.placeHolidays(type, year);
+      const given =
+        type === CalendarType.GREGORIAN
+          ? grg(year, month, 1, { holidays })
+          : eth(year, month, 1, { holidays });
+      const state = new TiravCalendarState(given);
+      state.onNavigationButtonPressed(2);
+      const frame = state.redraw(given);
+      expect(frame.pages[1].anchor).toMatchObject({ year: nextYear, month: nextMonth });
+      const marked = frame.pages[1].cells.flatMap((c) => (c?.cell.holiday ? [c.cell.holiday.nameEng] : []));
+      expect(marked).toEqual(expect.arrayContaining(names));
+      // The owner's list stays on its own year.
+      expect(
+        holidays.every((h) => (type === CalendarType.GREGORIAN ? h.grgDate.year : h.year) === year),
+      ).toBe(true);
+    },
+  );
+
   it("in an Ethiopian model with today's EthDate as the minimum, yesterday cannot be pressed", () => {
     Config.calendarType = CalendarType.ETHIOPIAN;
     const today = Config.TODAY_ETH_DATE;

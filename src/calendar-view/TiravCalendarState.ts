@@ -10,6 +10,7 @@ import { Curves } from './Curves';
 import { DateSymbols } from './DateSymbols';
 import { dayAfterKey } from './DayKeys';
 import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
+import { holidaysShownOn } from './holidaysShownOn';
 import { PagePosition } from './PagePosition';
 import { SharedScrollPosition } from './SharedScrollPosition';
 import type { TextStyle } from './TextStyle';
@@ -259,10 +260,11 @@ export class TiravCalendarState {
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
+      const pageContext = { ...context, holidays: holidaysShownOn(this.holidays, calendarType, anchor.year) };
       const cells = Array.from({ length: layout.cellCount }, (_, i) => {
         const day = dayOfCell(layout, i);
         if (day === null) return null;
-        const cell = makeDayCell(anchor, day, i, context);
+        const cell = makeDayCell(anchor, day, i, pageContext);
         return { cell, look: dayLook(cell, lookInputs) };
       });
       return {
