@@ -46,6 +46,7 @@ export class HomePresenter {
   private readonly shareSheet: ShareSheet;
   private readonly packageInfo: Promise<void>;
   private disposed = false;
+  private sharing = false;
 
   constructor(homeView: HomeView, services: HomePresenterServices) {
     this.shareSheet = services.shareSheet;
@@ -153,10 +154,16 @@ export class HomePresenter {
 
   /** Shares the store address; the sheet of a tablet points just below the icon. */
   onSharePressed(box: WidgetBox): void {
+    // A second sheet is refused while one is open, and that refusal would read as a failure.
+    if (this.sharing) return;
+    this.sharing = true;
     const anchor = { left: box.x + box.width * 0.38, top: box.y + box.height, width: 0, height: 0 };
     const share = () => {
       const text = Config.getAppStoreUrl(this.packageId ?? '');
-      void this.shareSheet.share({ text, anchor }).then((outcome) => reportShare(outcome, text));
+      void this.shareSheet
+        .share({ text, anchor })
+        .then((outcome) => reportShare(outcome, text))
+        .finally(() => (this.sharing = false));
     };
     // The Android address needs the package id; a press before it is known waits for it.
     if (this.packageId !== undefined) share();

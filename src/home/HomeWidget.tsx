@@ -54,7 +54,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
   });
   if (!canDraw) return null;
   return (
-    <Box sx={PAGE_SX}>
+    <Box sx={{ ...PAGE_SX, pb: `${state.bannerHeight}px` }}>
       <HomeAppBar
         state={state}
         appBarColor={state.appBarColor}
