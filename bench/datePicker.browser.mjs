@@ -3,48 +3,12 @@
 // to the strip redrawn). A page turn answers a tap, so it must come well inside the 100 ms in
 // which a response feels instant (goal 50 ms); a drag step is animation and must fit in a
 // frame (16 ms). Needs the build with test pages (scripts/run-bench.mjs).
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { BASE, figuresRow, withPreviewAndBrowser } from './browserBench.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4179);
-const BASE = `http://127.0.0.1:${PORT}`;
 const PAGING_GOAL_MS = 50;
 const FRAME_GOAL_MS = 16;
 
-async function waitForServer(server) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`vite preview did not answer on ${BASE}`);
-}
-
-// Vite itself, not npx, so that stopping the child stops the server.
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(PORT),
-    '--strictPort',
-    '--outDir',
-    'dist-test',
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
-let browser;
-try {
-  await waitForServer(server);
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+await withPreviewAndBrowser(async (browser) => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(`${BASE}/tests/e2e/pages/date-picker.html?today=2024-03-15`);
   await page.getByTestId('calendar-title').waitFor();
@@ -123,8 +87,7 @@ try {
     return { paging: summary(paging), dragging: summary(dragging) };
   });
 
-  const row = (name, m) =>
-    `${name.padEnd(58)} median ${m.median.toFixed(2).padStart(7)} ms   p95 ${m.p95.toFixed(2).padStart(7)} ms   min ${m.min.toFixed(2).padStart(7)} ms   (${m.runs} runs)`;
+  const row = figuresRow;
   console.log('\nmonth grid in Chromium (date picker, Gregorian)');
   console.log(row('arrow: one month forward, drawn and laid out', results.paging));
   console.log(row('drag: one pointer move of the month strip, laid out', results.dragging));
@@ -132,7 +95,4 @@ try {
   const dragMet = results.dragging.p95 < FRAME_GOAL_MS;
   console.log(`goal: a page turn under ${PAGING_GOAL_MS} ms (p95): ${pagingMet ? 'met' : 'MISSED'}`);
   console.log(`goal: a drag step under ${FRAME_GOAL_MS} ms (p95): ${dragMet ? 'met' : 'MISSED'}`);
-} finally {
-  await browser?.close();
-  server.kill();
-}
+});

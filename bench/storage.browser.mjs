@@ -1,47 +1,11 @@
 // The reminder store in Chromium on the browser's real database (SQLite in a worker, on the
 // origin-private file system): a whole-table read of 10,000 rows, reading and announcing
 // them, and inserting one more. Needs the build with test pages (scripts/run-bench.mjs).
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { BASE, figuresRow, withPreviewAndBrowser } from './browserBench.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4179);
-const BASE = `http://127.0.0.1:${PORT}`;
 const GOAL_MS = 20;
 
-async function waitForServer(server) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`vite preview did not answer on ${BASE}`);
-}
-
-// Vite itself, not npx, so that stopping the child stops the server.
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(PORT),
-    '--strictPort',
-    '--outDir',
-    'dist-test',
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
-let browser;
-try {
-  await waitForServer(server);
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+await withPreviewAndBrowser(async (browser) => {
   const page = await browser.newPage();
   await page.goto(`${BASE}/tests/e2e/pages/storage.html`);
   await page.locator('#state').filter({ hasText: 'open' }).waitFor();
@@ -101,8 +65,7 @@ try {
     };
   });
 
-  const row = (name, m) =>
-    `${name.padEnd(58)} median ${m.median.toFixed(2).padStart(7)} ms   p95 ${m.p95.toFixed(2).padStart(7)} ms   min ${m.min.toFixed(2).padStart(7)} ms   (${m.runs} runs)`;
+  const row = figuresRow;
   console.log(`\nreminder store in Chromium (${results.persistence} storage, ${results.rows} rows)`);
   console.log(row('whole-table read of 10,000 rows', results.read));
   console.log(row('read and announce 10,000 reminders (getEvents to listener)', results.announce));
@@ -110,7 +73,4 @@ try {
   console.log(row('insert one into 10,000 and more (insert alone)', results.insertOnly));
   const met = results.read.median < GOAL_MS;
   console.log(`goal: whole-table read under ${GOAL_MS} ms: ${met ? 'met' : 'MISSED'}`);
-} finally {
-  await browser?.close();
-  server.kill();
-}
+});

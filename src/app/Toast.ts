@@ -18,6 +18,8 @@ export interface ToastOptions {
 export interface ShownToast extends Required<Omit<ToastOptions, 'textStyle'>> {
   id: number;
   textStyle: ToastTextStyle;
+  /** Milliseconds since the epoch. */
+  shownAt: number;
 }
 
 /** The host's defaults: dark translucent, centred, 2 s. */
@@ -41,6 +43,7 @@ class ToastStore {
       padding: options.padding ?? TOAST_DEFAULTS.padding,
       textStyle: options.textStyle ?? { color: 0xffffffff, fontSize: 16 },
       durationMs: options.durationMs ?? TOAST_DEFAULTS.durationMs,
+      shownAt: Date.now(),
     };
     this.toasts = [...this.toasts, toast];
     this.notify();

@@ -39,13 +39,15 @@ const StarSlot = styled('span')({
 
 export interface DayButtonProps {
   view: DayView;
+  /** The one day of the page that Tab reaches; the arrow keys lead to the others. */
+  isTabStop: boolean;
   calendarType: CalendarType;
   onPress: (view: DayView) => void;
   onLongPress: (view: DayView) => void;
 }
 
 /** One circular day: today's outline, the fill of its marks, the number and the birthday star. */
-export function DayButton({ view, calendarType, onPress, onLongPress }: DayButtonProps) {
+export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress }: DayButtonProps) {
   const { cell, look } = view;
   const [gesture] = useState(() => new PressGesture());
   useEffect(() => {
@@ -62,6 +64,7 @@ export function DayButton({ view, calendarType, onPress, onLongPress }: DayButto
       <Day
         disableRipple
         data-day={cell.date.day}
+        tabIndex={isTabStop ? 0 : -1}
         aria-label={dayLabel(cell, calendarType)}
         aria-current={cell.isToday ? 'date' : undefined}
         aria-disabled={cell.isSelectable ? undefined : true}

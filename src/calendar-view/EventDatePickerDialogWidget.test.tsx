@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { CalendarType, Config } from '../app/Config';
 import { EthDate } from '../calendar/EthDate';
@@ -63,6 +63,7 @@ afterEach(() => {
 describe('EventDatePickerDialogWidget', () => {
   it('shows the month with today outlined and selected; a day before today cannot be picked', () => {
     const { onPicked } = openGregorian();
+    expect(screen.getByRole('dialog', { name: 'Pick a date' })).toBeInTheDocument();
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
     expect(day(/^Friday, March 15, 2024$/)).toHaveAttribute('aria-current', 'date');
     const before = day(/^Thursday, March 14, 2024$/);
@@ -80,6 +81,15 @@ describe('EventDatePickerDialogWidget', () => {
     const picked = onPicked.mock.calls[0][0];
     expect(picked).toBeInstanceOf(GrgDate);
     expect(picked).toMatchObject({ year: 2024, month: 3, day: 20 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('opened again while it is still fading out, it is a new picker that picks again', async () => {
+    const { onPicked } = openGregorian();
+    fireEvent.click(day(/March 20, 2024/));
+    fireEvent.click(screen.getByText('open picker'));
+    fireEvent.click(day(/March 22, 2024/));
+    expect(onPicked.mock.calls.map(([d]) => d.day)).toEqual([20, 22]);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
@@ -111,6 +121,7 @@ describe('EventDatePickerDialogWidget', () => {
     const onPicked = vi.fn();
     render(<Opener model={model} initialDate={Config.TODAY_ETH_DATE} onPicked={onPicked} />);
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('መስከረም 2016');
+    expect(screen.getByRole('dialog', { name: 'ቀን ይምረጡ' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'የሚቀጥለው ወር' })).toBeInTheDocument();
     fireEvent.click(day(/^ሰኞ መስከረም 7 2016$/));
     const picked = onPicked.mock.calls[0][0] as EthDate;
@@ -120,14 +131,31 @@ describe('EventDatePickerDialogWidget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('reaches the days with the keyboard: Tab to a day, arrows move between days', () => {
+  it('reaches the days with the keyboard: Tab to the selected day, arrows move between days', () => {
     openGregorian();
     const fifteenth = day(/March 15, 2024/);
-    fifteenth.focus();
+    const tabStops = () =>
+      within(shownMonth())
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex === 0);
+    expect(tabStops()).toEqual([fifteenth]);
+    act(() => fifteenth.focus());
     fireEvent.keyDown(fifteenth, { key: 'ArrowDown' });
     expect(document.activeElement).toBe(day(/March 22, 2024/));
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
     expect(document.activeElement).toBe(day(/March 21, 2024/));
-    expect(fifteenth.tabIndex).toBe(0);
+    expect(tabStops()).toEqual([day(/March 21, 2024/)]);
+  });
+
+  it('a key that walks past the month pages, and the focus lands on the day in the new month', () => {
+    openGregorian();
+    const last = day(/March 31, 2024/);
+    act(() => last.focus());
+    fireEvent.keyDown(last, { key: 'ArrowRight' });
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('April 2024');
+    expect(document.activeElement).toBe(day(/^Monday, April 1, 2024$/));
+    fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
+    expect(document.activeElement).toBe(day(/^Friday, March 1, 2024$/));
   });
 });

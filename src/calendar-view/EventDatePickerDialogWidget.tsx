@@ -51,23 +51,27 @@ function PickerBody({ inputs, onClose }: { inputs: EventDatePickerInputs; onClos
  * closing it any other way reports nothing.
  */
 export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventDatePickerDialogProps) {
+  // Counts the openings. A picker opened again while the last one still fades out would
+  // otherwise keep that one's state, and with it the pick that makes it ignore every press.
+  const [openings, setOpenings] = useState({ open, count: 0 });
+  if (openings.open !== open) setOpenings({ open, count: openings.count + (open ? 1 : 0) });
   return (
     <Dialog
       open={open}
       onClose={onClose}
       fullWidth
       maxWidth="xs"
-      aria-label={datePickerLabel()}
       slotProps={{
         paper: {
+          // On the paper, which is the element with the dialog role.
+          'aria-label': datePickerLabel(),
           // The toolkit's highest elevation.
           elevation: 24,
           sx: { backgroundColor: '#fff', borderRadius: '16px', mx: 2, px: 1, overflow: 'hidden' },
         },
       }}
     >
-      {/* The dialog drops its content once closed, so each opening gets a new state. */}
-      <PickerBody inputs={inputs} onClose={onClose} />
+      <PickerBody key={openings.count} inputs={inputs} onClose={onClose} />
     </Dialog>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import type { CalendarType } from '../app/Config';
 import { DayButton } from './DayButton';
 import type { SharedScrollPosition } from './SharedScrollPosition';
@@ -13,24 +13,13 @@ export interface MonthPageGridProps {
   scrollPosition: SharedScrollPosition;
   onPress: (view: DayView) => void;
   onLongPress: (view: DayView) => void;
+  /** A key on a day; answers whether the grid used it. */
+  onDayKey: (day: number, key: string) => boolean;
+  /** A new value asks the page to focus its tab stop (the keys moved the focus). */
+  focusSeq: number;
 }
 
 const Blank = styled('div')({ aspectRatio: '1' });
-
-const KEY_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
-
-// Arrow keys walk the days the way the eye reads the grid.
-function moveFocus(event: KeyboardEvent<HTMLElement>): void {
-  const step = KEY_STEPS[event.key];
-  if (step === undefined) return;
-  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('[data-day]')];
-  const at = buttons.indexOf(document.activeElement as HTMLElement);
-  if (at < 0) return;
-  const next = buttons[at + step];
-  if (!next) return;
-  event.preventDefault();
-  next.focus();
-}
 
 function rowsOf<T>(cells: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -47,6 +36,8 @@ export const MonthPageGrid = memo(function MonthPageGrid({
   scrollPosition,
   onPress,
   onLongPress,
+  onDayKey,
+  focusSeq,
 }: MonthPageGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // Set while a scroll event of our own writing is due. A page shorter than the offset stops
@@ -66,6 +57,19 @@ export const MonthPageGrid = memo(function MonthPageGrid({
     return scrollPosition.subscribe(follow);
   }, [scrollPosition]);
 
+  // After the redraw the key caused, so a key that paged finds the new month's day.
+  useLayoutEffect(() => {
+    if (focusSeq === 0 || page.tabStopDay === undefined) return;
+    scroller.current?.querySelector<HTMLElement>(`[data-day="${page.tabStopDay}"]`)?.focus();
+    // Only a new request moves the focus, not a redraw for anything else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusSeq]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const day = Number((event.target as HTMLElement).dataset.day);
+    if (day > 0 && onDayKey(day, event.key)) event.preventDefault();
+  };
+
   return (
     <Box
       ref={scroller}
@@ -77,12 +81,21 @@ export const MonthPageGrid = memo(function MonthPageGrid({
         const top = e.currentTarget.scrollTop;
         if (Math.abs(top - scrollPosition.offset) >= 1) scrollPosition.jumpTo(top);
       }}
-      sx={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      sx={{
+        height: '100%',
+        width: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // A scroller's own touch-action decides for the touches that start in it: without this,
+        // the browser takes a sideways finger for itself (cancelling the strip's drag, or going
+        // back in history) instead of leaving it to the month strip.
+        touchAction: 'pan-y',
+      }}
     >
       <Box
         role="grid"
         aria-label={label}
-        onKeyDown={moveFocus}
+        onKeyDown={onKeyDown}
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', alignContent: 'start' }}
       >
         {rowsOf(page.cells).map((row, r) => (
@@ -95,6 +108,7 @@ export const MonthPageGrid = memo(function MonthPageGrid({
                   // By position, so paging hands the same buttons new days.
                   key={i}
                   view={view}
+                  isTabStop={view.cell.date.day === page.tabStopDay}
                   calendarType={calendarType}
                   onPress={onPress}
                   onLongPress={onLongPress}

@@ -15,6 +15,8 @@ export interface MonthStripProps {
   scrollPosition: SharedScrollPosition;
   onPress: (view: DayView) => void;
   onLongPress: (view: DayView) => void;
+  onDayKey: (day: number, key: string) => boolean;
+  focusSeq: number;
 }
 
 interface PointerStart {
@@ -46,6 +48,8 @@ export function MonthStrip({
   scrollPosition,
   onPress,
   onLongPress,
+  onDayKey,
+  focusSeq,
 }: MonthStripProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const pointer = useRef<PointerStart | undefined>(undefined);
@@ -152,6 +156,8 @@ export function MonthStrip({
                 scrollPosition={scrollPosition}
                 onPress={onPress}
                 onLongPress={onLongPress}
+                onDayKey={onDayKey}
+                focusSeq={shown ? focusSeq : 0}
               />
             </Box>
           </Box>

@@ -175,6 +175,42 @@ describe('header and paging', () => {
   });
 });
 
+describe('keyboard', () => {
+  it.each([
+    ['ArrowRight on the last day of Pagume 2015', eth(2015, 12, 1), 6, 'ArrowRight', [2016, 0, 1]],
+    ['ArrowLeft on day 1 of month 0', eth(2016, 0, 1), 1, 'ArrowLeft', [2015, 12, 6]],
+    ['ArrowDown from month 11 into a five-day Pagume', eth(2016, 11, 1), 29, 'ArrowDown', [2016, 12, 5]],
+    ['ArrowUp from Pagume into month 11, same weekday', eth(2015, 12, 1), 3, 'ArrowUp', [2015, 11, 26]],
+    ['ArrowUp from January into December', grg(2024, 1, 5), 3, 'ArrowUp', [2023, 12, 27]],
+    ['ArrowDown from December into January', grg(2023, 12, 5), 30, 'ArrowDown', [2024, 1, 6]],
+    ['PageDown from 31 March to the end of April', grg(2024, 3, 5), 31, 'PageDown', [2024, 4, 30]],
+    ['ArrowDown inside the month', grg(2024, 3, 5), 15, 'ArrowDown', [2024, 3, 22]],
+  ])('%s', (_what, given, from, key, [year, month, day]) => {
+    Config.calendarType = given.calendar.calendarType;
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    const before = state.redraw(given).focusSeq;
+    expect(state.onDayKey(from, key)).toBe(true);
+    const frame = state.redraw(given);
+    expect(given.calendar.pageDates[1]).toMatchObject({ year, month });
+    expect(frame.pages[1].tabStopDay).toBe(day);
+    expect(frame.focusSeq).toBeGreaterThan(before);
+  });
+
+  it('leaves other keys to the browser and keeps Tab on the selected day, else today, else the 1st', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    expect(state.onDayKey(15, 'a')).toBe(false);
+    expect(state.redraw(given).pages[1].tabStopDay).toBe(15);
+    state.onNavigationButtonPressed(0);
+    expect(state.redraw(given).pages[1].tabStopDay).toBe(1);
+    state.onNavigationButtonPressed(2);
+    const unselected = { ...given, selectedDate: null };
+    expect(state.redraw(unselected).pages[1].tabStopDay).toBe(20);
+    expect(state.redraw(unselected).pages[0].tabStopDay).toBeUndefined();
+  });
+});
+
 describe('scroll hint', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -298,6 +334,45 @@ describe('flags and looks of a day', () => {
         .filter((c) => c?.cell.holiday),
     ).toHaveLength(1);
   });
+
+  it.each([
+    [
+      CalendarType.GREGORIAN,
+      2026,
+      12,
+      2027,
+      1,
+      ['Ethiopian Christmas', 'Gregorian New Year', 'Ethiopian Epiphany'],
+    ],
+    [
+      CalendarType.ETHIOPIAN,
+      2018,
+      12,
+      2019,
+      0,
+      ['Ethiopian New Year', 'Finding of the True Cross', 'Autumn Season'],
+    ],
+  ])(
+    'in %s mode, paging from the placed year %i into the next marks the same holidays on their days there',
+    (type, year, month, nextYear, nextMonth, names) => {
+      Config.calendarType = type;
+      const holidays = HolidayStrings.placeHolidays(type, year);
+      const given =
+        type === CalendarType.GREGORIAN
+          ? grg(year, month, 1, { holidays })
+          : eth(year, month, 1, { holidays });
+      const state = new TiravCalendarState(given);
+      state.onNavigationButtonPressed(2);
+      const frame = state.redraw(given);
+      expect(frame.pages[1].anchor).toMatchObject({ year: nextYear, month: nextMonth });
+      const marked = frame.pages[1].cells.flatMap((c) => (c?.cell.holiday ? [c.cell.holiday.nameEng] : []));
+      expect(marked).toEqual(expect.arrayContaining(names));
+      // The owner's list stays on its own year.
+      expect(
+        holidays.every((h) => (type === CalendarType.GREGORIAN ? h.grgDate.year : h.year) === year),
+      ).toBe(true);
+    },
+  );
 
   it("in an Ethiopian model with today's EthDate as the minimum, yesterday cannot be pressed", () => {
     Config.calendarType = CalendarType.ETHIOPIAN;

@@ -8,7 +8,9 @@ import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Curves } from './Curves';
 import { DateSymbols } from './DateSymbols';
+import { dayAfterKey } from './DayKeys';
 import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
+import { holidaysShownOn } from './holidaysShownOn';
 import { PagePosition } from './PagePosition';
 import { SharedScrollPosition } from './SharedScrollPosition';
 import type { TextStyle } from './TextStyle';
@@ -54,6 +56,11 @@ export interface MonthPage {
   readonly cells: readonly (DayView | null)[];
   readonly rows: number;
   readonly title: { readonly monthName: string; readonly yearText: string };
+  /**
+   * The one day of the shown month that Tab reaches: where the keys left the focus, else the
+   * selected day, else today, else the first. None on the neighbouring pages.
+   */
+  readonly tabStopDay: number | undefined;
 }
 
 /** Everything one drawing of the grid shows. */
@@ -64,6 +71,8 @@ export interface TiravCalendarFrame {
   readonly yearText: string;
   readonly leadingOffset: number;
   readonly pages: readonly MonthPage[];
+  /** Grows with every key that moves the focus: the shown page then focuses its tab stop. */
+  readonly focusSeq: number;
 }
 
 export const SCROLL_HINT_DELAY_MS = 200;
@@ -95,6 +104,8 @@ export class TiravCalendarState {
   private yearText = '';
   private reloadFlag = false;
   private scrollHintFlag = false;
+  private keyFocus: { year: number; month: number; day: number } | undefined;
+  private focusSeq = 0;
   private closed = false;
   private version = 0;
   private frame: TiravCalendarFrame | undefined;
@@ -163,6 +174,27 @@ export class TiravCalendarState {
     if (Math.ceil((days + this.leadingOffset) / 7) === 6) this.scrollHintFlag = true;
   }
 
+  /**
+   * A key pressed on day `day` of the shown month. A key that walks past the month pages like
+   * the arrows. Answers whether the grid used the key.
+   */
+  onDayKey(day: number, key: string): boolean {
+    const pages = this.calendar.pageDates;
+    const lengths = [pages[0], pages[1], pages[2]].map((d) => d.totalDaysInMonth()) as [
+      number,
+      number,
+      number,
+    ];
+    const move = dayAfterKey(key, day, lengths);
+    if (!move) return false;
+    const { year, month } = pages[1 + move.month];
+    this.keyFocus = { year, month, day: move.day };
+    this.focusSeq++;
+    if (move.month === 0) this.changed();
+    else this.onNavigationButtonPressed(move.month < 0 ? 0 : 2);
+    return true;
+  }
+
   /** A tap on a day: picks it unless it lies before the minimum date. */
   pressDay(cell: DayCell): void {
     if (!cell.isSelectable) return;
@@ -228,13 +260,21 @@ export class TiravCalendarState {
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
+      const pageContext = { ...context, holidays: holidaysShownOn(this.holidays, calendarType, anchor.year) };
       const cells = Array.from({ length: layout.cellCount }, (_, i) => {
         const day = dayOfCell(layout, i);
         if (day === null) return null;
-        const cell = makeDayCell(anchor, day, i, context);
+        const cell = makeDayCell(anchor, day, i, pageContext);
         return { cell, look: dayLook(cell, lookInputs) };
       });
-      return { index, anchor, cells, rows: layout.rows, title: monthTitle(anchor, calendarType) };
+      return {
+        index,
+        anchor,
+        cells,
+        rows: layout.rows,
+        title: monthTitle(anchor, calendarType),
+        tabStopDay: index === 1 ? this.tabStopDay(anchor, cells) : undefined,
+      };
     });
     return {
       inputs,
@@ -243,7 +283,15 @@ export class TiravCalendarState {
       yearText: this.yearText,
       leadingOffset: this.leadingOffset,
       pages,
+      focusSeq: this.focusSeq,
     };
+  }
+
+  private tabStopDay(anchor: TiravDate, cells: readonly (DayView | null)[]): number {
+    const focus = this.keyFocus;
+    if (focus && focus.year === anchor.year && focus.month === anchor.month) return focus.day;
+    const days = cells.filter((c): c is DayView => c !== null).map((c) => c.cell);
+    return (days.find((c) => c.isSelected) ?? days.find((c) => c.isToday) ?? days[0]).date.day;
   }
 
   private changed(): void {

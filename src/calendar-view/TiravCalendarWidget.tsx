@@ -23,6 +23,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
   const pageLabels = frame.pages.map((page) => monthLabel(page.title.monthName, page.title.yearText));
   const onPress = (view: DayView) => state.pressDay(view.cell);
   const onLongPress = (view: DayView) => state.longPressDay(view.cell);
+  const onDayKey = (day: number, key: string) => state.onDayKey(day, key);
 
   return (
     <Box
@@ -52,6 +53,8 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
           scrollPosition={state.scrollPosition}
           onPress={onPress}
           onLongPress={onLongPress}
+          onDayKey={onDayKey}
+          focusSeq={frame.focusSeq}
         />
       </Box>
     </Box>

@@ -276,3 +276,24 @@ describe('HolidayStrings', () => {
     },
   );
 });
+
+describe('holidaysOfYear', () => {
+  it('gives copies on their days of that year and leaves the shared entries where they were placed', () => {
+    const shared = HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2026);
+    const before = shared.map((h) => h.grgDate.toString());
+    const next = HolidayStrings.holidaysOfYear(CalendarType.GREGORIAN, 2027);
+    const day = (name: string) =>
+      next
+        .find((h) => h.nameEng === name)
+        ?.grgDate.toString()
+        .slice(0, 10);
+    expect([day('Easter'), day('Ethiopian New Year'), day('Ethiopian Christmas')]).toEqual([
+      '2027-05-02',
+      '2027-09-12',
+      '2027-01-07',
+    ]);
+    expect(next.map((h) => h.nameEng)).toEqual(shared.map((h) => h.nameEng));
+    expect(next.some((h) => shared.includes(h))).toBe(false);
+    expect(shared.map((h) => h.grgDate.toString())).toEqual(before);
+  });
+});

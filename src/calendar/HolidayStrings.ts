@@ -107,15 +107,42 @@ export class HolidayStrings {
    * feasts, Christmas in the Ethiopian year) get this year's day, not the one of the table.
    */
   static placeHolidays(calendarType: CalendarType, year: number): Holiday[] {
-    return HolidayStrings.HOLIDAYS.map((holiday) => {
-      const rule = occurrences.get(holiday) ?? ethiopianFixed(holiday.month, holiday.day);
-      const jdn = occurrenceIn(rule, calendarType, year);
-      const eth = EthDate.fromJulianDayNumber(jdn);
-      holiday.year = eth.year;
-      holiday.month = eth.month;
-      holiday.day = eth.day;
-      holiday.grgDate = GrgDate.fromJulianDayNumber(jdn);
-      return holiday;
-    });
+    return HolidayStrings.HOLIDAYS.map((holiday) => placeOn(holiday, holiday, calendarType, year));
   }
+
+  /**
+   * The holidays of `year` as copies, leaving the shared entries where they were placed: a
+   * calendar paged into another year marks that year's feasts without moving anybody's list.
+   */
+  static holidaysOfYear(calendarType: CalendarType, year: number): readonly Holiday[] {
+    const key = `${calendarType} ${year}`;
+    let placed = yearCopies.get(key);
+    if (placed === undefined) {
+      placed = HolidayStrings.HOLIDAYS.map((holiday) =>
+        placeOn(
+          new Holiday(holiday.nameEng, holiday.nameAmh, holiday.day, holiday.month),
+          holiday,
+          calendarType,
+          year,
+        ),
+      );
+      if (yearCopies.size >= 32) yearCopies.clear();
+      yearCopies.set(key, placed);
+    }
+    return placed;
+  }
+}
+
+const yearCopies = new Map<string, readonly Holiday[]>();
+
+/** Moves `target` onto the occurrence in `year` of the table entry `entry`. */
+function placeOn(target: Holiday, entry: Holiday, calendarType: CalendarType, year: number): Holiday {
+  const rule = occurrences.get(entry) ?? ethiopianFixed(entry.month, entry.day);
+  const jdn = occurrenceIn(rule, calendarType, year);
+  const eth = EthDate.fromJulianDayNumber(jdn);
+  target.year = eth.year;
+  target.month = eth.month;
+  target.day = eth.day;
+  target.grgDate = GrgDate.fromJulianDayNumber(jdn);
+  return target;
 }

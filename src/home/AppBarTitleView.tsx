@@ -1,18 +1,14 @@
 import { argbToCss } from '../app/Config';
 import type { AppBarTitle } from './AppBarTitle';
 
-// Plain elements with their own styles: the title is drawn again at every tick of the clock.
-const TITLE_STYLE = {
-  flex: 1,
-  margin: 0,
-  textAlign: 'center',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-} as const;
-
+// Plain elements: the title is drawn again every second.
 export function AppBarTitleView({ title }: { title: AppBarTitle }) {
   return (
-    <h1 data-testid="home-title" onClick={title.onTap} style={TITLE_STYLE}>
+    <h1
+      data-testid="home-title"
+      onClick={title.onTap}
+      style={{ flex: 1, margin: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
+    >
       {title.spans.map((span, i) => (
         <span
           key={i}

@@ -7,8 +7,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function launch(settings: ConstructorParameters<typeof HomeAdvertising>[1] = {}) {
   const ads = new FakeAdService();
-  const advertising = new HomeAdvertising(ads, settings);
-  return { ads, advertising };
+  const heights: number[] = [];
+  const advertising = new HomeAdvertising(ads, settings, (height) => heights.push(height));
+  return { ads, advertising, heights };
 }
 
 describe('HomeAdvertising', () => {
@@ -48,6 +49,7 @@ describe('HomeAdvertising', () => {
     advertising.dispose();
     await flush();
     expect(ads.calls).toEqual([]);
+    expect(ads.bannerHeightListeners).toBe(0);
     expect(advertising.bannerAd).toBeUndefined();
     expect(appodeal).toHaveBeenCalledTimes(settings.adSource === AdSourceType.APPODEAL ? 1 : 0);
   });
@@ -89,6 +91,17 @@ describe('HomeAdvertising', () => {
     await flush();
     advertising.onPageDrawn();
     expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner', 'removeBanner']);
+  });
+
+  it('reports the height the banner covers until the screen closes', () => {
+    const { ads, advertising, heights } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
+    advertising.initAd();
+    advertising.onPageDrawn();
+    ads.emitBannerHeight(50);
+    advertising.dispose();
+    ads.emitBannerHeight(0);
+    expect(heights).toEqual([50]);
+    expect(ads.bannerHeightListeners).toBe(0);
   });
 
   it('removes nothing when the banner was never asked for', async () => {

@@ -1,5 +1,6 @@
 import { AdSourceType, Config } from '../app/Config';
 import type { AdService } from '../platform/AdService';
+import type { ListenerSubscription } from '../platform/pluginListener';
 import { AppodealAdUtil } from './AppodealAdUtil';
 import { BannerAd } from './BannerAd';
 
@@ -16,10 +17,13 @@ export interface AdvertisingSettings {
 export class HomeAdvertising {
   private banner: BannerAd | undefined;
   private readonly settings: AdvertisingSettings;
+  private heightSubscription: ListenerSubscription | undefined;
 
   constructor(
     private readonly ads: AdService,
     settings: Partial<AdvertisingSettings> = {},
+    /** The height the banner covers at the bottom of the screen, whenever it changes. */
+    private readonly onBannerHeight: (height: number) => void = () => undefined,
   ) {
     this.settings = { enabled: Config.ENABLE_AD, adSource: Config.adSourceType, ...settings };
   }
@@ -52,6 +56,8 @@ export class HomeAdvertising {
 
   /** When the home screen closes. */
   dispose(): void {
+    this.heightSubscription?.cancel();
+    this.heightSubscription = undefined;
     this.banner?.dispose();
   }
 
@@ -60,6 +66,7 @@ export class HomeAdvertising {
     void this.ads
       .initialize(appId)
       .catch((error) => console.warn(`advertising: the service did not start for ${appId}`, error));
+    this.heightSubscription = this.ads.onBannerHeight(this.onBannerHeight);
     this.banner = new BannerAd(this.ads, Config.admobAdUnitId());
   }
 }

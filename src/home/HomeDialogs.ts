@@ -33,12 +33,6 @@ export interface ReminderUi {
   openReminderList(args: ReminderListArgs): void;
 }
 
-/** Until the reminder screens exist, the alarm action opens nothing. */
-export const noReminderUi: ReminderUi = {
-  openReminderDialog: () => console.info('home: the reminder dialog is not part of this build yet'),
-  openReminderList: () => console.info('home: the reminder list is not part of this build yet'),
-};
-
 /** The dialogs of other parts of the app that the home screen opens on its `DialogHost`. */
 export interface HomeDialogs {
   createReminderUi(host: DialogHost): ReminderUi;

@@ -215,6 +215,18 @@ describe('HomePresenter', () => {
     expect(anchor).toMatchObject({ top: 88, width: 0, height: 0 });
   });
 
+  it('a second press while the share sheet is open shares nothing more', async () => {
+    const { presenter, shareSheet } = makePresenter();
+    await vi.advanceTimersByTimeAsync(0);
+    const box = { x: 0, y: 0, width: 10, height: 10 };
+    presenter.onSharePressed(box);
+    presenter.onSharePressed(box);
+    expect(shareSheet.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0); // the sheet has closed
+    presenter.onSharePressed(box);
+    expect(shareSheet.requests).toHaveLength(2);
+  });
+
   it('a share pressed before the package id is known waits for it', async () => {
     let answer!: (id: string) => void;
     const { presenter, shareSheet } = makePresenter({

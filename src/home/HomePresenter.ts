@@ -7,7 +7,7 @@ import type { ShareOutcome, ShareSheet } from '../platform/ShareSheet';
 import type { AppBarTitle, TitleSpan } from './AppBarTitle';
 import { ClockUtil } from '../worldclock/ClockUtil';
 import type { HomeView } from './HomeView';
-import { showHomeToast } from './homeToast';
+import { showReminderToast } from '../reminders/reminderToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
@@ -49,6 +49,7 @@ export class HomePresenter {
   private readonly shareSheet: ShareSheet;
   private readonly packageInfo: Promise<void>;
   private disposed = false;
+  private sharing = false;
 
   constructor(homeView: HomeView, services: HomePresenterServices) {
     this.shareSheet = services.shareSheet;
@@ -157,10 +158,16 @@ export class HomePresenter {
 
   /** Shares the store address; the sheet of a tablet points just below the icon. */
   onSharePressed(box: WidgetBox): void {
+    // A second sheet is refused while one is open, and that refusal would read as a failure.
+    if (this.sharing) return;
+    this.sharing = true;
     const anchor = { left: box.x + box.width * 0.38, top: box.y + box.height, width: 0, height: 0 };
     const share = () => {
       const text = Config.getAppStoreUrl(this.packageId ?? '');
-      void this.shareSheet.share({ text, anchor }).then((outcome) => reportShare(outcome, text));
+      void this.shareSheet
+        .share({ text, anchor })
+        .then((outcome) => reportShare(outcome, text))
+        .finally(() => (this.sharing = false));
     };
     // The Android address needs the package id; a press before it is known waits for it.
     if (this.packageId !== undefined) share();
@@ -175,6 +182,11 @@ export class HomePresenter {
 }
 
 function reportShare(outcome: ShareOutcome, address: string): void {
-  if (outcome === 'copied') showHomeToast('Link copied to the clipboard: ' + address);
-  else if (outcome === 'failed') showHomeToast('Sharing is not available here. The app is at ' + address);
+  if (outcome === 'copied')
+    showReminderToast('Link copied to the clipboard: ' + address, Config.themeColorTranslucent());
+  else if (outcome === 'failed')
+    showReminderToast(
+      'Sharing is not available here. The app is at ' + address,
+      Config.themeColorTranslucent(),
+    );
 }

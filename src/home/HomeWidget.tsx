@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -18,7 +18,6 @@ import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
 import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
-import type { HomePresenter } from './HomePresenter';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
@@ -33,12 +32,6 @@ function iconAction(key: HomeAction, label: string, Icon: typeof AlarmIcon, onCl
   );
 }
 
-// The title is drawn again at every tick of the clock, apart from the page around it.
-function ClockTitle({ presenter }: { presenter: HomePresenter }) {
-  useSyncExternalStore(presenter.clockTicks.subscribe, presenter.clockTicks.getSnapshot);
-  return <AppBarTitleView title={presenter.getAppBarTitleWidget()} />;
-}
-
 /** The app's only page: the app bar over the world clock. */
 export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; services?: HomeServices }) {
   const [state] = useState(() => new HomeWidgetState(services ?? defaultHomeServices(), rebuildApp));
@@ -50,33 +43,77 @@ export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; s
   return state.isAlive ? <HomePage state={state} /> : null;
 }
 
+const PAGE_SX = { display: 'flex', flexDirection: 'column', height: '100dvh' } as const;
+const BODY_SX = { flex: 1, overflow: 'hidden' } as const;
+
 function HomePage({ state }: { state: HomeWidgetState }) {
-  const shareButton = useRef<HTMLButtonElement>(null);
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);
   useEffect(() => {
     if (canDraw) state.pageDrawn();
   });
   if (!canDraw) return null;
+  return (
+    <Box sx={{ ...PAGE_SX, pb: `${state.bannerHeight}px` }}>
+      <HomeAppBar
+        state={state}
+        appBarColor={state.appBarColor}
+        actions={state.appBarActions().join(' ')}
+        favoritesOnly={state.favoritesOnly}
+        isGeezNumberOn={state.isGeezNumberOn}
+        calendarType={state.screenCalendarType}
+      />
+      <StorageWarningBanner />
+      <Box component="main" sx={BODY_SX}>
+        <WorldClockWidget favoritesOnly={state.favoritesOnly} clock={state.presenter.clockTicks} />
+      </Box>
+      <DialogStackView stack={state.dialogHost} />
+    </Box>
+  );
+}
 
+/**
+ * The title follows every redraw and every tick of the clock itself: a tick draws it again, and
+ * neither the rest of the bar nor the page.
+ */
+function LiveTitle({ state }: { state: HomeWidgetState }) {
+  const ticks = state.presenter.clockTicks;
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useSyncExternalStore(ticks.subscribe, ticks.getSnapshot);
+  return <AppBarTitleView title={state.presenter.getAppBarTitleWidget()} />;
+}
+
+interface HomeAppBarProps {
+  state: HomeWidgetState;
+  appBarColor: number;
+  /** The shown actions, space-separated, so an unchanged bar compares equal. */
+  actions: string;
+  favoritesOnly: boolean;
+  isGeezNumberOn: boolean;
+  calendarType: CalendarType;
+}
+
+const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
+  const { state, appBarColor, actions, favoritesOnly, isGeezNumberOn, calendarType } = props;
+  const shareButton = useRef<HTMLButtonElement>(null);
   const measureShareButton = () => {
     const box = shareButton.current?.getBoundingClientRect();
     return { x: box?.left ?? 0, y: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 };
   };
-  const actions: Record<HomeAction, () => ReactNode> = {
+  const buttons: Record<HomeAction, () => ReactNode> = {
     geezNumber: () =>
-      state.screenCalendarType === CalendarType.GREGORIAN ? null : (
+      calendarType === CalendarType.GREGORIAN ? null : (
         <Button
           key="geezNumber"
           aria-label="Geez numerals"
-          aria-pressed={state.isGeezNumberOn}
+          aria-pressed={isGeezNumberOn}
           onClick={() => state._onGeezNumberTogglePressed()}
           sx={{
             minWidth: 10,
             fontFamily: Config.fontFamily(true),
             fontSize: 17 * 1.5,
             fontWeight: 'bold',
-            color: state.isGeezNumberOn ? '#000' : '#fff',
+            color: isGeezNumberOn ? '#000' : '#fff',
           }}
         >
           ፩
@@ -94,10 +131,10 @@ function HomePage({ state }: { state: HomeWidgetState }) {
       <IconButton
         key="favorites"
         aria-label="Favourites only"
-        aria-pressed={state.favoritesOnly}
+        aria-pressed={favoritesOnly}
         onClick={() => state.onFavoritesPressed()}
       >
-        {state.favoritesOnly ? <StarOutlinedIcon sx={ICON} /> : <StarOutlineOutlinedIcon sx={ICON} />}
+        {favoritesOnly ? <StarOutlinedIcon sx={ICON} /> : <StarOutlineOutlinedIcon sx={ICON} />}
       </IconButton>
     ),
     alarm: () => iconAction('alarm', 'Alarms', AlarmIcon, () => void state.onAlarmPressed()),
@@ -113,24 +150,12 @@ function HomePage({ state }: { state: HomeWidgetState }) {
       </IconButton>
     ),
   };
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBar
-        position="static"
-        data-testid="home-app-bar"
-        sx={{ backgroundColor: argbToCss(state.appBarColor) }}
-      >
-        <Toolbar sx={{ gap: 0 }}>
-          <ClockTitle presenter={state.presenter} />
-          {state.appBarActions().map((action) => actions[action]())}
-        </Toolbar>
-      </AppBar>
-      <StorageWarningBanner />
-      <Box component="main" sx={{ flex: 1, overflow: 'hidden' }}>
-        <WorldClockWidget favoritesOnly={state.favoritesOnly} clock={state.presenter.clockTicks} />
-      </Box>
-      <DialogStackView stack={state.dialogHost} />
-    </Box>
+    <AppBar position="static" data-testid="home-app-bar" sx={{ backgroundColor: argbToCss(appBarColor) }}>
+      <Toolbar>
+        <LiveTitle state={state} />
+        {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
+      </Toolbar>
+    </AppBar>
   );
-}
+});

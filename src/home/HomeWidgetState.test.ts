@@ -5,6 +5,7 @@ import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAppInfo } from '../platform/AppInfo';
 import { FakeAppLifecycle } from '../platform/AppLifecycle';
+import { FakeBackButton } from '../platform/BackButton';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeAdService } from '../platform/AdService';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
@@ -51,6 +52,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
   const lifecycle = new FakeAppLifecycle();
+  const backButton = new FakeBackButton();
   const ads = new FakeAdService();
   let screen = opts.screen ?? { width: 390, height: 844 };
   const homeDialogs: HomeDialogs = {
@@ -63,12 +65,14 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   };
   const services: HomeServices = {
     lifecycle,
+    backButton,
     appInfo: new FakeAppInfo(async () => 'com.selvo.worldclock'),
     shareSheet: new FakeShareSheet(),
     readScreenSize: () => screen,
     createEventBloc: () => bloc,
     createNotificationManager: () => manager,
-    createAdvertising: (adSource) => new HomeAdvertising(ads, { enabled: true, adSource }),
+    createAdvertising: (adSource, onBannerHeight) =>
+      new HomeAdvertising(ads, { enabled: true, adSource }, onBannerHeight),
     dialogs: homeDialogs,
   };
   const rebuildApp = vi.fn();
@@ -84,6 +88,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     ads,
     manager,
     lifecycle,
+    backButton,
     calls,
     dialogs,
     lists,
@@ -282,6 +287,22 @@ describe('HomeWidgetState', () => {
       expect(calls[0]).toBe('_handleBackToToday');
     });
 
+    it('after midnight, resuming or opening an alarm moves today, the selection and the month pages on', async () => {
+      const { state, lifecycle, dialogs } = setup();
+      vi.setSystemTime(new Date(2024, 2, 31, 23, 59, 0));
+      lifecycle.emit('resumed');
+      expect(Config.TODAY_GRG_DATE.toString()).toBe(new GrgDate(2024, 3, 31).toString());
+      vi.setSystemTime(new Date(2024, 3, 1, 0, 1, 0));
+      await state.onAlarmPressed();
+      expect(Config.TODAY_GRG_DATE.toString()).toBe(new GrgDate(2024, 4, 1).toString());
+      expect(Config.TODAY_ETH_DATE.equals(new EthDate(2016, 6, 23))).toBe(true);
+      expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
+      expect(dialogs.at(-1)?.date).toBe(Config.TODAY_GRG_DATE);
+      expect(state.monthModel.pageDates[1].month).toBe(4);
+      lifecycle.emit('resumed');
+      expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
+    });
+
     it('runs the month information hook 30 ms later except on the first of a month', async () => {
       const { state } = setup();
       const hook = vi.spyOn(state, 'showMonthInfoDialog');
@@ -316,6 +337,15 @@ describe('HomeWidgetState', () => {
       expect(args.monthModel).toBe(state.monthModel);
       expect(args.screenHeight).toBe(844);
       expect(iconClicks).toHaveBeenCalledTimes(1);
+    });
+
+    it('a second press while the first is being answered opens nothing more', async () => {
+      const { state, dialogs, lists, repository } = setup();
+      await Promise.all([state.onAlarmPressed(), state.onAlarmPressed()]);
+      expect([dialogs.length, lists.length]).toEqual([1, 0]);
+      await repository.insertTiravEvent(alarm());
+      await state.onAlarmPressed(); // answered: the icon works again
+      expect([dialogs.length, lists.length]).toEqual([1, 1]);
     });
 
     it('the alarm action opens the list when there are reminders, and says so when it cannot tell', async () => {
@@ -459,6 +489,24 @@ describe('HomeWidgetState', () => {
     });
   });
 
+  describe('system back action', () => {
+    it('closes the top dialog, leaves the app when none is open, and reaches nothing once closed', () => {
+      const { state, backButton } = setup();
+      state.dialogHost.showDialog(() => 'list');
+      state.dialogHost.showDialog(() => 'reminder');
+      expect(backButton.press()).toBe(true);
+      expect(state.dialogHost.getSnapshot().map((d) => d.node)).toEqual(['list']);
+      backButton.press();
+      expect(backButton.press()).toBe(false);
+      expect(backButton.leftApp).toBe(1);
+
+      state.dialogHost.showDialog(() => 'prompt');
+      state.dispose();
+      expect(backButton.press()).toBe(false);
+      expect(state.dialogHost.getSnapshot()).toHaveLength(1);
+    });
+  });
+
   describe('screen size', () => {
     it('draws nothing until both sides are known, polling every 50 ms', async () => {
       const { state, setScreen, redraws } = setup({ screen: { width: 0, height: 0 } });
@@ -504,6 +552,14 @@ describe('HomeWidgetState', () => {
       state.pageDrawn();
       await vi.advanceTimersByTimeAsync(0);
       expect(ads.calls.map((c) => c.op)).toEqual(['initialize', 'showBanner']);
+    });
+
+    it('keeps the height the banner covers free, redrawing when it changes', () => {
+      const { state, ads, redraws } = setup();
+      expect(state.bannerHeight).toBe(0);
+      ads.emitBannerHeight(50);
+      ads.emitBannerHeight(50);
+      expect([state.bannerHeight, redraws()]).toEqual([50, 1]);
     });
 
     it('stops listening to the lifecycle, disposes of the banner, then of the presenter', () => {

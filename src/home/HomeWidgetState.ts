@@ -1,7 +1,7 @@
 import { AdSourceType, CalendarType, Config, type Argb } from '../app/Config';
 import { futureDelayed } from '../app/futureDelayed';
 import type { EthDate } from '../calendar/EthDate';
-import type { GrgDate } from '../calendar/GrgDate';
+import { GrgDate } from '../calendar/GrgDate';
 import type { Holiday } from '../calendar/Holiday';
 import { HolidayStrings } from '../calendar/HolidayStrings';
 import { TiravCalendar } from '../calendar/TiravCalendar';
@@ -9,6 +9,8 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { fixToday } from '../calendar/today';
 import { Util } from '../calendar/Util';
 import type { AppLifecycle, AppLifecycleState, LifecycleSubscription } from '../platform/AppLifecycle';
+import type { BackButtonService } from '../platform/BackButton';
+import type { ListenerSubscription } from '../platform/pluginListener';
 import { now } from '../app/clock';
 import { Strings } from '../reminders/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
@@ -18,18 +20,19 @@ import type { HomeAdvertising } from './HomeAdvertising';
 import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
-import { showHomeToast } from './homeToast';
+import { showReminderToast } from '../reminders/reminderToast';
 import { MonthInfo } from './MonthInfo';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
   lifecycle: AppLifecycle;
+  backButton: BackButtonService;
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
   dialogs: HomeDialogs;
-  /** The advertising of one life of the screen, for the chosen source. */
-  createAdvertising(adSource: AdSourceType): HomeAdvertising;
+  /** The advertising of one life of the screen, for the chosen source; it reports the banner's height. */
+  createAdvertising(adSource: AdSourceType, onBannerHeight: (height: number) => void): HomeAdvertising;
 }
 
 /** The app-bar actions, left to right, as far as they are shown. */
@@ -61,14 +64,18 @@ export class HomeWidgetState implements HomeView {
   shareButtonBox: WidgetBox | undefined;
   readonly birthdayReminderStates = new Map<string, BirthdayReminderState>();
   favoritesOnly = false;
+  /** What the banner covers at the bottom of the screen, kept free so no row hides under it. */
+  bannerHeight = 0;
   /** Where the dialogs over the home page are shown. */
   readonly dialogHost = new DialogStack();
 
   private readonly reminderUi: ReminderUi;
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
+  private backSubscription: ListenerSubscription | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
+  private alarmPressAnswering = false;
   private disposed = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -92,6 +99,7 @@ export class HomeWidgetState implements HomeView {
     this.lifecycleSubscription = this.services.lifecycle.listen((state) =>
       this.didChangeAppLifecycleState(state),
     );
+    this.backSubscription = this.services.backButton.listen(() => this.onBackPressed());
     fixToday(now());
     this.adSource = Config.adSourceType;
     this.screenCalendarType = Config.calendarType;
@@ -120,6 +128,8 @@ export class HomeWidgetState implements HomeView {
     this.disposed = true;
     this.lifecycleSubscription?.cancel();
     this.lifecycleSubscription = undefined;
+    this.backSubscription?.cancel();
+    this.backSubscription = undefined;
     this.screenSizeWait?.abort();
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
@@ -196,6 +206,11 @@ export class HomeWidgetState implements HomeView {
     return actions;
   }
 
+  /** The system back action closes the top dialog; false when none is open, so the app is left. */
+  onBackPressed(): boolean {
+    return this.dialogHost.dismissTop();
+  }
+
   // ---- app-bar actions
 
   showToolsDialog(): void {}
@@ -214,13 +229,18 @@ export class HomeWidgetState implements HomeView {
 
   /** A new alarm while there is none yet; otherwise the list of them. */
   async onAlarmPressed(): Promise<void> {
+    // A double tap lands twice before the first answer opens its dialog over the icon.
+    if (this.alarmPressAnswering) return;
+    this.alarmPressAnswering = true;
     let empty: boolean;
     try {
       empty = await this.presenter.eventBloc.isTableEmpty();
     } catch (error) {
       console.error('home: asking whether there are reminders failed', error);
-      showHomeToast(READ_FAILED);
+      showReminderToast(READ_FAILED, Config.themeColorTranslucent());
       return;
+    } finally {
+      this.alarmPressAnswering = false;
     }
     if (this.disposed) return;
     if (empty) this.showAlarmDialog();
@@ -242,6 +262,7 @@ export class HomeWidgetState implements HomeView {
   // ---- reminders
 
   showAlarmDialog(): void {
+    this._followCalendarDay();
     this.showReminderDialog(this.selectedDate);
     void this.presenter.onAnyIconClick();
   }
@@ -265,14 +286,14 @@ export class HomeWidgetState implements HomeView {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
       console.error('home: saving the reminder failed', error);
-      showHomeToast(SAVE_FAILED);
+      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
   }
 
   _onEditEventClicked(event: TiravEvent): void {
     this.presenter.eventBloc.updateEvent(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
-      showHomeToast(SAVE_FAILED);
+      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
     this.cancelNotification(event);
     void this.presenter.scheduleTiravEventNotification(event);
@@ -282,7 +303,10 @@ export class HomeWidgetState implements HomeView {
     this.reminderUi.openReminderList({
       eventBloc: this.presenter.eventBloc,
       onDelete: (event) => this.cancelNotification(event),
-      onOpen: (event) => this.showReminderDialog(this.selectedDate, event),
+      onOpen: (event) => {
+        this._followCalendarDay();
+        this.showReminderDialog(this.selectedDate, event);
+      },
     });
   }
 
@@ -299,7 +323,7 @@ export class HomeWidgetState implements HomeView {
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
     const added = list[list.length - 1];
-    showHomeToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
+    showReminderToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
     void this.presenter.scheduleTiravEventNotification(added);
     this.refreshUIWithCallback(() => {
       this.selectedDate.eventId = added.databaseId;
@@ -352,7 +376,7 @@ export class HomeWidgetState implements HomeView {
       this._refreshSelectedDate_Calendar();
       message = this.dayMessage(date, gregorian);
     });
-    if (message !== undefined) showHomeToast(message);
+    if (message !== undefined) showReminderToast(message, Config.themeColorTranslucent());
   }
 
   /** The holiday's name, or the hint for a day with a reminder or a birthday. */
@@ -426,9 +450,27 @@ export class HomeWidgetState implements HomeView {
         .checkPermissionAndScheduleHolidayNotificationIfGood(true)
         .catch((error) => console.warn('home: the notification permission check failed', error));
     }
+    this._followCalendarDay();
     this._handleBackToToday();
     this._checkAndShowMonthInfoOnceAMonth();
     this._checkAndShowLocalTimeAdvertiser();
+  }
+
+  /**
+   * A screen kept open past midnight would otherwise offer yesterday as "Today": an alarm
+   * set on it is reported as set and never rings. When the civil day has moved on, today is
+   * fixed anew and selected, with this year's holidays and the month pages around it.
+   */
+  _followCalendarDay(): void {
+    const current = GrgDate.fromDateTime(now());
+    if (current.equals(Config.TODAY_GRG_DATE)) return;
+    this.refreshUIWithCallback(() => {
+      fixToday(now());
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._refreshHolidays();
+      this._refreshSelectedDate_Calendar();
+    });
   }
 
   _checkAndShowMonthInfoOnceAMonth(): void {
@@ -452,7 +494,13 @@ export class HomeWidgetState implements HomeView {
   }
 
   _initAd(): void {
-    this.advertising = this.services.createAdvertising(this.adSource);
+    this.bannerHeight = 0;
+    this.advertising = this.services.createAdvertising(this.adSource, (height) => {
+      if (this.disposed || height === this.bannerHeight) return;
+      this.refreshUIWithCallback(() => {
+        this.bannerHeight = height;
+      });
+    });
     this.advertising.initAd();
   }
 

@@ -49,7 +49,10 @@ export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps)
             value={stars}
             max={5}
             precision={1}
-            onChange={(_event, value) => setStars(value)}
+            onChange={(event, value) =>
+              // MUI clears the rating when the chosen star is touched again; a touch sets its star.
+              setStars((current) => (value === null && event.type === 'click' ? current : value))
+            }
             sx={{ fontSize: 40, '& .MuiRating-icon': { mx: '2px' } }}
           />
         </Box>

@@ -2,6 +2,7 @@ import { BuildSettings } from '../app/Config';
 import { createAdService } from '../platform/AdService';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
+import { createBackButtonService } from '../platform/BackButton';
 import { logicalScreenSize } from '../platform/ScreenMetrics';
 import { createShareSheet } from '../platform/ShareSheet';
 import { NotificationManager } from '../reminders/NotificationManager';
@@ -22,13 +23,15 @@ export function defaultHomeServices(): HomeServices {
       .catch((error) => console.warn('home: asking for notification permission failed', error));
   return {
     lifecycle: createAppLifecycle(),
+    backButton: createBackButtonService(),
     appInfo: createAppInfoService(BuildSettings.webAppId),
     shareSheet: createShareSheet(),
     readScreenSize: logicalScreenSize,
     createEventBloc: () => new TiravEventBloc(),
     createNotificationManager: (presenter, homeView) =>
       (notificationManager = new NotificationManager(presenter, homeView)),
-    createAdvertising: (adSource) => new HomeAdvertising(createAdService(), { adSource }),
+    createAdvertising: (adSource, onBannerHeight) =>
+      new HomeAdvertising(createAdService(), { adSource }, onBannerHeight),
     dialogs: {
       createReminderUi: (host) => new ReminderScreens(host, askPermissionForAlarm),
       showPermissionPrompt: showNotificationPermissionDialog,

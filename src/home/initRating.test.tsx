@@ -59,6 +59,20 @@ describe('initRating', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it('a second touch on the chosen star keeps the rating', async () => {
+    const user = userEvent.setup();
+    const { stack, initRating } = setUp();
+    const run = initRating(stack, 'com.selvo.worldclock');
+    await screen.findByRole('dialog');
+    // A touch has a position; the clear that MUI does on a repeated click only answers to those.
+    const fourth = screen.getByLabelText('4 Stars');
+    fireEvent.click(fourth, { clientX: 10, clientY: 10 });
+    fireEvent.click(fourth, { clientX: 10, clientY: 10 });
+    expect(fourth).toBeChecked();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(run).resolves.toBe(RatingResult.RATE);
+  });
+
   it('closing with the back action records nothing', async () => {
     const user = userEvent.setup();
     const { stack, store, initRating } = setUp();

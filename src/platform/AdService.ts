@@ -1,4 +1,6 @@
+import type { AdMobBannerSize } from '@capacitor-community/admob';
 import { getPlatform } from './Platform';
+import { pluginListener, type ListenerSubscription } from './pluginListener';
 
 /** One banner at a fixed place; no keywords, content address, audience or test devices. */
 export interface BannerRequest {
@@ -18,6 +20,8 @@ export interface AdService {
   /** Loads an adaptive banner (full width, height chosen by the service) and shows it. */
   showBanner(request: BannerRequest): Promise<void>;
   removeBanner(): Promise<void>;
+  /** Follows the height the banner covers at the bottom of the page, in CSS pixels; 0 while none shows. */
+  onBannerHeight(listener: (height: number) => void): ListenerSubscription;
 }
 
 /** AdMob through its Capacitor plugin, loaded only on a device. */
@@ -43,6 +47,18 @@ export class AdMobAdService implements AdService {
     const { AdMob } = await this.plugin;
     await AdMob.removeBanner();
   }
+
+  // The banner lies over the web view; its size comes in points (dp), which are CSS pixels there.
+  onBannerHeight(listener: (height: number) => void): ListenerSubscription {
+    return pluginListener<AdMobBannerSize>(
+      (fn) =>
+        this.plugin.then(({ AdMob, BannerAdPluginEvents }) =>
+          AdMob.addListener(BannerAdPluginEvents.SizeChanged, fn),
+        ),
+      ({ height }) => listener(height),
+      'advertising: banner size',
+    );
+  }
 }
 
 /** Browsers have no ad service: nothing is drawn and nothing is requested. */
@@ -50,6 +66,9 @@ export class WebAdService implements AdService {
   async initialize(_appId: string): Promise<void> {}
   async showBanner(_request: BannerRequest): Promise<void> {}
   async removeBanner(): Promise<void> {}
+  onBannerHeight(): ListenerSubscription {
+    return { cancel: () => undefined };
+  }
 }
 
 export function createAdService(): AdService {
@@ -75,5 +94,19 @@ export class FakeAdService implements AdService {
   }
   async removeBanner(): Promise<void> {
     this.calls.push({ op: 'removeBanner' });
+  }
+
+  private readonly heightListeners = new Set<(height: number) => void>();
+  onBannerHeight(listener: (height: number) => void): ListenerSubscription {
+    const entry = (height: number) => listener(height);
+    this.heightListeners.add(entry);
+    return { cancel: () => void this.heightListeners.delete(entry) };
+  }
+  get bannerHeightListeners(): number {
+    return this.heightListeners.size;
+  }
+  /** The service reports the banner's height. */
+  emitBannerHeight(height: number): void {
+    for (const listener of [...this.heightListeners]) listener(height);
   }
 }

@@ -1,13 +1,11 @@
-import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { App, type AppState } from '@capacitor/app';
 import { getPlatform } from './Platform';
+import { pluginListener, type ListenerSubscription } from './pluginListener';
 
 /** `resumed`: the app is in front of the user again; `paused`: it went to the background. */
 export type AppLifecycleState = 'resumed' | 'paused';
 
-export interface LifecycleSubscription {
-  cancel(): void;
-}
+export type LifecycleSubscription = ListenerSubscription;
 
 export interface AppLifecycle {
   listen(listener: (state: AppLifecycleState) => void): LifecycleSubscription;
@@ -15,23 +13,11 @@ export interface AppLifecycle {
 
 export class CapacitorAppLifecycle implements AppLifecycle {
   listen(listener: (state: AppLifecycleState) => void): LifecycleSubscription {
-    let cancelled = false;
-    let handle: PluginListenerHandle | undefined;
-    App.addListener('appStateChange', ({ isActive }) => {
-      if (!cancelled) listener(isActive ? 'resumed' : 'paused');
-    })
-      .then((h) => {
-        handle = h;
-        // Cancelled before the native side answered: remove it now.
-        if (cancelled) void h.remove();
-      })
-      .catch((error) => console.warn('lifecycle: appStateChange listener refused', error));
-    return {
-      cancel: () => {
-        cancelled = true;
-        void handle?.remove();
-      },
-    };
+    return pluginListener<AppState>(
+      (fn) => App.addListener('appStateChange', fn),
+      ({ isActive }) => listener(isActive ? 'resumed' : 'paused'),
+      'lifecycle: appStateChange',
+    );
   }
 }
 

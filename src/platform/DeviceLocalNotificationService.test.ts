@@ -136,6 +136,21 @@ describe('DeviceLocalNotificationService', () => {
   });
 
   it.each([
+    ['ios', 1000],
+    ['android', -40_000],
+  ])('on %s hands over an alarm for the minute under way to ring now', async (platform, offset) => {
+    plugin.platform = platform;
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    const service = await started();
+    await service.schedule(request(1, now - 40_000));
+
+    const { at } = vi.mocked(LocalNotifications.schedule).mock.calls[0][0].notifications[0].schedule!;
+    expect(at?.getTime()).toBe(now + offset);
+    vi.mocked(Date.now).mockRestore();
+  });
+
+  it.each([
     [{ payload: '12' }, '12'],
     [undefined, ''],
   ])('passes the payload of a tapped notification (extra %j)', async (extra, payload) => {

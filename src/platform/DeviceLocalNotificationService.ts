@@ -2,12 +2,13 @@ import { App } from '@capacitor/app';
 import type { PermissionState } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { getPlatform } from './Platform';
-import type {
-  LocalNotificationService,
-  NotificationAccess,
-  NotificationDetails,
-  NotificationRequest,
-  NotificationServiceSettings,
+import {
+  isInMinuteUnderWay,
+  type LocalNotificationService,
+  type NotificationAccess,
+  type NotificationDetails,
+  type NotificationRequest,
+  type NotificationServiceSettings,
 } from './LocalNotificationService';
 
 function toAccess(state: PermissionState): NotificationAccess {
@@ -49,11 +50,14 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
   async schedule(request: NotificationRequest): Promise<void> {
     const { details } = request;
     if (this.isAndroid) await this.ensureChannel(details);
+    const now = Date.now();
+    // Android rings a moment just past at once; iOS refuses it, so it is moved to a moment from now.
+    const at = !this.isAndroid && isInMinuteUnderWay(request.at, now) ? now + 1000 : request.at;
     const notification: LocalNotificationSchema = {
       id: request.id,
       title: request.title,
       body: request.body,
-      schedule: { at: new Date(request.at), allowWhileIdle: request.allowWhileIdle },
+      schedule: { at: new Date(at), allowWhileIdle: request.allowWhileIdle },
       channelId: details.channelId,
       extra: { payload: request.payload },
       autoCancel: details.autoCancel,

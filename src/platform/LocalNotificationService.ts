@@ -40,6 +40,16 @@ export interface NotificationRequest {
   allowWhileIdle: boolean;
 }
 
+const MINUTE_MS = 60_000;
+
+/**
+ * Alarms are set to the minute, and the minute now under way has not passed on the wall clock:
+ * the user may still pick it, so a notification for it is shown at once rather than dropped.
+ */
+export function isInMinuteUnderWay(at: number, now: number): boolean {
+  return at <= now && at > now - MINUTE_MS;
+}
+
 /** Whether the app may show notifications; `prompt` means the user has not been asked yet. */
 export type NotificationAccess = 'granted' | 'denied' | 'prompt';
 

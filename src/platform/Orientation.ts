@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { getPlatform } from './Platform';
 
 export interface OrientationService {
@@ -8,14 +7,14 @@ export interface OrientationService {
 
 export class CapacitorOrientation implements OrientationService {
   async lockPortrait(): Promise<void> {
-    if (getPlatform() === 'web') {
-      // Browsers lock only in fullscreen or an installed app; elsewhere they refuse.
-      const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-        (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
-      await orientation?.lock?.('portrait').catch(() => undefined);
-      return;
-    }
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    // The native shells declare portrait, upright and upside down, in their manifest and
+    // Info.plist. The orientation plugin's "portrait" would narrow that to upright only,
+    // so on a device there is nothing left to ask.
+    if (getPlatform() !== 'web') return;
+    // Browsers lock only in fullscreen or an installed app; elsewhere they refuse.
+    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    await orientation?.lock?.('portrait').catch(() => undefined);
   }
 }
 

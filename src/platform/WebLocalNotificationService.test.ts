@@ -154,7 +154,7 @@ describe('WebLocalNotificationService', () => {
     expect(page.pending()).toEqual([]);
   });
 
-  it('does not schedule a moment already past, as the devices do not', async () => {
+  it('does not schedule a moment of an earlier minute', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const page = await started(browser);
     await page.schedule(request(6, START + MINUTE));
@@ -164,6 +164,15 @@ describe('WebLocalNotificationService', () => {
     expect(browser.shown).toEqual([]);
     expect(page.pending()).toEqual([]);
     info.mockRestore();
+  });
+
+  it('shows at once an alarm for the minute under way, which the user may still pick', async () => {
+    const page = await started(browser);
+    vi.setSystemTime(START + 40_000);
+    await page.schedule(request(7, START));
+
+    await vi.waitFor(() => expect(browser.shown.map((n) => n.options?.tag)).toEqual(['7']));
+    expect(page.pending()).toEqual([]);
   });
 
   it('hands a tap on a shown notification to the tap handler', async () => {

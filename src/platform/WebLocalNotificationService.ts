@@ -1,8 +1,9 @@
-import type {
-  LocalNotificationService,
-  NotificationAccess,
-  NotificationRequest,
-  NotificationServiceSettings,
+import {
+  isInMinuteUnderWay,
+  type LocalNotificationService,
+  type NotificationAccess,
+  type NotificationRequest,
+  type NotificationServiceSettings,
 } from './LocalNotificationService';
 import { browserNotificationWorker, type NotificationWorker } from './NotificationWorker';
 
@@ -85,8 +86,9 @@ export class WebLocalNotificationService implements LocalNotificationService {
   async schedule(request: NotificationRequest): Promise<void> {
     if (!Number.isFinite(request.at)) throw new Error(`notification ${request.id} has no valid time`);
     const others = this.read().filter((n) => n.id !== request.id);
-    if (request.at <= this.env.now()) {
-      // As on the devices: a moment already past is not scheduled, rather than shown at once.
+    const now = this.env.now();
+    if (request.at <= now && !isInMinuteUnderWay(request.at, now)) {
+      // A moment long past is not scheduled, rather than shown at once.
       console.info(`notifications: notification ${request.id} is not scheduled, its moment has passed`);
       this.write(others);
       this.arm();

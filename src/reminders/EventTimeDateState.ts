@@ -6,7 +6,7 @@ import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { customDateText } from './customDateText';
 import { isTimeBeforeNow } from './isTimeBeforeNow';
-import { showReminderToast } from './reminderToast';
+import { showTimePastToast } from './reminderToast';
 import { Strings } from './Strings';
 import { getTimeValueString, type TimeOfDay } from './timeValue';
 
@@ -15,7 +15,6 @@ export const CUSTOM_SLOT: SlotIndex = 2;
 
 /** The reminder dialog learns the start values this long after the chooser appears. */
 export const FIRST_REPORT_DELAY_MS = 500;
-const REFUSAL_BACKGROUND = 0xffff5252;
 
 export interface EventTimeDateOptions {
   /** The time of the alarm being edited; none for a new alarm. */
@@ -126,7 +125,7 @@ export class EventTimeDateState extends ChangeNotifier {
       return;
     }
     if (this.selectedDate.isToday() && isTimeBeforeNow(time)) {
-      showReminderToast(getTimeValueString(time) + Strings.eventTimePast(), REFUSAL_BACKGROUND);
+      showTimePastToast(time);
       this.openTimePicker();
       return;
     }

@@ -17,6 +17,8 @@ const TimePickerDialog = lazy(() => import('./TimePickerDialog'));
 
 /** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
 const ARROW_ROOM = 70;
+/** The widest outline of the drop-down (focused). */
+const OUTLINE = 2;
 
 export interface EventTimeDateWidgetProps {
   initialTime: TimeOfDay | null;
@@ -52,6 +54,8 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
           fullWidth
           size="small"
           value={state.selectedIndex}
+          // Under the box below, but what screen readers and keyboards meet as the chosen day.
+          renderValue={(index) => (index === CUSTOM_SLOT ? state.customDateText : state.labels[index])}
           inputProps={{ 'aria-label': state.dateLabel }}
           sx={font}
           // The entries act on a click, so choosing the selected "Select date..." opens the calendar.
@@ -71,16 +75,18 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
         {state.selectedIndex === CUSTOM_SLOT && (
           <Box
             data-testid="custom-date"
+            aria-hidden
             onClick={(event) => event.stopPropagation()}
             sx={{
               ...font,
               position: 'absolute',
-              inset: `1px ${ARROW_ROOM}px 1px 1px`,
+              // Inside the outline even when it is drawn 2 px wide around the focused field.
+              inset: `${OUTLINE}px ${ARROW_ROOM}px ${OUTLINE}px ${OUTLINE}px`,
               display: 'flex',
               alignItems: 'center',
-              px: 1.75,
+              px: `${14 - OUTLINE}px`,
               bgcolor: '#fff',
-              borderRadius: '4px 0 0 4px',
+              borderRadius: '2px 0 0 2px',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarType, Config } from '../app/Config';
+import { toastStore } from '../app/Toast';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { fixToday } from '../calendar/today';
@@ -70,6 +71,29 @@ describe('ReminderDialogState', () => {
       time: { hour: 11, minute: 15 },
     });
     expect(String(handed[0].grgDate)).toBe(String(new GrgDate(2024, 3, 4)));
+  });
+
+  it('refuses to save a moment already gone and stays open: a day switched to Today, or a dialog left open', () => {
+    const toasts = () => toastStore.getSnapshot().map((t) => t.text);
+    const before = toasts().length;
+    const switched = openDialog();
+    switched.chooser.chooseEntry(1);
+    switched.chooser.onTimePicked({ hour: 8, minute: 0 });
+    switched.chooser.chooseEntry(0);
+    switched.dialog.save(switched.close);
+    expect(switched.steps).toEqual([]);
+    expect(toasts().slice(before)).toEqual(['08:00 is in the past. Please try again.']);
+
+    const waited = openDialog();
+    waited.chooser.onTimePicked({ hour: 10, minute: 30 });
+    vi.setSystemTime(new Date(2024, 2, 4, 10, 30, 40));
+    waited.dialog.save(waited.close);
+    expect(waited.steps).toEqual(['close', 'add']);
+    const late = openDialog();
+    late.chooser.onTimePicked({ hour: 10, minute: 30 });
+    vi.setSystemTime(new Date(2024, 2, 4, 10, 31, 0));
+    late.dialog.save(late.close);
+    expect(late.steps).toEqual([]);
   });
 
   it('leaves the edited record untouched when closed with the cross', () => {

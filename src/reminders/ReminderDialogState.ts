@@ -4,6 +4,8 @@ import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
+import { now } from '../app/clock';
+import { showTimePastToast } from './reminderToast';
 import type { TimeOfDay } from './timeValue';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
@@ -80,6 +82,20 @@ export class ReminderDialogState extends ChangeNotifier {
   /** Closes the dialog first, then hands the record over. */
   save(close: () => void): void {
     if (!this.canSave) return;
+    // The chooser tests a time only when it is picked, so a day switched to Today afterwards,
+    // or a dialog left open for a while, can hold a moment already gone: it would be reported
+    // as set and never ring. The minute under way still counts as now.
+    const { grgDate, time } = this.workingRecord;
+    if (grgDate && time) {
+      const firing = new Date(grgDate.dateTime);
+      firing.setHours(time.hour, time.minute, 0, 0);
+      const minuteUnderWay = now();
+      minuteUnderWay.setSeconds(0, 0);
+      if (firing.getTime() < minuteUnderWay.getTime()) {
+        showTimePastToast(time);
+        return;
+      }
+    }
     close();
     if (this.mode === Mode.EDIT) this.options.onEditEventClicked(this.workingRecord);
     else this.options.onAddEventClicked(this.workingRecord);

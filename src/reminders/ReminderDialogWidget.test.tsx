@@ -123,6 +123,8 @@ describe('ReminderDialogWidget', () => {
     await user.click(within(month).getByRole('button', { name: /March 20, 2024/ }));
 
     expect(await screen.findByTestId('custom-date')).toHaveTextContent('Wednesday, March 20');
+    // The box only covers the drop-down; the drop-down itself names the day for screen readers.
+    expect(await screen.findByRole('combobox', { name: 'Date' })).toHaveTextContent('Wednesday, March 20');
     await pickTheTimeShown(user, 'Set time...');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(String(handed[0].grgDate)).toBe(String(new GrgDate(2024, 3, 20)));

@@ -30,6 +30,8 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const theme = argbToCss(Config.themeColor().value);
   const font = Config.fontFamily() || undefined;
   const confirming = state.confirming;
+  // The words as they are written, not in the toolkit's capitals.
+  const alertButton = { fontFamily: font, textTransform: 'none' } as const;
   const titleId = useId();
   const alertTitleId = useId();
   return (
@@ -101,10 +103,10 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
               </DialogContentText>
             </DialogContent>
             <DialogActions>
-              <Button onClick={() => state.cancelDelete()} sx={{ fontFamily: font }}>
+              <Button onClick={() => state.cancelDelete()} sx={alertButton}>
                 {Strings.deleteDialogCancel()}
               </Button>
-              <Button onClick={() => state.confirmDelete()} sx={{ fontFamily: font }}>
+              <Button onClick={() => state.confirmDelete()} sx={alertButton}>
                 {Strings.deleteDialogDelete()}
               </Button>
             </DialogActions>

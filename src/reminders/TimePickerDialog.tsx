@@ -7,6 +7,7 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import type { TimeOfDay } from './timeValue';
+import { usesTwelveHourClock } from './usesTwelveHourClock';
 
 export interface TimePickerDialogProps {
   /** Where the dial starts. */
@@ -17,13 +18,23 @@ export interface TimePickerDialogProps {
   onAnswer: (time: TimeOfDay | null) => void;
 }
 
-/** The clock-dial time picker in a dialog with Cancel and OK; the locale decides 12 or 24 hours. */
+/** The clock-dial time picker in a dialog with Cancel and OK; the device's locale decides 12 or 24 hours. */
 export default function TimePickerDialog({ initial, label, onAnswer }: TimePickerDialogProps) {
   const [value, setValue] = useState<Dayjs>(() => dayjs(initial));
+  // The date library would otherwise follow its own English locale, always AM and PM.
+  const [ampm] = useState(() => usesTwelveHourClock());
   return (
-    <Dialog open onClose={() => onAnswer(null)} slotProps={{ paper: { 'aria-label': label } }}>
+    <Dialog
+      open
+      onClose={() => onAnswer(null)}
+      // Narrower margins than the toolkit's, so the dial fits on a 320-unit screen.
+      slotProps={{ paper: { 'aria-label': label, sx: { m: 2 } } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <StaticTimePicker
+          ampm={ampm}
+          // 320 units wide where there is room; narrower screens take from the dial's margins.
+          sx={{ minWidth: 0, width: 320, maxWidth: '100%', '& .MuiTimeClock-root': { width: '100%' } }}
           value={value}
           onChange={(next) => {
             if (next?.isValid()) setValue(next);

@@ -1,5 +1,10 @@
 import { Config, type Argb } from '../app/Config';
 import { showToast } from '../app/Toast';
+import { Strings } from './Strings';
+import { getTimeValueString, type TimeOfDay } from './timeValue';
+
+/** The red accent of a refused time. */
+export const REFUSAL_BACKGROUND: Argb = 0xffff5252;
 
 /** The reminder screens' toasts: centred, radius 5, padding 8, white 16-point text. */
 export function showReminderToast(text: string, background: Argb, durationMs = 2000): void {
@@ -11,4 +16,9 @@ export function showReminderToast(text: string, background: Argb, durationMs = 2
     durationMs,
     textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
   });
+}
+
+/** "07:05 is in the past. Please try again." on the red accent. */
+export function showTimePastToast(time: TimeOfDay): void {
+  showReminderToast(getTimeValueString(time) + Strings.eventTimePast(), REFUSAL_BACKGROUND);
 }

@@ -10,6 +10,11 @@ test.beforeEach(async ({ page, context }) => {
   });
 });
 
+/** A toast as assistive technology finds it: a status with this text, not hidden by an open dialog. */
+function toast(page: Page, text: string) {
+  return page.getByRole('status').filter({ hasText: text });
+}
+
 function pending(page: Page): Promise<{ id: number; payload: string; at: number }[]> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), PENDING);
 }
@@ -45,7 +50,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   const firstTime = await pickTime(page);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('toast').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
+  await expect(toast(page, 'Your Alarm has been set!')).toBeVisible();
 
   // The notification is waiting for tomorrow, its payload the record's id.
   await expect.poll(() => pending(page)).toHaveLength(1);
@@ -75,8 +80,11 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   await list.getByRole('button', { name: 'Delete Alarm' }).click();
   const alert = page.getByRole('dialog', { name: 'Delete Alarm' });
   await expect(alert).toContainText('Are you sure you want to remove this Alarm?');
+  // Written as they are, not in capitals.
+  await expect(alert.getByRole('button')).toHaveText(['Cancel', 'Delete'], { useInnerText: true });
   await alert.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByTestId('toast').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
+  // Told inside the list, the dialog screen readers read while it is open.
+  await expect(list.getByRole('status').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(0);
   await expect.poll(() => pending(page)).toEqual([]);
@@ -115,6 +123,7 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
     .toEqual([['Alarm', '07:05', '77']]);
   await expect.poll(() => pending(page)).toEqual([]);
 
+  // Tapped twice, as a second notification of the same alarm would be.
   await worker.evaluate(async () => {
     const scope = self as unknown as {
       registration: ServiceWorkerRegistration;
@@ -123,10 +132,64 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
     const [notification] = await scope.registration.getNotifications({ tag: '77' });
     const NotificationEventCtor = (globalThis as unknown as { NotificationEvent: unknown })
       .NotificationEvent as new (type: string, init: { notification: Notification }) => Event;
-    scope.dispatchEvent(new NotificationEventCtor('notificationclick', { notification }));
+    for (let i = 0; i < 2; i++) {
+      scope.dispatchEvent(new NotificationEventCtor('notificationclick', { notification }));
+    }
   });
-  // The table is empty, yet the tap opens the list.
+  // The table is empty, yet the tap opens the list, once.
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(0);
+  // Both taps have reached the page by now; the second must not have stacked a copy.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog', { name: 'Alarms', exact: true, includeHidden: true })).toHaveCount(1);
+});
+
+test.describe('on a small phone in a 24-hour locale', () => {
+  test.use({ locale: 'en-GB', viewport: { width: 320, height: 568 } });
+
+  test('a day from the calendar; a time already past today is refused and asked again', async ({ page }) => {
+    // Tuesday 4 March 2025, 15:00.
+    await page.clock.setFixedTime(new Date(2025, 2, 4, 15, 0));
+    await page.goto('/');
+    await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+    const day = dialog.getByRole('combobox', { name: 'Date' });
+
+    await day.click();
+    await page.getByRole('option', { name: 'Select date...' }).click();
+    await page.getByRole('button', { name: 'Wednesday, March 12, 2025' }).click();
+    await expect(day).toHaveText('Wednesday, March 12');
+    await expect(dialog.getByTestId('custom-date')).toHaveText('Wednesday, March 12');
+
+    // The box over the drop-down leaves its arrow free.
+    const { width, height } = (await day.boundingBox())!;
+    await day.click({ position: { x: width - 20, y: height / 2 } });
+    await page.getByRole('option', { name: 'Today' }).click();
+    await expect(day).toHaveText('Today');
+
+    const time = dialog.getByRole('button', { name: 'Time' });
+    await time.click();
+    const picker = page.getByRole('dialog', { name: 'Time', exact: true });
+    await expect(picker.getByText('AM', { exact: true })).toHaveCount(0);
+    const dial = (await picker.getByRole('listbox').boundingBox())!;
+    const paper = (await picker.boundingBox())!;
+    expect(dial.x + dial.width).toBeLessThanOrEqual(paper.x + paper.width);
+    await picker.getByRole('listbox').press('ArrowDown');
+    await picker.getByRole('button', { name: 'OK' }).click();
+
+    const refusal = picker.getByRole('status').filter({ hasText: '14:00 is in the past. Please try again.' });
+    await expect(refusal).toBeVisible();
+    await expect(refusal).toHaveCSS('background-color', 'rgb(255, 82, 82)');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
+    await expect(time).toHaveText('Set time...');
+    await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    // The current minute itself has not passed.
+    await time.click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(time).toHaveText('15:00');
+    await expect(dialog.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
 });

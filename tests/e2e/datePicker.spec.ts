@@ -18,6 +18,21 @@ async function dragStrip(page: Page, fraction: number) {
   await page.mouse.up();
 }
 
+// A finger swipe through the browser's own touch input, so its touch-action rules take part.
+async function swipeWithFinger(page: Page, fraction: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('month-strip').boundingBox())!;
+  const y = box.y + box.height / 3;
+  let x = box.x + box.width / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    x += (box.width * fraction) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const title = (page: Page) => page.getByTestId('calendar-title');
 const shownMonth = (page: Page) => page.getByTestId('month-page-1');
 
@@ -77,12 +92,20 @@ test.describe('date picker', () => {
     await expect(title(page)).toHaveText('May 2024');
   });
 
-  test('the keyboard reaches the days and picks one', async ({ page }) => {
+  test('the keyboard reaches the days in one Tab, walks across months and picks one', async ({ page }) => {
     await page.goto(`${PICKER}?today=2024-03-15`);
-    await shownMonth(page).getByRole('button', { name: 'Friday, March 15, 2024' }).focus();
+    await page.getByRole('button', { name: 'Next month' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(shownMonth(page).getByRole('button', { name: 'Friday, March 15, 2024' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(title(page)).toHaveText('April 2024');
+    await expect(shownMonth(page).getByRole('button', { name: 'Friday, April 5, 2024' })).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect(title(page)).toHaveText('May 2024');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('picked')).toHaveText('GrgDate 2024-3-22');
+    await expect(page.getByTestId('picked')).toHaveText('GrgDate 2024-5-5');
   });
 
   test('screenshots in both calendars draw Ethiopic glyphs with the amharic font', async ({ page }, info) => {
@@ -108,6 +131,20 @@ test.describe('date picker', () => {
       .getByRole('button', { name: /ጳጉሜ 3 2015/ })
       .click({ button: 'right', force: true });
     await expect(page.getByTestId('picked')).toHaveText('EthDate 2015-12-3');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } });
+
+    test('a finger swipe pages the grid both ways, starting on a day', async ({ page }) => {
+      await page.goto(`${PICKER}?calendar=ethiopian&today=2023-09-12`);
+      await expect(title(page)).toHaveText('መስከረም 2016');
+      await swipeWithFinger(page, 0.7);
+      await expect(title(page)).toHaveText('ጳጉሜ 2015');
+      await swipeWithFinger(page, -0.7);
+      await expect(title(page)).toHaveText('መስከረም 2016');
+      await expect(page.getByTestId('picked')).toHaveText('none');
+    });
   });
 
   test.describe('on a short screen', () => {

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { useState, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import { DialogStack } from './DialogStack';
+import { DialogStackView } from './DialogStackView';
+
+function Named(props: {
+  name: string;
+  open?: boolean;
+  onClose: (reason: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Dialog
+      open={props.open ?? true}
+      onClose={(_e, reason) => props.onClose(reason)}
+      aria-labelledby={props.name}
+    >
+      <DialogTitle id={props.name}>{props.name}</DialogTitle>
+      {props.children}
+    </Dialog>
+  );
+}
+
+/** A dialog whose button opens a second modal over it, as the reminder dialog opens its pickers. */
+function OuterDialog({ close, reasons }: { close: () => void; reasons: string[] }) {
+  const [innerOpen, setInnerOpen] = useState(false);
+  return (
+    <Named name="outer" onClose={(reason) => (reasons.push(`outer ${reason}`), close())}>
+      <Button onClick={() => setInnerOpen(true)}>more</Button>
+      <Named
+        name="inner"
+        open={innerOpen}
+        onClose={(reason) => (reasons.push(`inner ${reason}`), setInnerOpen(false))}
+      />
+    </Named>
+  );
+}
+
+function drawnStack() {
+  const stack = new DialogStack();
+  render(<DialogStackView stack={stack} />);
+  return stack;
+}
+
+describe('the back action on the drawn dialogs', () => {
+  it('closes the top modal the way Escape does, a nested one first', async () => {
+    const stack = drawnStack();
+    const reasons: string[] = [];
+    act(() => stack.showDialog((close) => <OuterDialog close={close} reasons={reasons} />));
+    act(() => screen.getByRole('button', { name: 'more' }).click());
+    expect(screen.getByRole('dialog', { name: 'inner' })).toBeVisible();
+
+    act(() => void stack.dismissTop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'inner' })).not.toBeInTheDocument());
+    expect(screen.getByRole('dialog', { name: 'outer' })).toBeInTheDocument();
+
+    act(() => void stack.dismissTop());
+    expect(reasons).toEqual(['inner escapeKeyDown', 'outer escapeKeyDown']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(stack.dismissTop()).toBe(false);
+  });
+
+  it('a dialog that refuses to close then stays open, and the action is still used', () => {
+    const stack = drawnStack();
+    act(() => stack.showDialog(() => <Named name="saving" onClose={() => undefined} />));
+    let used = false;
+    act(() => void (used = stack.dismissTop()));
+    expect(used).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'saving' })).toBeInTheDocument();
+  });
+});
