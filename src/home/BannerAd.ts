@@ -1,8 +1,8 @@
 import type { AdService } from '../platform/AdService';
 
 /**
- * The home screen's one banner. The page asks it to load and show at every drawing; only the
- * first request reaches the service.
+ * The home screen's one banner. The page asks it to load and show at every drawing (once a
+ * second, with the title clock); only the first request reaches the service.
  */
 export class BannerAd {
   private shown: Promise<void> | undefined;

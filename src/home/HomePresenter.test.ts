@@ -79,22 +79,19 @@ describe('HomePresenter', () => {
 
   it('ticks once a second, the first tick one period after the start, and stops after dispose', () => {
     const { presenter, view } = makePresenter();
-    const ticks = () => presenter.clockTicks.getSnapshot();
     expect(presenter.clockText).toBe('15:07:09');
     vi.advanceTimersByTime(999);
-    expect(ticks()).toBe(0);
+    expect(view.redraws).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(ticks()).toBe(1);
+    expect(view.redraws).toBe(1);
     expect(presenter.clockText).toBe('15:07:10');
     vi.advanceTimersByTime(3000);
-    expect(ticks()).toBe(4);
+    expect(view.redraws).toBe(4);
     expect(presenter.clockText).toBe('15:07:13');
     presenter.dispose();
     vi.advanceTimersByTime(5000);
-    expect(ticks()).toBe(4);
+    expect(view.redraws).toBe(4);
     expect(vi.getTimerCount()).toBe(0);
-    // The ticks redraw the clocks only, not the whole page.
-    expect(view.redraws).toBe(0);
   });
 
   it('takes the flag once, when the clock starts', () => {
@@ -162,7 +159,6 @@ describe('HomePresenter', () => {
     expect(presenter.flagText).toBe('');
     vi.advanceTimersByTime(3000);
     expect(view.redraws).toBe(0);
-    expect(presenter.clockTicks.getSnapshot()).toBe(0);
   });
 
   it('passes every announced list to the home screen until it is disposed', async () => {

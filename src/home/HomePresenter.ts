@@ -2,7 +2,6 @@ import type { StreamSubscription } from '../app/BroadcastStream';
 import { Config } from '../app/Config';
 import type { AppInfoService } from '../platform/AppInfo';
 import { now } from '../app/clock';
-import { ClockTicks } from '../app/ClockTicks';
 import type { ShareOutcome, ShareSheet } from '../platform/ShareSheet';
 import type { AppBarTitle, TitleSpan } from './AppBarTitle';
 import { ClockUtil } from '../worldclock/ClockUtil';
@@ -42,8 +41,6 @@ export class HomePresenter {
   clockText: string | undefined;
   flagText: string | undefined;
   clockTimer: ReturnType<typeof setInterval> | undefined;
-  /** The clock's ticks, which the views that show the time follow. */
-  readonly clockTicks = new ClockTicks();
   eventSubscription: StreamSubscription | undefined;
 
   private readonly shareSheet: ShareSheet;
@@ -93,10 +90,9 @@ export class HomePresenter {
 
   _refreshClock(): void {
     const time = now();
-    this.clockText = ClockUtil.getClockString(time);
-    // A tick changes only the clocks, the title's and the world clock's: they follow the ticks
-    // and are drawn again, the rest of the page is not.
-    this.clockTicks.tick();
+    this.homeView.refreshUIWithCallback(() => {
+      this.clockText = ClockUtil.getClockString(time);
+    });
   }
 
   /** The title, built anew at every redraw. */

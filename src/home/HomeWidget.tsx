@@ -65,21 +65,16 @@ function HomePage({ state }: { state: HomeWidgetState }) {
       />
       <StorageWarningBanner />
       <Box component="main" sx={BODY_SX}>
-        <WorldClockWidget favoritesOnly={state.favoritesOnly} clock={state.presenter.clockTicks} />
+        <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
       </Box>
       <DialogStackView stack={state.dialogHost} />
     </Box>
   );
 }
 
-/**
- * The title follows every redraw and every tick of the clock itself: a tick draws it again, and
- * neither the rest of the bar nor the page.
- */
+/** The title follows every redraw itself, so the clock tick leaves the rest of the bar alone. */
 function LiveTitle({ state }: { state: HomeWidgetState }) {
-  const ticks = state.presenter.clockTicks;
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  useSyncExternalStore(ticks.subscribe, ticks.getSnapshot);
   return <AppBarTitleView title={state.presenter.getAppBarTitleWidget()} />;
 }
 

@@ -2,13 +2,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ClockTicks } from '../app/ClockTicks';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockBloc } from './WorldClockBloc';
 import { WorldClockWidget } from './WorldClockWidget';
 import { FAILED_TO_PREPARE } from './WorldClockScreenState';
 
 let temp: TempDatabase;
+
+/** The redraws of a screen around the world clock, made by hand. */
+function screenAround() {
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    redraw: () => act(() => listeners.forEach((listener) => listener())),
+  };
+}
 
 beforeEach(async () => {
   temp = await createTempDatabase();
@@ -51,21 +62,21 @@ describe('WorldClockWidget', () => {
     );
   });
 
-  it('draws the rows again at the tick that starts a new minute, not before', async () => {
+  it('draws the rows again at the redraw around it that comes in a new minute, not before', async () => {
     // Only the time of day is fixed: the database and the streams keep their real timers.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-07-15T12:00:30Z'));
-    const clock = new ClockTicks();
-    render(<WorldClockWidget favoritesOnly={false} clock={clock} />);
+    const around = screenAround();
+    render(<WorldClockWidget favoritesOnly={false} redraws={around} />);
     await screen.findByRole('textbox', { name: 'City' });
     const pagoPago = () => screen.getAllByTestId('world-clock-row')[0];
     expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
     vi.setSystemTime(new Date('2024-07-15T12:00:59Z'));
-    act(() => clock.tick());
+    around.redraw();
     expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
     vi.setSystemTime(new Date('2024-07-15T12:01:00Z'));
     expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
-    act(() => clock.tick());
+    around.redraw();
     expect(pagoPago()).toHaveTextContent(/Pago Pago 01:01$/);
   });
 });

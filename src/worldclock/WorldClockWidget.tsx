@@ -9,7 +9,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { now } from '../app/clock';
-import { ClockTicks } from '../app/ClockTicks';
 import { argbToCss, Config } from '../app/Config';
 import { ClockUtil } from './ClockUtil';
 import { rowWindow } from './rowWindow';
@@ -42,25 +41,34 @@ const MAGNIFIER = (
   </InputAdornment>
 );
 
-// Without a clock the rows' times are read whenever the rows are drawn.
-const NO_TICKS = new ClockTicks();
+/** The redraws of the screen the world clock is part of, which it follows to read its rows' times. */
+export interface Redraws {
+  subscribe(listener: () => void): () => void;
+}
+
+// Without a screen around it the rows' times are read whenever the rows are drawn.
+const NO_REDRAWS: Redraws = { subscribe: () => () => {} };
 const MINUTE_MS = 60_000;
 // Every zone is a whole number of minutes off UTC, so the times of all rows turn together, when
-// the minute does: only then does a tick draw the rows again.
+// the minute does: only then does a redraw of the screen around draw the rows again.
 const currentMinute = () => Math.floor(now().getTime() / MINUTE_MS);
 
 interface WorldClockWidgetProps {
   favoritesOnly: boolean;
-  /** The home screen's clock: at a tick that starts a new minute the visible rows are drawn again. */
-  clock?: ClockTicks;
+  /**
+   * The redraws of the screen around, once a second with its clock: one in a new minute draws the
+   * visible rows again, with their times read anew.
+   */
+  redraws?: Redraws;
 }
 
 /**
- * The world clock: a search field over the zone rows, each with the time there and a star. The
- * clock's ticks redraw the visible rows when their minute turns, and nothing else.
+ * The world clock: a search field over the zone rows, each with the time there and a star. Of the
+ * world clock, the redraws of the screen around it draw only the visible rows again, and those
+ * only when their minute has turned.
  */
 export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
-  const { favoritesOnly, clock = NO_TICKS } = props;
+  const { favoritesOnly, redraws = NO_REDRAWS } = props;
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
   const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
   const snapshot = useScreenSnapshot(state);
@@ -121,7 +129,7 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
         list={snapshot.shownList}
         listEpoch={snapshot.listEpoch}
         rowFormat={rowFormat}
-        clock={clock}
+        redraws={redraws}
         onStar={state.toggleFavorite}
       />
     </div>
@@ -246,7 +254,7 @@ interface ListProps {
   /** A new value scrolls back to the top: the list of a new search starts at its first row. */
   listEpoch: number;
   rowFormat: TimeFormat;
-  clock: ClockTicks;
+  redraws: Redraws;
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
@@ -255,7 +263,7 @@ const WorldClockList = memo(function WorldClockList({
   list,
   listEpoch,
   rowFormat,
-  clock,
+  redraws,
   onStar,
 }: ListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -274,7 +282,8 @@ const WorldClockList = memo(function WorldClockList({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const minute = useSyncExternalStore(clock.subscribe, currentMinute);
+  const followRedraws = useCallback((listener: () => void) => redraws.subscribe(listener), [redraws]);
+  const minute = useSyncExternalStore(followRedraws, currentMinute);
   const [shownEpoch, setShownEpoch] = useState(listEpoch);
   if (shownEpoch !== listEpoch) {
     setShownEpoch(listEpoch);
