@@ -98,4 +98,60 @@ export class Strings {
     const word = Strings.reminderOrAlarm(isAlarm);
     return isEnglish() ? 'Your ' + word + ' has been deleted.' : word + ' ተሰርዟል።';
   }
+
+  static stop(): string {
+    return text('Stop', 'አቁም');
+  }
+
+  static snooze(): string {
+    return text('Snooze', 'አሸልብ');
+  }
+
+  static undo(): string {
+    return text('Undo', 'ቀልብስ');
+  }
+
+  /** The button under the list, and the title of its confirmation. */
+  static clearRungAlarms(): string {
+    return text('Clear rung alarms', 'የጮሁ አላርሞችን አጽዳ');
+  }
+
+  static clearRungAlarmsBody(): string {
+    return text('Remove every alarm that has already rung?', 'የጮሁትን አላርሞች በሙሉ መሰረዝ ይፈልጋሉ?');
+  }
+
+  /** Under a row whose moment has passed. */
+  static rung(): string {
+    return text('Rung', 'ጮኋል');
+  }
+
+  static noAlarmsYet(): string {
+    return text('No alarms yet. Tap + to set one.', 'እስካሁን አላርም የለም። ለማስቀመጥ + ይጫኑ።');
+  }
+
+  /** "in 7 h 12 min", "in 7 h", "in 12 min". */
+  static inHoursMinutes(hours: number, minutes: number): string {
+    if (isEnglish()) {
+      const parts = [hours > 0 ? `${hours} h` : '', minutes > 0 || hours === 0 ? `${minutes} min` : ''];
+      return 'in ' + parts.filter(Boolean).join(' ');
+    }
+    const parts = [hours > 0 ? `${hours} ሰዓት` : '', minutes > 0 || hours === 0 ? `${minutes} ደቂቃ` : ''];
+    return 'በ' + parts.filter(Boolean).join(' ') + ' ውስጥ';
+  }
+
+  /** "in 3 days"; "in 1 day". */
+  static inDays(days: number): string {
+    if (isEnglish()) return `in ${days} ${days === 1 ? 'day' : 'days'}`;
+    return `በ${days} ${days === 1 ? 'ቀን' : 'ቀናት'} ውስጥ`;
+  }
+
+  /** An alarm saved for the minute under way rings at once. */
+  static ringsNow(): string {
+    return text('now', 'አሁን');
+  }
+
+  /** Under a row that rings on the next calendar day, a day or more from now. */
+  static tomorrow(): string {
+    return text('tomorrow', 'ነገ');
+  }
 }
