@@ -25,6 +25,8 @@ export interface ReminderListArgs {
   readonly onDelete: (event: TiravEvent) => void;
   /** A record to edit, or nothing for a new one: opens the reminder dialog. */
   readonly onOpen: (event?: TiravEvent) => void;
+  /** Undo of a delete: the record is stored again with its notification. */
+  readonly onRestore?: (event: TiravEvent) => void;
 }
 
 /** Opens the reminder dialog and the reminder list as modal dialogs over the home screen. */

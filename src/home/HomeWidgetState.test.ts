@@ -371,7 +371,8 @@ describe('HomeWidgetState', () => {
       state.showAlarmDialog();
       dialogs[0].onAddEventClicked(alarm());
       await vi.advanceTimersByTimeAsync(0);
-      expect(newToasts()).toEqual(['Your Alarm has been set!']);
+      // Saved at 10:00 on 4 March for 07:05 on the 5th.
+      expect(newToasts()).toEqual(['Your Alarm has been set! Tomorrow 07:05 — in 21 h 5 min']);
       expect(toastStore.getSnapshot().at(-1)!.background).toBe(0xff085abb);
       const added = repository.rows[1];
       expect(added.databaseId).toBe(2);
@@ -424,6 +425,33 @@ describe('HomeWidgetState', () => {
         `cancel ${record.notificationID}`,
         `schedule ${record.notificationID}`,
       ]);
+    });
+
+    it("an undone delete stores the alarm again, then sets the stored record's notification", async () => {
+      const { state, repository, calls, lists } = setup();
+      state._showEditReminderEventDialog();
+      const deleted = alarm(7);
+      lists[0].onRestore!(deleted);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.rows.map((r) => [r.databaseId, r.reminderListRowString])).toEqual([
+        [1, 'Alarm - Mar 5 07:05'],
+      ]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([
+        `schedule ${repository.rows[0].notificationID}`,
+      ]);
+    });
+
+    it('an undo the store refuses says so and schedules nothing', async () => {
+      const { state, repository, calls, lists } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      state._showEditReminderEventDialog();
+      repository.failNext.insert = new Error('disk full');
+      lists[0].onRestore!(alarm(7));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.rows).toEqual([]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([]);
+      expect(newToasts()).toEqual(['Your alarm could not be saved. Please try again.']);
+      error.mockRestore();
     });
 
     it('the list cancels a deleted record and opens a record or a new one in the dialog', async () => {

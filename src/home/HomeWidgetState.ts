@@ -21,6 +21,8 @@ import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
+import { savedWhenText } from '../reminders/ReminderSchedule';
+import { ReminderWrites } from '../reminders/ReminderWrites';
 import { MonthInfo } from './MonthInfo';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import { pollScreenSize, ScreenSize } from './ScreenSize';
@@ -68,8 +70,11 @@ export class HomeWidgetState implements HomeView {
   bannerHeight = 0;
   /** Where the dialogs over the home page are shown. */
   readonly dialogHost = new DialogStack();
+  /** The latest list the reminder store announced. */
+  events: readonly TiravEvent[] = [];
 
   private readonly reminderUi: ReminderUi;
+  private reminderWritesOfPresenter: ReminderWrites | undefined;
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private backSubscription: ListenerSubscription | undefined;
@@ -86,6 +91,12 @@ export class HomeWidgetState implements HomeView {
     private readonly rebuildApp: () => void = () => undefined,
   ) {
     this.reminderUi = services.dialogs.createReminderUi(this.dialogHost);
+  }
+
+  /** Stores alarms made outside the dialog, through this screen's store and notifications. */
+  private get reminderWrites(): ReminderWrites {
+    this.reminderWritesOfPresenter ??= new ReminderWrites(this.presenter.eventBloc, this.presenter);
+    return this.reminderWritesOfPresenter;
   }
 
   /** Between `initState` and `dispose`. */
@@ -109,6 +120,7 @@ export class HomeWidgetState implements HomeView {
     this._refreshHolidays();
     this._refreshSelectedDate_Calendar();
     this.presenter = new HomePresenter(this, this.services);
+    this.reminderWritesOfPresenter = undefined;
     this.isGeezNumberOn = this.screenCalendarType === CalendarType.GREGORIAN ? false : Config.isNumberGeez;
     if (Config.ENABLE_AD) this._initAd();
     this.refreshUI();
@@ -307,6 +319,15 @@ export class HomeWidgetState implements HomeView {
         this._followCalendarDay();
         this.showReminderDialog(this.selectedDate, event);
       },
+      onRestore: (event) => this.storeAgain(event),
+    });
+  }
+
+  /** A deleted alarm brought back: stored as a new record, then its notification set. */
+  private storeAgain(event: TiravEvent): void {
+    this.reminderWrites.addThenSchedule(event).catch((error) => {
+      console.error('home: storing the alarm again failed', event.toString(), error);
+      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
   }
 
@@ -319,11 +340,16 @@ export class HomeWidgetState implements HomeView {
   }
 
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
+    this.events = list;
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
     const added = list[list.length - 1];
-    showReminderToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
+    const when = savedWhenText(added, now());
+    showReminderToast(
+      Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
+      Config.themeColor().value,
+    );
     void this.presenter.scheduleTiravEventNotification(added);
     this.refreshUIWithCallback(() => {
       this.selectedDate.eventId = added.databaseId;

@@ -44,6 +44,7 @@ export class ReminderScreens implements ReminderUi {
         eventBloc={args.eventBloc}
         onDelete={args.onDelete}
         onOpen={args.onOpen}
+        onRestore={args.onRestore}
         onClose={close}
       />
     ));

@@ -1,9 +1,14 @@
 import { ChangeNotifier } from '../app/ChangeNotifier';
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { now } from '../app/clock';
 import { Config } from '../app/Config';
 import { showReminderToast } from './reminderToast';
+import { nextMinute, scheduleRows, type ReminderRow } from './ReminderSchedule';
 import { Strings } from './Strings';
 import type { TiravEvent } from './TiravEvent';
+
+/** How long the toast after a delete offers to bring the record back. */
+export const UNDO_MS = 5000;
 
 /** What the list needs of the reminder store. */
 export interface ReminderListBloc {
@@ -18,29 +23,72 @@ export interface ReminderListOptions {
   onDelete: (event: TiravEvent) => void;
   /** A record to edit, or nothing for a new alarm. */
   onOpen: (event?: TiravEvent) => void;
+  /** Undo of a delete: stores the record again, with its notification. */
+  onRestore?: (event: TiravEvent) => void;
 }
 
 /** The stored reminders as the list shows them, following the store's change stream. */
 export class ReminderListState extends ChangeNotifier {
   events: readonly TiravEvent[] = [];
+  /** The records as a schedule: pending soonest first, then the rung ones. */
+  rows: readonly ReminderRow[] = [];
+  /** A list has come from the store: an empty one now means there is nothing stored. */
+  loaded = false;
   /** The record of the delete confirmation; kept while the alert fades out. */
   confirming: TiravEvent | null = null;
   alertOpen = false;
+  /** The confirmation of "Clear rung alarms". */
+  clearAlertOpen = false;
+  private minuteTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: ReminderListOptions) {
     super();
   }
 
-  /** Follows the store while the list is open; returns what stops following. */
+  /** "No alarms yet. Tap + to set one." once the store has answered with nothing. */
+  get showsEmptyText(): boolean {
+    return this.loaded && this.rows.length === 0;
+  }
+
+  get hasRung(): boolean {
+    return this.rows.some((row) => row.rung);
+  }
+
+  /**
+   * Follows the store, and the clock at every minute (the "in …" texts count down and alarms
+   * pass to rung), while the list is open; returns what stops following.
+   */
   open(): () => void {
     const subscription = this.options.eventBloc.subscribe((events) => {
       this.events = events;
-      this.changed();
+      this.loaded = true;
+      this.refreshRows();
     });
     this.options.eventBloc
       .getEvents()
       .catch((error) => console.error('reminder list: reading the reminders failed', error));
-    return () => subscription.cancel();
+    this.followClock();
+    return () => {
+      subscription.cancel();
+      clearTimeout(this.minuteTimer);
+      this.minuteTimer = undefined;
+    };
+  }
+
+  private followClock(): void {
+    const current = now();
+    this.minuteTimer = setTimeout(
+      () => {
+        this.refreshRows();
+        this.followClock();
+      },
+      nextMinute(current) - current.getTime(),
+    );
+  }
+
+  private refreshRows(): void {
+    this.rows = scheduleRows(this.events, now());
+    this.changed();
   }
 
   edit(event: TiravEvent): void {
@@ -73,6 +121,36 @@ export class ReminderListState extends ChangeNotifier {
     this.options.onDelete(event);
     this.alertOpen = false;
     this.changed();
-    showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);
+    const restore = this.options.onRestore;
+    showReminderToast(
+      Strings.toastSuccessDeleteReminder(event.isAlarm),
+      Config.themeColor().value,
+      restore ? UNDO_MS : undefined,
+      restore ? { label: Strings.undo(), onPress: () => restore(event) } : undefined,
+    );
+  }
+
+  askClearRung(): void {
+    this.clearAlertOpen = true;
+    this.changed();
+  }
+
+  cancelClearRung(): void {
+    this.clearAlertOpen = false;
+    this.changed();
+  }
+
+  /** Deletes every alarm whose moment has passed, each as a delete of its own. */
+  confirmClearRung(): void {
+    if (!this.clearAlertOpen) return;
+    this.clearAlertOpen = false;
+    for (const { event } of scheduleRows(this.events, now()).filter((row) => row.rung)) {
+      if (event.databaseId === null) continue;
+      this.options.eventBloc
+        .deleteEventById(event.databaseId)
+        .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
+      this.options.onDelete(event);
+    }
+    this.changed();
   }
 }

@@ -1,5 +1,4 @@
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -10,19 +9,22 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { ReminderListRow } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from './Strings';
+import type { TiravEvent } from './TiravEvent';
 
 export interface ReminderListWidgetProps extends ReminderListOptions {
   onClose: () => void;
 }
 
-/** Every stored alarm, oldest first: tap to edit, the bin to delete, plus to add. */
+/**
+ * Every stored alarm as a schedule, soonest first and the rung ones greyed after them: tap to
+ * edit, the bin to delete, plus to add.
+ */
 export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetProps) {
   const [state] = useState(() => new ReminderListState(options));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
@@ -34,6 +36,9 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const alertButton = { fontFamily: font, textTransform: 'none' } as const;
   const titleId = useId();
   const alertTitleId = useId();
+  const clearTitleId = useId();
+  const onEdit = useCallback((event: TiravEvent) => state.edit(event), [state]);
+  const onDelete = useCallback((event: TiravEvent) => state.askDelete(event), [state]);
   return (
     <Dialog
       open
@@ -47,42 +52,25 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
       <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'left' }}>
         {Strings.alarms}
       </Typography>
+      {state.showsEmptyText && (
+        <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'rgba(0, 0, 0, 0.6)' }}>
+          {Strings.noAlarmsYet()}
+        </Typography>
+      )}
       <List aria-label={Strings.alarms}>
-        {state.events.map((event, index) => (
-          <Fragment key={event.databaseId ?? index}>
+        {state.rows.map((row, index) => (
+          <Fragment key={row.event.databaseId ?? index}>
             {index > 0 && <Divider component="li" sx={{ borderColor: theme }} />}
-            <ListItem
-              disablePadding
-              secondaryAction={
-                <IconButton
-                  edge="end"
-                  aria-label={Strings.deleteDialogTitle(event.isAlarm)}
-                  onClick={() => state.askDelete(event)}
-                >
-                  <DeleteIcon sx={{ color: theme }} />
-                </IconButton>
-              }
-            >
-              <ListItemButton onClick={() => state.edit(event)} sx={{ pl: 0 }}>
-                <Typography
-                  sx={{
-                    fontFamily: font,
-                    textAlign: 'left',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {event.reminderListRowString + ' 🔔'}
-                </Typography>
-              </ListItemButton>
-            </ListItem>
+            <ReminderListRow row={row} theme={theme} font={font} onEdit={onEdit} onDelete={onDelete} />
           </Fragment>
         ))}
       </List>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
+        {state.hasRung && (
+          <Button onClick={() => state.askClearRung()} sx={{ ...alertButton, mr: 'auto', color: theme }}>
+            {Strings.clearRungAlarms()}
+          </Button>
+        )}
         <IconButton
           aria-label="Add alarm"
           onClick={() => state.add()}
@@ -112,6 +100,26 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
             </DialogActions>
           </>
         )}
+      </Dialog>
+      <Dialog
+        open={state.clearAlertOpen}
+        onClose={() => state.cancelClearRung()}
+        aria-labelledby={clearTitleId}
+      >
+        <DialogTitle id={clearTitleId} sx={{ fontFamily: font }}>
+          {Strings.clearRungAlarms()}
+        </DialogTitle>
+        <DialogContent>
+          <DialogContentText sx={{ fontFamily: font }}>{Strings.clearRungAlarmsBody()}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => state.cancelClearRung()} sx={alertButton}>
+            {Strings.deleteDialogCancel()}
+          </Button>
+          <Button onClick={() => state.confirmClearRung()} sx={alertButton}>
+            {Strings.deleteDialogDelete()}
+          </Button>
+        </DialogActions>
       </Dialog>
     </Dialog>
   );

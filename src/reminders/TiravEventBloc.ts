@@ -24,9 +24,11 @@ export class TiravEventBloc {
     this.changes.add(events);
   }
 
-  async addEvent(event: TiravEvent): Promise<void> {
-    await this.repository.insertTiravEvent(event);
+  /** Completes with the new record's id once it is stored. */
+  async addEvent(event: TiravEvent): Promise<number> {
+    const id = await this.repository.insertTiravEvent(event);
     this.refresh('read after adding');
+    return id;
   }
 
   async updateEvent(event: TiravEvent): Promise<void> {
