@@ -1,6 +1,7 @@
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
+import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 import type { DialogHost } from './DialogHost';
@@ -33,6 +34,8 @@ export interface ReminderListArgs {
 export interface ReminderUi {
   openReminderDialog(args: ReminderDialogArgs): void;
   openReminderList(args: ReminderListArgs): void;
+  /** The ringing screen of `state`, while it rings. */
+  openRingingScreen(state: AlarmRingingState): void;
 }
 
 /** The dialogs of other parts of the app that the home screen opens on its `DialogHost`. */

@@ -8,6 +8,8 @@ import { FakeAppLifecycle } from '../platform/AppLifecycle';
 import { FakeBackButton } from '../platform/BackButton';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeAdService } from '../platform/AdService';
+import { FakeAlarmSound } from '../platform/AlarmSound';
+import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
@@ -48,6 +50,7 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
   const calls: string[] = [];
   const dialogs: ReminderDialogArgs[] = [];
   const lists: ReminderListArgs[] = [];
+  const ringingScreens: AlarmRingingState[] = [];
   const repository = new MemoryTiravEventRepository();
   const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
@@ -59,12 +62,15 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     createReminderUi: () => ({
       openReminderDialog: (args) => void dialogs.push(args),
       openReminderList: (args) => void lists.push(args),
+      openRingingScreen: (ringing) => void ringingScreens.push(ringing),
     }),
     showPermissionPrompt: (_host, allow) => void allow().then(() => calls.push('prompt done')),
     initRating: (_host, packageId) => void calls.push(`rating ${packageId}`),
   };
+  const sound = new FakeAlarmSound();
   const services: HomeServices = {
     lifecycle,
+    alarmSound: sound,
     backButton,
     appInfo: new FakeAppInfo(async () => 'com.selvo.worldclock'),
     shareSheet: new FakeShareSheet(),
@@ -92,6 +98,8 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     calls,
     dialogs,
     lists,
+    ringingScreens,
+    sound,
     rebuildApp,
     redraws: () => redraws,
     setScreen: (s: { width: number; height: number }) => (screen = s),
@@ -467,6 +475,67 @@ describe('HomeWidgetState', () => {
         [record, state.selectedDate],
         [undefined, state.selectedDate],
       ]);
+    });
+  });
+
+  describe('ringing', () => {
+    const atTen = () =>
+      new TiravEvent({
+        content: ALARM_CONTENT,
+        grgDate: new GrgDate(2024, 3, 4),
+        time: { hour: 10, minute: 0 },
+      });
+    const tenOClock = new Date(2024, 2, 4, 10, 0).getTime();
+
+    async function withAlarmAtTen() {
+      const home = setup();
+      await home.repository.insertTiravEvent(atTen());
+      await home.bloc.getEvents();
+      await vi.advanceTimersByTimeAsync(0);
+      return home;
+    }
+
+    it('a listed alarm that comes due in view rings on screen; Snooze stores one ten minutes on, then sets its notification', async () => {
+      const { state, ringingScreens, sound, repository, calls } = await withAlarmAtTen();
+      vi.setSystemTime(tenOClock + 3000);
+      expect(state.onNotificationFired('1', tenOClock)).toBe(true);
+      expect(ringingScreens).toEqual([state.ringing]);
+      expect([state.ringing.ringing?.databaseId, sound.playing]).toEqual([1, 'a_long_cold_sting.wav']);
+
+      state.ringing.snooze();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sound.playing).toBeNull();
+      expect(repository.rows.map((r) => [r.databaseId, r.reminderListRowString])).toEqual([
+        [1, 'Alarm - Mar 4 10:00'],
+        [2, 'Alarm - Mar 4 10:10'],
+      ]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([
+        `schedule ${repository.rows[1].notificationID}`,
+      ]);
+      // The rung alarm's notification leaves the tray with the screen.
+      expect(calls).toContain(`cancel ${repository.rows[0].notificationID}`);
+    });
+
+    it.each([
+      ['a notification of a record no longer listed', '9', tenOClock, 3000],
+      ['a notification left from an earlier time of the record', '1', tenOClock - 3_600_000, 3000],
+      ['an alarm shown late, after its minute', '1', tenOClock, 61_000],
+    ])('%s does not ring', async (_name, payload, at, after) => {
+      const { state, ringingScreens, sound } = await withAlarmAtTen();
+      vi.setSystemTime(tenOClock + after);
+      expect(state.onNotificationFired(payload, at)).toBe(false);
+      expect([ringingScreens.length, sound.playing]).toEqual([0, null]);
+    });
+
+    it('a tap on the notification opens the ringing screen while its minute lasts, else the list', async () => {
+      const { state, ringingScreens, lists } = await withAlarmAtTen();
+      vi.setSystemTime(tenOClock + 59_000);
+      await state.onSelectNotification('1');
+      expect([ringingScreens.length, lists.length]).toEqual([1, 0]);
+      state.ringing.stop();
+      vi.setSystemTime(tenOClock + 60_000);
+      await state.onSelectNotification('1');
+      expect([ringingScreens.length, lists.length]).toEqual([1, 1]);
     });
   });
 

@@ -21,7 +21,9 @@ import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
-import { savedWhenText } from '../reminders/ReminderSchedule';
+import { alarmMoment, isRingingMinute, savedWhenText } from '../reminders/ReminderSchedule';
+import { AlarmRingingState } from '../reminders/AlarmRingingState';
+import { silentAlarmSound, type AlarmSound } from '../platform/AlarmSound';
 import { ReminderWrites } from '../reminders/ReminderWrites';
 import { MonthInfo } from './MonthInfo';
 import type { TiravEvent } from '../reminders/TiravEvent';
@@ -29,6 +31,8 @@ import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
   lifecycle: AppLifecycle;
+  /** The ringing screen's sound; silent when absent. */
+  alarmSound?: AlarmSound;
   backButton: BackButtonService;
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
@@ -72,6 +76,8 @@ export class HomeWidgetState implements HomeView {
   readonly dialogHost = new DialogStack();
   /** The latest list the reminder store announced. */
   events: readonly TiravEvent[] = [];
+  /** The alarm ringing on screen, if any. */
+  readonly ringing: AlarmRingingState;
 
   private readonly reminderUi: ReminderUi;
   private reminderWritesOfPresenter: ReminderWrites | undefined;
@@ -91,6 +97,12 @@ export class HomeWidgetState implements HomeView {
     private readonly rebuildApp: () => void = () => undefined,
   ) {
     this.reminderUi = services.dialogs.createReminderUi(this.dialogHost);
+    this.ringing = new AlarmRingingState({
+      sound: services.alarmSound ?? silentAlarmSound,
+      onSnooze: (event) => this.storeAgain(event),
+      // The notification of the alarm that rang leaves the tray with the screen.
+      onEnd: (event) => this.cancelNotification(event),
+    });
   }
 
   /** Stores alarms made outside the dialog, through this screen's store and notifications. */
@@ -146,6 +158,7 @@ export class HomeWidgetState implements HomeView {
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
     this.advertising = undefined;
+    this.ringing.stop();
     this.presenter.dispose();
   }
 
@@ -323,7 +336,7 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
-  /** A deleted alarm brought back: stored as a new record, then its notification set. */
+  /** A deleted or snoozed alarm: stored as a new record, then its notification set. */
   private storeAgain(event: TiravEvent): void {
     this.reminderWrites.addThenSchedule(event).catch((error) => {
       console.error('home: storing the alarm again failed', event.toString(), error);
@@ -364,7 +377,31 @@ export class HomeWidgetState implements HomeView {
       }
       return;
     }
-    this._showEditReminderEventDialog();
+    const record = this.ringableRecord(payload);
+    if (record) this.ring(record);
+    else this._showEditReminderEventDialog();
+  }
+
+  /** The notification came due while the page is in view: its alarm rings on screen. */
+  onNotificationFired(payload: string, at: number): boolean {
+    if (this.disposed) return false;
+    const record = this.ringableRecord(payload);
+    // A notification left over from an earlier time of the record does not ring it.
+    if (!record || !isRingingMinute(alarmMoment(record)!, new Date(at))) return false;
+    this.ring(record);
+    return true;
+  }
+
+  /** The listed alarm of a notification's payload, while its minute lasts. */
+  private ringableRecord(payload: string): TiravEvent | undefined {
+    const record = this.events.find((e) => String(e.databaseId) === payload);
+    const moment = record?.isAlarm ? alarmMoment(record) : null;
+    return moment && isRingingMinute(moment, now()) ? record : undefined;
+  }
+
+  private ring(record: TiravEvent): void {
+    this.ringing.ring(record);
+    this.reminderUi.openRingingScreen(this.ringing);
   }
 
   initRating(packageId: string): void {

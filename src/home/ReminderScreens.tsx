@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import { ReminderDialogWidget } from '../reminders/ReminderDialogWidget';
 import { ReminderListWidget } from '../reminders/ReminderListWidget';
 import type { DialogHost } from './DialogHost';
+
+// Loaded the first time an alarm rings, not with the page.
+const AlarmRingingDialog = lazy(() => import('../reminders/AlarmRingingDialog'));
 import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDialogs';
 
 /**
@@ -11,7 +15,7 @@ import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDia
  * user's tap on save, where a browser still lets the app ask for notification permission.
  */
 export class ReminderScreens implements ReminderUi {
-  private readonly shown = new Set<'dialog' | 'list'>();
+  private readonly shown = new Set<'dialog' | 'list' | 'ringing'>();
 
   constructor(
     private readonly host: DialogHost,
@@ -50,7 +54,15 @@ export class ReminderScreens implements ReminderUi {
     ));
   }
 
-  private showOnce(kind: 'dialog' | 'list', render: (close: () => void) => ReactNode): void {
+  openRingingScreen(state: AlarmRingingState): void {
+    this.showOnce('ringing', (close) => (
+      <Suspense fallback={null}>
+        <AlarmRingingDialog state={state} onClose={close} />
+      </Suspense>
+    ));
+  }
+
+  private showOnce(kind: 'dialog' | 'list' | 'ringing', render: (close: () => void) => ReactNode): void {
     if (this.shown.has(kind)) return;
     this.shown.add(kind);
     this.host.showDialog((close) =>

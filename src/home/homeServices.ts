@@ -1,5 +1,6 @@
 import { BuildSettings } from '../app/Config';
 import { createAdService } from '../platform/AdService';
+import { PageAlarmSound } from '../platform/AlarmSound';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
 import { createBackButtonService } from '../platform/BackButton';
@@ -23,6 +24,7 @@ export function defaultHomeServices(): HomeServices {
       .catch((error) => console.warn('home: asking for notification permission failed', error));
   return {
     lifecycle: createAppLifecycle(),
+    alarmSound: new PageAlarmSound(),
     backButton: createBackButtonService(),
     appInfo: createAppInfoService(BuildSettings.webAppId),
     shareSheet: createShareSheet(),
