@@ -31,6 +31,7 @@ function PickerBody({ inputs, onClose }: { inputs: EventDatePickerInputs; onClos
       selectedDate={state.selectedDate}
       minSelectableDate={inputs.minDate}
       holidays={inputs.holidays}
+      alarmDays={inputs.alarmDays}
       birthdays={[]}
       onDayPressed={state.onDayPressed}
       availableHeight={inputs.height}

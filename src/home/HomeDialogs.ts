@@ -17,6 +17,8 @@ export interface ReminderDialogArgs {
   readonly monthModel: TiravCalendar;
   readonly selectedDate: TiravDate;
   readonly screenHeight: number;
+  /** Julian day numbers of the days with an alarm still to ring, marked on the month grid. */
+  readonly alarmDays?: ReadonlySet<number>;
 }
 
 /** What the reminder list is opened with. */

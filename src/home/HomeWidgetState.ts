@@ -21,7 +21,7 @@ import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
-import { alarmMoment, isRingingMinute, savedWhenText } from '../reminders/ReminderSchedule';
+import { alarmDays, alarmMoment, isRingingMinute, savedWhenText } from '../reminders/ReminderSchedule';
 import { AlarmRingingState } from '../reminders/AlarmRingingState';
 import { silentAlarmSound, type AlarmSound } from '../platform/AlarmSound';
 import { ReminderWrites } from '../reminders/ReminderWrites';
@@ -302,6 +302,7 @@ export class HomeWidgetState implements HomeView {
       monthModel: this.monthModel,
       selectedDate: this.selectedDate,
       screenHeight: this.screenHeight,
+      alarmDays: alarmDays(this.events, now()),
     });
   }
 

@@ -36,6 +36,7 @@ export class ReminderScreens implements ReminderUi {
         }}
         monthModel={args.monthModel}
         holidayDates={args.holidayDates}
+        alarmDays={args.alarmDays}
         screenHeight={args.screenHeight}
         onClose={close}
       />

@@ -27,6 +27,7 @@ export interface EventTimeDateWidgetProps {
   onTime: (time: TimeOfDay | null) => void;
   monthModel: TiravCalendar;
   holidays: readonly Holiday[];
+  alarmDays?: ReadonlySet<number>;
   screenHeight: number;
 }
 
@@ -117,6 +118,7 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
         calendar={props.monthModel}
         initialDate={state.selectedDate}
         holidays={props.holidays}
+        alarmDays={props.alarmDays}
         minDate={state.slots[0]}
         onDayPressed={(date) => state.onDatePicked(date)}
       />

@@ -86,3 +86,13 @@ export function savedWhenText(event: TiravEvent, now: Date): string {
   const until = moment > now ? untilText(moment, now, true) : Strings.ringsNow();
   return `${day} ${event.timeString} — ${until}`;
 }
+
+/** The days (Julian day numbers) on which an alarm is still to ring. */
+export function alarmDays(events: readonly TiravEvent[], now: Date): Set<number> {
+  const days = new Set<number>();
+  for (const event of events) {
+    const moment = alarmMoment(event);
+    if (moment && moment > now && event.grgDate) days.add(event.grgDate.julianDayNumber);
+  }
+  return days;
+}

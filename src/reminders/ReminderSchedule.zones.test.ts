@@ -1,6 +1,6 @@
 import { CalendarType, Config } from '../app/Config';
 import { GrgDate } from '../calendar/GrgDate';
-import { savedWhenText, scheduleRows, untilText } from './ReminderSchedule';
+import { alarmDays, savedWhenText, scheduleRows, untilText } from './ReminderSchedule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
 /** Local date-time; month 1-based. */
@@ -145,5 +145,18 @@ describe('savedWhenText', () => {
     expect(savedWhenText(alarm(1, moment), now)).toBe(english);
     Config.calendarType = CalendarType.ETHIOPIAN;
     expect(savedWhenText(alarm(1, moment), now)).toBe(amharic);
+  });
+});
+
+describe('alarmDays', () => {
+  it('holds the days of the alarms still to ring', () => {
+    const now = at(2024, 3, 4, 10, 0);
+    const events = [at(2024, 3, 4, 9, 0), at(2024, 3, 4, 11, 0), at(2024, 3, 6, 7, 0), at(2024, 3, 6, 8, 0)];
+    expect([
+      ...alarmDays(
+        events.map((m, i) => alarm(i + 1, m)),
+        now,
+      ),
+    ]).toEqual([new GrgDate(2024, 3, 4).julianDayNumber, new GrgDate(2024, 3, 6).julianDayNumber]);
   });
 });
