@@ -63,7 +63,12 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   const row = list.getByRole('listitem');
   await expect(row).toHaveCount(1);
-  await expect(row).toHaveText(new RegExp(`^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} 🔔$`));
+  // Under the text, how long until it rings: tomorrow, so within two days.
+  await expect(row).toHaveText(
+    new RegExp(
+      `^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} 🔔(in \\d+ h( \\d+ min)?|in \\d+ min|tomorrow)$`,
+    ),
+  );
   const rowDate = (await row.textContent())!.split(' ').slice(2, 4).join(' ');
 
   // Editing starts on the alarm's own day; only the time changes.
@@ -74,7 +79,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   expect(newTime).not.toBe(firstTime);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toBeHidden();
-  await expect(row).toHaveText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} 🔔`);
   await expect.poll(async () => (await pending(page)).map((n) => n.payload)).toEqual(['1']);
 
   await list.getByRole('button', { name: 'Delete Alarm' }).click();
@@ -87,7 +92,14 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   await expect(list.getByRole('status').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(0);
+  await expect(list).toContainText('No alarms yet. Tap + to set one.');
   await expect.poll(() => pending(page)).toEqual([]);
+
+  // Undo brings it back, with its notification.
+  await list.getByRole('status').getByRole('button', { name: 'Undo' }).click();
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect.poll(async () => (await pending(page)).length).toBe(1);
   expect(problems).toEqual([]);
 });
 
