@@ -2,16 +2,13 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { Fragment, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { DeleteConfirmation } from './DeleteConfirmation';
 import { ReminderListRow } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from './Strings';
@@ -33,10 +30,8 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const font = Config.fontFamily() || undefined;
   const confirming = state.confirming;
   // The words as they are written, not in the toolkit's capitals.
-  const alertButton = { fontFamily: font, textTransform: 'none' } as const;
+  const textButton = { fontFamily: font, textTransform: 'none' } as const;
   const titleId = useId();
-  const alertTitleId = useId();
-  const clearTitleId = useId();
   const onEdit = useCallback((event: TiravEvent) => state.edit(event), [state]);
   const onDelete = useCallback((event: TiravEvent) => state.askDelete(event), [state]);
   return (
@@ -67,7 +62,7 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
       </List>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {state.hasRung && (
-          <Button onClick={() => state.askClearRung()} sx={{ ...alertButton, mr: 'auto', color: theme }}>
+          <Button onClick={() => state.askClearRung()} sx={{ ...textButton, mr: 'auto', color: theme }}>
             {Strings.clearRungAlarms()}
           </Button>
         )}
@@ -79,48 +74,21 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
           <AddIcon />
         </IconButton>
       </Box>
-      <Dialog open={state.alertOpen} onClose={() => state.cancelDelete()} aria-labelledby={alertTitleId}>
-        {confirming && (
-          <>
-            <DialogTitle id={alertTitleId} sx={{ fontFamily: font }}>
-              {Strings.deleteDialogTitle(confirming.isAlarm)}
-            </DialogTitle>
-            <DialogContent>
-              <DialogContentText sx={{ fontFamily: font }}>
-                {Strings.deleteDialogBody(confirming.isAlarm)}
-              </DialogContentText>
-            </DialogContent>
-            <DialogActions>
-              <Button onClick={() => state.cancelDelete()} sx={alertButton}>
-                {Strings.deleteDialogCancel()}
-              </Button>
-              <Button onClick={() => state.confirmDelete()} sx={alertButton}>
-                {Strings.deleteDialogDelete()}
-              </Button>
-            </DialogActions>
-          </>
-        )}
-      </Dialog>
-      <Dialog
+      <DeleteConfirmation
+        open={state.alertOpen}
+        // Kept while the alert fades out.
+        title={confirming ? Strings.deleteDialogTitle(confirming.isAlarm) : ''}
+        body={confirming ? Strings.deleteDialogBody(confirming.isAlarm) : ''}
+        onCancel={() => state.cancelDelete()}
+        onDelete={() => state.confirmDelete()}
+      />
+      <DeleteConfirmation
         open={state.clearAlertOpen}
-        onClose={() => state.cancelClearRung()}
-        aria-labelledby={clearTitleId}
-      >
-        <DialogTitle id={clearTitleId} sx={{ fontFamily: font }}>
-          {Strings.clearRungAlarms()}
-        </DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ fontFamily: font }}>{Strings.clearRungAlarmsBody()}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => state.cancelClearRung()} sx={alertButton}>
-            {Strings.deleteDialogCancel()}
-          </Button>
-          <Button onClick={() => state.confirmClearRung()} sx={alertButton}>
-            {Strings.deleteDialogDelete()}
-          </Button>
-        </DialogActions>
-      </Dialog>
+        title={Strings.clearRungAlarms()}
+        body={Strings.clearRungAlarmsBody()}
+        onCancel={() => state.cancelClearRung()}
+        onDelete={() => state.confirmClearRung()}
+      />
     </Dialog>
   );
 }
