@@ -46,12 +46,14 @@ const alarm = (databaseId: number | null = null) =>
     time: { hour: 7, minute: 5 },
   });
 
-function setup(opts: { screen?: { width: number; height: number } } = {}) {
+function setup(opts: { screen?: { width: number; height: number }; stored?: TiravEvent[] } = {}) {
   const calls: string[] = [];
   const dialogs: ReminderDialogArgs[] = [];
   const lists: ReminderListArgs[] = [];
   const ringingScreens: AlarmRingingState[] = [];
   const repository = new MemoryTiravEventRepository();
+  // Stored before the store's first read, as by an earlier run of the app.
+  (opts.stored ?? []).forEach((e, i) => repository.rows.push(new TiravEvent({ ...e, databaseId: i + 1 })));
   const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
   const lifecycle = new FakeAppLifecycle();
@@ -254,7 +256,9 @@ describe('HomeWidgetState', () => {
     it('a reminder payload opens the list even with an empty table', async () => {
       const { state, lists, bloc, repository } = setup();
       expect(repository.rows).toEqual([]);
-      await state.onSelectNotification('12');
+      const tapped = state.onSelectNotification('12');
+      await vi.advanceTimersByTimeAsync(0);
+      await tapped;
       expect(lists).toHaveLength(1);
       expect(lists[0].eventBloc).toBe(bloc);
     });
@@ -525,6 +529,15 @@ describe('HomeWidgetState', () => {
       vi.setSystemTime(tenOClock + after);
       expect(state.onNotificationFired(payload, at)).toBe(false);
       expect([ringingScreens.length, sound.playing]).toEqual([0, null]);
+    });
+
+    it('a tap that starts the app waits for the first list, then rings the alarm of its minute', async () => {
+      vi.setSystemTime(tenOClock + 10_000);
+      const { state, ringingScreens, lists } = setup({ stored: [atTen()] });
+      const tapped = state.onSelectNotification('1');
+      await vi.advanceTimersByTimeAsync(0);
+      await tapped;
+      expect([ringingScreens.length, lists.length]).toEqual([1, 0]);
     });
 
     it('a tap on the notification opens the ringing screen while its minute lasts, else the list', async () => {

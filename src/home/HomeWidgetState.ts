@@ -46,6 +46,8 @@ export type HomeAction =
   'geezNumber' | 'tools' | 'worldClock' | 'birthday' | 'permissionWarning' | 'favorites' | 'alarm' | 'share';
 
 const SCREEN_SIZE_POLL_MS = 50;
+const FIRST_LIST_WAIT_MS = 2000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const SAVE_FAILED = 'Your alarm could not be saved. Please try again.';
 const READ_FAILED = 'Your alarms could not be read. Please try again.';
 
@@ -76,6 +78,8 @@ export class HomeWidgetState implements HomeView {
   readonly dialogHost = new DialogStack();
   /** The latest list the reminder store announced. */
   events: readonly TiravEvent[] = [];
+  private markFirstList: () => void = () => undefined;
+  private readonly firstList = new Promise<void>((resolve) => (this.markFirstList = resolve));
   /** The alarm ringing on screen, if any. */
   readonly ringing: AlarmRingingState;
 
@@ -355,6 +359,7 @@ export class HomeWidgetState implements HomeView {
 
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
     this.events = list;
+    this.markFirstList();
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
@@ -378,6 +383,9 @@ export class HomeWidgetState implements HomeView {
       }
       return;
     }
+    // A tap that started the app may come before the first list: it is waited for, briefly.
+    await Promise.race([this.firstList, delay(FIRST_LIST_WAIT_MS)]);
+    if (this.disposed) return;
     const record = this.ringableRecord(payload);
     if (record) this.ring(record);
     else this._showEditReminderEventDialog();

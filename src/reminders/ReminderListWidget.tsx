@@ -62,7 +62,10 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
       </List>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {state.hasRung && (
-          <Button onClick={() => state.askClearRung()} sx={{ ...textButton, mr: 'auto', color: theme }}>
+          <Button
+            onClick={() => state.askClearRung()}
+            sx={{ ...textButton, mr: 'auto', minHeight: 48, color: theme }}
+          >
             {Strings.clearRungAlarms()}
           </Button>
         )}
