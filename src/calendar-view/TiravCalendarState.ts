@@ -170,8 +170,8 @@ export class TiravCalendarState {
     this.reloadFlag = false;
     this.changed();
     if (shift) this.pagePosition.jumpToPage(1);
-    const days = (this.selectedDate ?? this.calendar.pageDates[1]).totalDaysInMonth();
-    if (Math.ceil((days + this.leadingOffset) / 7) === 6) this.scrollHintFlag = true;
+    // A sixth row of the month now shown may lie below the page's end: nudge to show it is there.
+    if (this.calendar.pageLayout(1).rows === 6) this.scrollHintFlag = true;
   }
 
   /**
