@@ -296,7 +296,7 @@ describe('flags and looks of a day', () => {
   });
 
   it.each([
-    ['a holiday', 12, 0x1f000000, 0xffffffff],
+    ['a holiday, dark on its light fill', 12, 0x1f000000, 0xde000000],
     ['today, black inside its outline', 20, 0, 0xff000000],
     ['a plain day', 21, 0, 0xff000000],
     ['a weekend day', 23, 0, 0xff000000],
