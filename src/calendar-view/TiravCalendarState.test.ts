@@ -285,6 +285,62 @@ describe('presses', () => {
   });
 });
 
+describe('holidays named under the grid', () => {
+  it.each<[string, CalendarType, () => TiravCalendarInputs, number, string[]]>([
+    [
+      'Gregorian May 2024, two feasts on the 5th',
+      CalendarType.GREGORIAN,
+      () => grg(2024, 5, 10, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2024) }),
+      0,
+      [
+        'May 1 International Labor Day',
+        'May 3 Good Friday',
+        'May 5 Easter',
+        'May 5 Patriots Day',
+        'May 28 Downfall of the Dergue',
+      ],
+    ],
+    [
+      'Gregorian December 2033, the second Eid al-Fitr of the year',
+      CalendarType.GREGORIAN,
+      () => grg(2033, 12, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2033) }),
+      0,
+      ['December 21 Winter Season', 'December 23 Eid Al-Fitir Ramadan', 'December 25 Christmas'],
+    ],
+    [
+      'Gregorian January 2034, paged into from December 2033',
+      CalendarType.GREGORIAN,
+      () => grg(2033, 12, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2033) }),
+      2,
+      ['January 1 Gregorian New Year', 'January 7 Ethiopian Christmas', 'January 19 Ethiopian Epiphany'],
+    ],
+    [
+      'Ethiopian month 0 of 2016, in Amharic',
+      CalendarType.ETHIOPIAN,
+      () => eth(2016, 0, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2016) }),
+      0,
+      ['መስከረም 1 እንቁጣጣሽ', 'መስከረም 12 የመኸር ወቅት', 'መስከረም 16 መዉሊድ', 'መስከረም 17 መስቀል'],
+    ],
+    [
+      'Ethiopian Pagume of 2015, without holidays',
+      CalendarType.ETHIOPIAN,
+      () => eth(2015, 12, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2015) }),
+      0,
+      [],
+    ],
+  ])('%s', (_what, type, make, arrow, expected) => {
+    Config.calendarType = type;
+    const given = make();
+    const state = new TiravCalendarState(given);
+    if (arrow) state.onNavigationButtonPressed(arrow);
+    const frame = state.redraw(given);
+    expect(frame.holidays.map((h) => `${h.dateText} ${h.name}`.trim())).toEqual(expected);
+    // Every named day is marked on the shown page.
+    const marked = frame.pages[1].cells.flatMap((c) => (c?.cell.holiday ? [c.cell.date.day] : []));
+    expect(new Set(frame.holidays.map((h) => h.day))).toEqual(new Set(marked));
+  });
+});
+
 describe('flags and looks of a day', () => {
   it('a selected holiday is filled with the selected colour and its number is white', () => {
     const given = grg(2023, 9, 12, { holidays: [placed('Ethiopian New Year', 2023)] });
