@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
 import { WorldClockDao } from './WorldClockDao';
-import { WorldClockMemoryData } from './WorldClockMemoryData';
+import { STORED_ZONE_CORRECTIONS, WorldClockMemoryData } from './WorldClockMemoryData';
+import { WorldClockRowEntry as Entry } from './WorldClockRowEntry';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
 let temp: TempDatabase;
@@ -140,5 +141,43 @@ describe('with the built-in rows stored', () => {
     london.isFavorite = true;
     expect(await dao.updateWorldClockRowEntry(london)).toBe(0);
     expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
+  });
+});
+
+describe('a table filled by an earlier build', () => {
+  // Earlier builds filled row 226, Cyprus, with the zone of Damascus.
+  async function fillAsBefore() {
+    const old = memory.rows.map((e, i) =>
+      i === 225 ? new Entry(e.utcDelta, 'Asia/Damascus', e.country, e.flag, e.cities) : e,
+    );
+    await dao.addWorldClockRowEntrys(old);
+    const db = await DatabaseProvider.dbProvider.database;
+    await db.update(WORLD_CLOCK_TABLE, { isFavorite: 1 }, 'id = ?', [226]);
+    return db;
+  }
+  const zonesOf = async (ids: number[]) => {
+    const db = await DatabaseProvider.dbProvider.database;
+    const rows = await db.query(WORLD_CLOCK_TABLE, { where: `id IN (${ids.join(', ')})` });
+    return rows.map((row) => [row.id, row.country, row.timezoneDbIdentifier, row.isFavorite]);
+  };
+
+  it('moves the Cyprus row to Famagusta once, keeping its star, and leaves Syria on Damascus', async () => {
+    await fillAsBefore();
+    expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(1);
+    expect(await zonesOf([225, 226, 230])).toEqual([
+      [225, 'Syria', 'Asia/Damascus', 0],
+      [226, 'Cyprus', 'Asia/Famagusta', 1],
+      [230, 'Cyprus', 'Asia/Nicosia', 0],
+    ]);
+    expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(0);
+  });
+
+  it('leaves a table filled by this build as it is', async () => {
+    await populate();
+    expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(0);
+    expect(await zonesOf([225, 226])).toEqual([
+      [225, 'Syria', 'Asia/Damascus', 0],
+      [226, 'Cyprus', 'Asia/Famagusta', 0],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { BroadcastStream } from '../app/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
 import type { SqlRow } from '../storage/SqlDatabase';
+import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 
 const CITIES_LIKE = 'cities LIKE ?';
@@ -39,6 +40,26 @@ export class WorldClockDao {
         );
         for (let k = start + 1; k <= start + batch.length; k++) this.populateProgress.add(k / list.length);
       }
+    });
+  }
+
+  /**
+   * Gives the rows that still name a corrected zone the zone that is right for them, all in one
+   * transaction like the fill; completes with the rows changed. A favourite mark stays as it is.
+   */
+  async correctStoredZones(corrections: readonly StoredZoneCorrection[]): Promise<number> {
+    const db = await this.dbProvider.database;
+    return db.transaction(async (txn) => {
+      let changed = 0;
+      for (const { country, storedZone, zone } of corrections) {
+        changed += await txn.update(
+          WORLD_CLOCK_TABLE,
+          { timezoneDbIdentifier: zone },
+          'country = ? AND timezoneDbIdentifier = ?',
+          [country, storedZone],
+        );
+      }
+      return changed;
     });
   }
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockBloc } from './WorldClockBloc';
+import { WorldClockDao } from './WorldClockDao';
+import { WorldClockMemoryData } from './WorldClockMemoryData';
+import { WorldClockRowEntry } from './WorldClockRowEntry';
 import {
   FAILED_TO_LOAD,
   FAILED_TO_PREPARE,
@@ -80,6 +83,22 @@ describe('the world clock screen', () => {
     await until(state, rowsOf(27));
     expect(populate).not.toHaveBeenCalled();
     expect(seen.every((s) => s.progress === 0)).toBe(true);
+  });
+
+  it('on a later run moves the Cyprus row an earlier build stored with the zone of Damascus', async () => {
+    const built = new WorldClockMemoryData().rows;
+    await new WorldClockDao().addWorldClockRowEntrys(
+      built.map((e) =>
+        e.cities[0] === 'Famagusta'
+          ? new WorldClockRowEntry(e.utcDelta, 'Asia/Damascus', e.country, e.flag, e.cities)
+          : e,
+      ),
+    );
+    const { state } = open();
+    await until(state, rowsOf(27));
+    state.filterSearchResults('Famagusta');
+    const [famagusta] = (await until(state, rowsOf(1))).shownList;
+    expect([famagusta.databaseId, famagusta.timezoneDbIdentifier]).toEqual([226, 'Asia/Famagusta']);
   });
 
   it('fills the table once when the screen is stopped and started again at once', async () => {

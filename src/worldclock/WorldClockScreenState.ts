@@ -32,6 +32,7 @@ type Bloc = Pick<
   | 'getFavoriteWorldClocks'
   | 'populateDb'
   | 'isWorldClockDBEmpty'
+  | 'correctStoredZones'
   | 'updateWorldClockRowEntry'
   | 'subscribeDefault'
   | 'subscribeSearch'
@@ -146,6 +147,8 @@ export class WorldClockScreenState {
       if (await this.bloc.isWorldClockDBEmpty()) {
         if (!current()) return;
         await this.bloc.populateDb();
+      } else {
+        await this.correctStoredZones();
       }
     } catch (error) {
       console.error('world clock: filling the world-clock table failed', error);
@@ -155,6 +158,16 @@ export class WorldClockScreenState {
     if (!current()) return;
     this.waiting = true;
     this.refresh(this.snapshot.searchText);
+  }
+
+  // A table that keeps a wrong zone still shows every row, so a failed correction only logs; the
+  // next start tries again.
+  private async correctStoredZones(): Promise<void> {
+    try {
+      await this.bloc.correctStoredZones();
+    } catch (error) {
+      console.error('world clock: correcting the stored zones failed', error);
+    }
   }
 
   /** Requests the list for `text`; it is shown when its stream delivers it. */
