@@ -79,17 +79,17 @@ describe('with the built-in rows stored', () => {
     await expect(dao.getWorldClockRowEntrysByCities(['London', 'Atlantis'])).rejects.toThrow(/Atlantis/);
   });
 
-  it('finds the twelve "Lon" rows in table order, each naming its first matching city', async () => {
+  it('finds the twelve "Lon" rows, those with a city starting with it first, each naming that city', async () => {
     const list = await dao.getWorldClockRowEntrys(false, 'Lon');
     expect(list.map((e) => [e.timezoneDbIdentifier, e.displayCity])).toEqual([
-      ['America/Miquelon', 'Miquelon'],
       ['America/Sao_Paulo', 'Londrina'],
       ['Europe/London', 'London'],
       ['Arctic/Longyearbyen', 'Longyearbyen'],
+      ['Asia/Ho_Chi_Minh', 'Long Xuyên'],
+      ['America/Miquelon', 'Miquelon'],
       ['Europe/Madrid', 'Barcelona'],
       ['Africa/Blantyre', 'Lilongwe'],
       ['Europe/Athens', 'Thessaloníki'],
-      ['Asia/Ho_Chi_Minh', 'Long Xuyên'],
       ['Asia/Manila', 'Olongapo'],
       ['Australia/Melbourne', 'Geelong'],
       ['Australia/Sydney', 'Wollongong'],
@@ -101,6 +101,19 @@ describe('with the built-in rows stored', () => {
     const list = await dao.getWorldClockRowEntrys(false, 'sydney');
     expect(ids(list)).toEqual([78, 347]);
     expect(displays(list)).toEqual(['Sydney', 'Sydney']);
+  });
+
+  it.each([
+    ['noumea', [[359, 'Nouméa']]],
+    ['NOUMÉA', [[359, 'Nouméa']]],
+    ['sao paulo', [[130, 'São Paulo']]],
+    ['koln', [[181, 'Köln']]],
+    ['  London ', [[161, 'London']]],
+    // The Ethiopia row holds no city named so: it comes by its country, naming its first city.
+    ['ethiopia', [[244, 'Addis Ababa']]],
+  ])('finds %j ignoring case and accents', async (text, expected) => {
+    const found = (await dao.getWorldClockRowEntrys(false, text)).map((e) => [e.databaseId, e.displayCity]);
+    expect(found).toEqual(expected);
   });
 
   it('lists every row, naming its first city, for an empty text', async () => {
@@ -119,7 +132,12 @@ describe('with the built-in rows stored', () => {
     expect(await dao.isTableEmpty()).toBe(false);
   });
 
-  it('keeps a favourite: written back, found among the favourites with an empty display city', async () => {
+  it('answers a pasted page of text instead of failing', async () => {
+    expect(await dao.getWorldClockRowEntrys(false, 'London '.repeat(7_000))).toEqual([]);
+    expect(await dao.getWorldClockRowEntrys(false, '%'.repeat(50_000))).toHaveLength(374);
+  });
+
+  it('keeps a favourite: written back, found among the favourites naming its first city', async () => {
     expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
     expect(await dao.getWorldClockRowEntrys(true, 'Lon')).toEqual([]);
     const [london] = await dao.getWorldClockRowEntrys(false, 'London');
@@ -128,7 +146,7 @@ describe('with the built-in rows stored', () => {
     const favourites = await dao.getAllFavoriteClockRowEntrys();
     expect(
       favourites.map((e) => [e.databaseId, e.timezoneDbIdentifier, e.displayCity, e.isFavorite]),
-    ).toEqual([[161, 'Europe/London', '', true]]);
+    ).toEqual([[161, 'Europe/London', 'London', true]]);
     expect(ids(await dao.getWorldClockRowEntrys(true, 'lon'))).toEqual([161]);
     london.isFavorite = false;
     await dao.updateWorldClockRowEntry(london);

@@ -1,13 +1,13 @@
 import { BroadcastStream } from '../app/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
-import type { SqlRow } from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { searchTextOf } from './SearchText';
+import { searchWorldClockRows } from './WorldClockSearch';
 
-const CITIES_LIKE = 'cities LIKE ?';
-// The search text goes into the pattern as typed: "%" and "_" in it stay wildcards. It is a bound
-// argument, so it can never change the statement itself.
-const pattern = (text: string) => `%${text}%`;
+// A default city goes into the pattern as it is; it is a bound argument, so it can never change
+// the statement itself.
+const pattern = (city: string) => `%${city}%`;
 // Six values a row: well within the 999 values a statement may bind on every engine.
 const ROWS_PER_INSERT = 16;
 
@@ -72,7 +72,8 @@ export class WorldClockDao {
   async getAllFavoriteClockRowEntrys(): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
     const rows = await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ?', whereArgs: [1] });
-    return rows.map((row) => WorldClockRowEntry.fromJson(row, ''));
+    // Named by their first city, as a search row is: two starred rows of one country differ.
+    return rows.map((row) => WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
   }
 
   /**
@@ -85,7 +86,10 @@ export class WorldClockDao {
     return db.transaction(async (txn) => {
       const result: WorldClockRowEntry[] = [];
       for (const city of cities) {
-        const rows = await txn.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(city)] });
+        const rows = await txn.query(WORLD_CLOCK_TABLE, {
+          where: 'cities LIKE ?',
+          whereArgs: [pattern(city)],
+        });
         if (rows.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
         let entry = WorldClockRowEntry.fromJson(rows[0], city);
         if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
@@ -97,21 +101,24 @@ export class WorldClockDao {
     });
   }
 
-  /** All rows for an empty text; else the rows (favourites only, if asked) whose cities match it. */
-  async getWorldClockRowEntrys(favoritesOnly: boolean, text: string): Promise<WorldClockRowEntry[]> {
+  /**
+   * All rows for an empty text; else the rows (favourites only, if asked) whose cities or country
+   * match it, ignoring case and accents, "%" and "_" as wildcards, in the order of
+   * `searchWorldClockRows`. The text is trimmed and cut to a bounded length first.
+   */
+  async getWorldClockRowEntrys(favoritesOnly: boolean, typed: string): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
-    let rows: SqlRow[];
+    const text = searchTextOf(typed);
     if (text === '') {
-      rows = await db.query(WORLD_CLOCK_TABLE);
-    } else if (favoritesOnly) {
-      // "1" as text: the column's integer affinity compares it as the number 1.
-      rows = await db.query(WORLD_CLOCK_TABLE, {
-        where: 'isFavorite = ? AND ' + CITIES_LIKE,
-        whereArgs: ['1', pattern(text)],
-      });
-    } else {
-      rows = await db.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(text)] });
+      const rows = await db.query(WORLD_CLOCK_TABLE);
+      return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
     }
-    return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
+    // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here: the
+    // table is a few hundred rows, read whole as a search without a match always did.
+    const rows = favoritesOnly
+      ? // "1" as text: the column's integer affinity compares it as the number 1.
+        await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ?', whereArgs: ['1'] })
+      : await db.query(WORLD_CLOCK_TABLE);
+    return searchWorldClockRows(rows, text);
   }
 }

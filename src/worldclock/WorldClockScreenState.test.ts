@@ -121,8 +121,11 @@ describe('the world clock screen', () => {
     state.filterSearchResults('Lon');
     const lon = await until(state, rowsOf(12));
     expect(lon.searchText).toBe('Lon');
-    expect([cities(lon)[0], cities(lon).at(-1)]).toEqual(['Miquelon', 'Kolonia']);
-    state.filterSearchResults('');
+    expect([cities(lon)[0], cities(lon).at(-1)]).toEqual(['Londrina', 'Kolonia']);
+    // The blank a phone keyboard adds asks for nothing new, and keeps the list where it is.
+    state.filterSearchResults('Lon ');
+    expect(state.getSnapshot()).toBe(lon);
+    state.filterSearchResults('  ');
     expect(cities(await until(state, rowsOf(27)))[12]).toBe('London');
   });
 
@@ -135,7 +138,7 @@ describe('the world clock screen', () => {
     const favourites = await until(state, (s) => s.shownList.length === 1);
     expect(favourites.shownList[0]).toMatchObject({
       timezoneDbIdentifier: 'Europe/London',
-      displayCity: '',
+      displayCity: 'London',
       isFavorite: true,
     });
     state.filterSearchResults('Tokyo');

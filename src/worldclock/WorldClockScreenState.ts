@@ -1,4 +1,5 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
@@ -110,7 +111,11 @@ export class WorldClockScreenState {
     this.refresh(this.snapshot.searchText);
   }
 
-  filterSearchResults = (text: string): void => {
+  /** Follows the search field: its text, trimmed, asks for a list when it has changed. */
+  filterSearchResults = (typed: string): void => {
+    const text = searchTextOf(typed);
+    // A blank typed after a word, as phone keyboards add, changes nothing.
+    if (text === this.snapshot.searchText) return;
     this.requestedEpoch++;
     this.refresh(text);
     // Nothing drawn shows the text (the field keeps its own), so a keystroke draws nothing until

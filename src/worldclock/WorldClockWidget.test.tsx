@@ -45,7 +45,7 @@ describe('WorldClockWidget', () => {
     expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
   });
 
-  it('follows the app-bar star: a marked row is then the only one, with no city named', async () => {
+  it('follows the app-bar star: a marked row is then the only one, naming its first city', async () => {
     const { rerender } = render(<WorldClockWidget favoritesOnly={false} />);
     await screen.findByRole('textbox', { name: 'City' });
     // jsdom lays nothing out, so the list draws only its first rows.
@@ -55,7 +55,7 @@ describe('WorldClockWidget', () => {
     rerender(<WorldClockWidget favoritesOnly={true} />);
     await vi.waitFor(() => expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '1'));
     const [favourite] = screen.getAllByTestId('world-clock-row');
-    expect(favourite).toHaveTextContent(/^🇦🇸 American Samoa, {2}\d\d:\d\d$/, { normalizeWhitespace: false });
+    expect(favourite).toHaveTextContent(/^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/);
     expect(within(favourite).getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute(
       'aria-pressed',
       'true',
