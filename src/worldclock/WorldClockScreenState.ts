@@ -8,6 +8,10 @@ export const FAILED_TO_LOAD = 'The world clock list could not be loaded.';
 export const FAILED_TO_SEARCH = 'The list could not be updated. Please try again.';
 export const FAILED_TO_SAVE_FAVORITE = 'The favourite could not be saved. Please try again.';
 
+/** What the screen says in place of rows when the shown list is empty. */
+export type WorldClockEmptyState =
+  { readonly kind: 'no-favorites' } | { readonly kind: 'no-match'; readonly searchText: string };
+
 export interface WorldClockScreenSnapshot {
   /** Whether the list, rather than the progress indicator, is shown. */
   readonly ready: boolean;
@@ -17,8 +21,11 @@ export interface WorldClockScreenSnapshot {
   readonly failure: string | undefined;
   /** A request that failed once the list was shown; the list stays as it was. */
   readonly notice: string | undefined;
+  /** The search text as searched for: trimmed, of bounded length. */
   readonly searchText: string;
   readonly shownList: readonly WorldClockRowEntry[];
+  /** Why the shown list is empty, once an empty list has arrived; none while it has rows. */
+  readonly emptyState: WorldClockEmptyState | undefined;
   /**
    * Changes when the shown list is one for another search text or favourites flag, not when the
    * same list is fetched again (after a star): the view then starts again at the first row.
@@ -52,6 +59,7 @@ export class WorldClockScreenState {
     notice: undefined,
     searchText: '',
     shownList: [],
+    emptyState: undefined,
     listEpoch: 0,
   };
   // The epoch of the lists asked for since the last new search text or favourites flag.
@@ -196,11 +204,19 @@ export class WorldClockScreenState {
     this.waiting = false;
     this.update({
       shownList: list,
+      emptyState: list.length > 0 ? undefined : this.emptyState(),
       listEpoch: this.requestedEpoch,
       ready,
       failure: ready ? undefined : this.snapshot.failure,
       notice: undefined,
     });
+  }
+
+  private emptyState(): WorldClockEmptyState | undefined {
+    const { searchText } = this.snapshot;
+    if (searchText !== '') return { kind: 'no-match', searchText };
+    // The default list always has its rows; only the favourites can be none.
+    return this.rememberedFavoritesOnly ? { kind: 'no-favorites' } : undefined;
   }
 
   private update(change: Partial<WorldClockScreenSnapshot>): void {
