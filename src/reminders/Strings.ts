@@ -25,7 +25,7 @@ const WORLD_CLOCK_DAYS_ENGLISH = [
 const WORLD_CLOCK_DAYS_AMHARIC = ['ከትናንት ወዲያ', 'ትናንት', 'ዛሬ', 'ነገ', 'ከነገ ወዲያ'];
 
 /**
- * The reminder and alarm texts in both languages. Each text follows the calendar type at the
+ * The reminder, alarm and world-clock texts in both languages. Each text follows the calendar type at the
  * moment it is asked for, so a switch of calendars changes the language at once. Spaces at the
  * start or end of a text are part of it.
  */

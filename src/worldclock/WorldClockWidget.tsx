@@ -20,8 +20,9 @@ import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WorldClockScreenState, type WorldClockEmptyState } from './WorldClockScreenState';
 
-// Two lines of city and time, and the smaller line of day and difference under them.
-const ROW_HEIGHT = 72;
+// Up to three lines of place and time (the longest place needs them at 320 px), and the smaller
+// line of day and difference under them.
+const ROW_HEIGHT = 80;
 const OVERSCAN = 4;
 // A thickness of 4.4 on the 44-unit circle of a 40 px indicator draws a 4 px stroke.
 const PROGRESS_SIZE = 40;
@@ -258,8 +259,8 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           contain: 'strict',
         },
         '.world-clock-text': { flex: 1, minWidth: 0 },
-        // The place gives way to the time: a long one wraps, then is cut after two lines, and the
-        // time stays whole at the end of its last line.
+        // The place gives way to the time: a long one wraps, then is cut after three lines, and
+        // the time stays whole at the end of its last line.
         '.world-clock-title': {
           margin: 0,
           display: 'flex',
@@ -273,7 +274,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           minWidth: 0,
           overflow: 'hidden',
           display: '-webkit-box',
-          WebkitLineClamp: 2,
+          WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
           overflowWrap: 'anywhere',
         },
