@@ -25,9 +25,9 @@ const WORLD_CLOCK_DAYS_ENGLISH = [
 const WORLD_CLOCK_DAYS_AMHARIC = ['ከትናንት ወዲያ', 'ትናንት', 'ዛሬ', 'ነገ', 'ከነገ ወዲያ'];
 
 /**
- * The reminder, alarm and world-clock texts in both languages. Each text follows the calendar type at the
- * moment it is asked for, so a switch of calendars changes the language at once. Spaces at the
- * start or end of a text are part of it.
+ * The reminder, alarm and world-clock texts in both languages. Each text follows the calendar
+ * type at the moment it is asked for, so a switch of calendars changes the language at once.
+ * Spaces at the start or end of a text are part of it.
  */
 export class Strings {
   /** The reminder list title, the same in both languages. */
