@@ -39,6 +39,12 @@ describe('population', () => {
     expect(all.map((e) => e.toDatabaseJson())).toEqual(memory.rows.map((e) => e.toDatabaseJson()));
   });
 
+  it('finds the rows of a table filled after an earlier search found it empty', async () => {
+    expect(await dao.getWorldClockRowEntrys(false, 'London')).toEqual([]);
+    await populate();
+    expect(ids(await dao.getWorldClockRowEntrys(false, 'London'))).toEqual([161]);
+  });
+
   it('stores a single city between bracket-quote and quote-bracket', async () => {
     await populate();
     const db = await DatabaseProvider.dbProvider.database;

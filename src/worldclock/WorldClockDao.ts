@@ -1,9 +1,10 @@
 import { BroadcastStream } from '../app/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
+import type { SqlDatabase } from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { searchTextOf } from './SearchText';
-import { searchWorldClockRows } from './WorldClockSearch';
+import { searchWorldClockRows, WorldClockNameIndex } from './WorldClockSearch';
 
 // A default city goes into the pattern as it is; it is a bound argument, so it can never change
 // the statement itself.
@@ -16,6 +17,7 @@ export class WorldClockDao {
   private readonly dbProvider = DatabaseProvider.dbProvider;
   /** Population progress, from 1/n after the first insert to exactly 1 after the last. */
   readonly populateProgress = new BroadcastStream<number>();
+  private names: Promise<WorldClockNameIndex> | undefined;
 
   async isTableEmpty(): Promise<boolean> {
     const db = await this.dbProvider.database;
@@ -101,6 +103,24 @@ export class WorldClockDao {
     });
   }
 
+  // The names of a filled table never change: a row is only ever rewritten with the names it was
+  // read with. So they are read once; an empty table (not yet filled) is read again next time.
+  private nameIndex(db: SqlDatabase): Promise<WorldClockNameIndex> {
+    this.names ??= db
+      .query(WORLD_CLOCK_TABLE, { columns: ['id', 'cities', 'country'] })
+      .then((rows) => new WorldClockNameIndex(rows));
+    const names = this.names;
+    names.then(
+      (index) => {
+        if (index.size === 0 && this.names === names) this.names = undefined;
+      },
+      () => {
+        if (this.names === names) this.names = undefined;
+      },
+    );
+    return names;
+  }
+
   /**
    * All rows for an empty text; else the rows (favourites only, if asked) whose cities or country
    * match it, ignoring case and accents, "%" and "_" as wildcards, in the order of
@@ -113,12 +133,15 @@ export class WorldClockDao {
       const rows = await db.query(WORLD_CLOCK_TABLE);
       return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
     }
-    // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here: the
-    // table is a few hundred rows, read whole as a search without a match always did.
+    // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here, and
+    // only the rows they find are read.
+    const ids = (await this.nameIndex(db)).idsMatching(text);
+    if (ids.length === 0) return [];
+    const inIds = `id IN (${ids.map(() => '?').join(', ')})`;
     const rows = favoritesOnly
       ? // "1" as text: the column's integer affinity compares it as the number 1.
-        await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ?', whereArgs: ['1'] })
-      : await db.query(WORLD_CLOCK_TABLE);
+        await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ? AND ' + inIds, whereArgs: ['1', ...ids] })
+      : await db.query(WORLD_CLOCK_TABLE, { where: inIds, whereArgs: ids });
     return searchWorldClockRows(rows, text);
   }
 }

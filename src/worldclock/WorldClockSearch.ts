@@ -25,3 +25,32 @@ export function searchWorldClockRows(rows: readonly SqlRow[], text: string): Wor
   }
   return [...starting, ...holding, ...byCountry];
 }
+
+/**
+ * The names of the stored rows, folded once: which rows a text can find, known without reading the
+ * table again.
+ */
+export class WorldClockNameIndex {
+  private readonly rows: readonly { id: number; cities: string; country: string }[];
+
+  /** From rows of the table with their "id", "cities" and "country". */
+  constructor(rows: readonly SqlRow[]) {
+    this.rows = rows.map((row) => ({
+      id: Number(row.id),
+      cities: foldStoredName(String(row.cities)),
+      country: foldStoredName(String(row.country)),
+    }));
+  }
+
+  get size(): number {
+    return this.rows.length;
+  }
+
+  /** The ids of the rows whose cities or country match `text`, in table order. */
+  idsMatching(text: string): number[] {
+    const query = foldForSearch(text);
+    return this.rows
+      .filter((row) => containsQuery(row.cities, query) || containsQuery(row.country, query))
+      .map((row) => row.id);
+  }
+}

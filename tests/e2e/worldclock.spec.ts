@@ -171,3 +171,19 @@ test.describe('on a phone 320 px wide', () => {
     expect(await timeFits(row)).toBe(true);
   });
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 2000 } });
+
+  test('a tapped star leaves no hover circle behind', async ({ page }) => {
+    await page.goto('/');
+    await expect(rows(page)).toHaveCount(27);
+    const star = rows(page).first().getByRole('button', { name: 'Add to favourites' });
+    await star.tap();
+    const marked = rows(page).first().getByRole('button', { name: 'Remove from favourites' });
+    await expect(marked).toBeVisible();
+    expect(await marked.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+  });
+});
