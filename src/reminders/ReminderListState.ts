@@ -9,13 +9,12 @@ import type { TiravEvent } from './TiravEvent';
 export interface ReminderListBloc {
   subscribe(listener: (events: TiravEvent[]) => void): StreamSubscription;
   getEvents(): Promise<void>;
-  deleteEventById(id: number): Promise<void>;
 }
 
 export interface ReminderListOptions {
   eventBloc: ReminderListBloc;
-  /** After a record was deleted: its notification is cancelled. */
-  onDelete: (event: TiravEvent) => void;
+  /** Deletes the record, then cancels its notification; fails when the record is kept. */
+  onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new alarm. */
   onOpen: (event?: TiravEvent) => void;
 }
@@ -65,12 +64,11 @@ export class ReminderListState extends ChangeNotifier {
   confirmDelete(): void {
     const event = this.confirming;
     if (!event || !this.alertOpen) return;
-    if (event.databaseId !== null) {
-      this.options.eventBloc
-        .deleteEventById(event.databaseId)
-        .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
-    }
-    this.options.onDelete(event);
+    // The toast does not wait for the store; a delete that fails says so after it.
+    this.options.onDelete(event).catch((error) => {
+      console.error(`reminder list: deleting ${event} failed`, error);
+      showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+    });
     this.alertOpen = false;
     this.changed();
     showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);

@@ -28,7 +28,10 @@ async function showList(...days: number[]) {
   render(
     <ReminderListWidget
       eventBloc={bloc}
-      onDelete={(e) => deleted.push(e)}
+      onDelete={async (e) => {
+        deleted.push(e);
+        await bloc.deleteEventById(e.databaseId!);
+      }}
       onOpen={(e) => opened.push(e)}
       onClose={onClose}
     />,

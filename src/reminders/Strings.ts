@@ -98,4 +98,12 @@ export class Strings {
     const word = Strings.reminderOrAlarm(isAlarm);
     return isEnglish() ? 'Your ' + word + ' has been deleted.' : word + ' ተሰርዟል።';
   }
+
+  /** After the store refused a delete: the record is still there and still rings. */
+  static deleteFailed(isAlarm: boolean): string {
+    const word = Strings.reminderOrAlarm(isAlarm);
+    return isEnglish()
+      ? 'Your ' + word + ' could not be deleted and is still set. Please try again.'
+      : word + ' ሊሰረዝ አልቻለም፤ አሁንም እንደተመዘገበ ነው። እባክዎን እንደገና ይሞክሩ።';
+  }
 }
