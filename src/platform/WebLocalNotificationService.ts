@@ -238,7 +238,12 @@ export function browserNotificationEnvironment(): WebNotificationEnvironment {
         };
       },
     },
-    storage: window.localStorage,
+    // Asked at each use: a browser that blocks site data throws at the mere mention of
+    // localStorage, and the layer then keeps its schedules for this run.
+    storage: {
+      getItem: (key) => window.localStorage.getItem(key),
+      setItem: (key, value) => window.localStorage.setItem(key, value),
+    },
     now: () => Date.now(),
     readPermission: () => (supported ? toAccess(Notification.permission) : 'denied'),
     askPermission: async () => (supported ? toAccess(await Notification.requestPermission()) : 'denied'),
