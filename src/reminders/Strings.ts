@@ -99,6 +99,15 @@ export class Strings {
     return isEnglish() ? 'Your ' + word + ' has been deleted.' : word + ' ተሰርዟል።';
   }
 
+  /** The lasting notice when the database cannot be reached again after it was lost. */
+  static storageUnavailable(): string {
+    return text(
+      'Your alarms and favourites cannot be reached just now, so nothing can be saved. ' +
+        'Please close the app and open it again.',
+      'ማስታወሻዎችዎና ተወዳጆችዎ አሁን ሊደረሱ አልቻሉም፤ ስለዚህ ምንም ሊመዘገብ አይችልም። ' + 'እባክዎን መተግበሪያውን ዘግተው እንደገና ይክፈቱት።',
+    );
+  }
+
   /** After the store refused a delete: the record is still there and still rings. */
   static deleteFailed(isAlarm: boolean): string {
     const word = Strings.reminderOrAlarm(isAlarm);
