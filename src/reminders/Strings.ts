@@ -99,6 +99,22 @@ export class Strings {
     return isEnglish() ? 'Your ' + word + ' has been deleted.' : word + ' ተሰርዟል።';
   }
 
+  /** In place of a screen or dialog that could not be drawn. */
+  static drawingFailed(): string {
+    return text(
+      'Something went wrong while showing this. Your alarms and favourites are kept.',
+      'ይህን ሲያሳይ ችግር ተፈጥሯል። ማስታወሻዎችዎና ተወዳጆችዎ አልጠፉም።',
+    );
+  }
+
+  static close(): string {
+    return text('Close', 'ዝጋ');
+  }
+
+  static tryAgain(): string {
+    return text('Try again', 'እንደገና ይሞክሩ');
+  }
+
   /** The lasting notice when the database cannot be reached again after it was lost. */
   static storageUnavailable(): string {
     return text(
