@@ -7,14 +7,15 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { useRowWindow } from '../app/useRowWindow';
+import type { TiravEvent } from './TiravEvent';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from './Strings';
 
@@ -40,48 +41,16 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
       onClose={onClose}
       fullWidth
       maxWidth="xs"
-      scroll="body"
+      scroll="paper"
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2 } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2, maxHeight: 'calc(100% - 32px)' } },
+      }}
     >
       <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'left' }}>
         {Strings.alarms}
       </Typography>
-      <List aria-label={Strings.alarms}>
-        {state.events.map((event, index) => (
-          <Fragment key={event.databaseId ?? index}>
-            {index > 0 && <Divider component="li" sx={{ borderColor: theme }} />}
-            <ListItem
-              disablePadding
-              secondaryAction={
-                <IconButton
-                  edge="end"
-                  aria-label={Strings.deleteDialogTitle(event.isAlarm)}
-                  onClick={() => state.askDelete(event)}
-                >
-                  <DeleteIcon sx={{ color: theme }} />
-                </IconButton>
-              }
-            >
-              <ListItemButton onClick={() => state.edit(event)} sx={{ pl: 0 }}>
-                <Typography
-                  sx={{
-                    fontFamily: font,
-                    textAlign: 'left',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {event.reminderListRowString + ' 🔔'}
-                </Typography>
-              </ListItemButton>
-            </ListItem>
-          </Fragment>
-        ))}
-      </List>
+      <ReminderRows state={state} theme={theme} font={font} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
           aria-label="Add alarm"
@@ -116,3 +85,97 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
     </Dialog>
   );
 }
+
+// Every row is two lines of text high, so a list of thousands can draw only the rows on screen.
+const ROW_HEIGHT = 64;
+const OVERSCAN = 4;
+
+interface RowsProps {
+  state: ReminderListState;
+  theme: string;
+  font: string | undefined;
+}
+
+/** The rows on screen of the list, in a scroller of its own under the title. */
+function ReminderRows({ state, theme, font }: RowsProps) {
+  const events = state.events;
+  const { scroller, onScroll, start, end } = useRowWindow(events.length, ROW_HEIGHT, OVERSCAN);
+  const rows = [];
+  for (let i = start; i < end; i++) {
+    const event = events[i];
+    rows.push(
+      <ReminderRow
+        key={event.databaseId ?? `at ${i}`}
+        state={state}
+        event={event}
+        index={i}
+        count={events.length}
+        theme={theme}
+        font={font}
+      />,
+    );
+  }
+  return (
+    <Box ref={scroller} onScroll={onScroll} sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', my: 1 }}>
+      <List
+        aria-label={Strings.alarms}
+        disablePadding
+        sx={{ position: 'relative', height: events.length * ROW_HEIGHT }}
+      >
+        {rows}
+      </List>
+    </Box>
+  );
+}
+
+interface RowProps {
+  state: ReminderListState;
+  event: TiravEvent;
+  index: number;
+  count: number;
+  theme: string;
+  font: string | undefined;
+}
+
+/** One record: its text, cut after two lines, and its delete icon; a line in the theme colour above all but the first. */
+const ReminderRow = memo(function ReminderRow({ state, event, index, count, theme, font }: RowProps) {
+  return (
+    <ListItem
+      data-testid="reminder-row"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      disablePadding
+      sx={{
+        position: 'absolute',
+        top: index * ROW_HEIGHT,
+        height: ROW_HEIGHT,
+        borderTop: index > 0 ? `1px solid ${theme}` : undefined,
+      }}
+      secondaryAction={
+        <IconButton
+          edge="end"
+          aria-label={Strings.deleteDialogTitle(event.isAlarm)}
+          onClick={() => state.askDelete(event)}
+        >
+          <DeleteIcon sx={{ color: theme }} />
+        </IconButton>
+      }
+    >
+      <ListItemButton onClick={() => state.edit(event)} sx={{ pl: 0, height: '100%' }}>
+        <Typography
+          sx={{
+            fontFamily: font,
+            textAlign: 'left',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {event.reminderListRowString + ' 🔔'}
+        </Typography>
+      </ListItemButton>
+    </ListItem>
+  );
+});
