@@ -94,8 +94,10 @@ await withPreviewAndBrowser(async (browser) => {
         `const r = document.querySelector(row); return r !== null && r.textContent !== window.__firstRow;`,
       ),
     );
-    await page.keyboard.press('Escape');
-    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+    // A tap outside closes the list (the focus went with the deleted row, so Escape would not).
+    await page.mouse.click(4, 4);
+    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached', timeout: 120_000 });
+    console.log(`run ${run + 1}: open ${open.at(-1).toFixed(1)} ms, delete ${remove.at(-1).toFixed(1)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
