@@ -94,9 +94,10 @@ await withPreviewAndBrowser(async (browser) => {
         `const r = document.querySelector(row); return r !== null && r.textContent !== window.__firstRow;`,
       ),
     );
-    // A tap outside closes the list (the focus went with the deleted row, so Escape would not).
-    await page.mouse.click(4, 4);
-    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached', timeout: 120_000 });
+    await page.getByRole('dialog', { name: 'Delete Alarm' }).waitFor({ state: 'detached' });
+    // Escape on the list itself: the focus went with the deleted row.
+    await page.getByRole('dialog', { name: 'Alarms', exact: true }).press('Escape');
+    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
     console.log(`run ${run + 1}: open ${open.at(-1).toFixed(1)} ms, delete ${remove.at(-1).toFixed(1)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -100,6 +100,15 @@ describe('ReminderListState', () => {
     error.mockRestore();
   });
 
+  it("shows the store's last list at once, before its own read comes back", async () => {
+    const { bloc } = await storeWith(alarm(9, 8));
+    const early = openList(bloc).list;
+    expect(early.events).toEqual([]);
+    await vi.runAllTimersAsync();
+    const { list } = openList(bloc);
+    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05']);
+  });
+
   it('cancelling the confirmation deletes nothing', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
     const { list, deleted } = openList(bloc);

@@ -9,6 +9,8 @@ import type { TiravEvent } from './TiravEvent';
 export interface ReminderListBloc {
   subscribe(listener: (events: TiravEvent[]) => void): StreamSubscription;
   getEvents(): Promise<void>;
+  /** The list announced last, if any. */
+  readonly latest?: readonly TiravEvent[];
 }
 
 export interface ReminderListOptions {
@@ -28,6 +30,8 @@ export class ReminderListState extends ChangeNotifier {
 
   constructor(private readonly options: ReminderListOptions) {
     super();
+    // A long list is drawn at once from the store's last read; the read on opening follows.
+    this.events = options.eventBloc.latest ?? [];
   }
 
   /** Follows the store while the list is open; returns what stops following. */

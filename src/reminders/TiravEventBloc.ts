@@ -8,6 +8,7 @@ import { TiravEventRepository } from './TiravEventRepository';
  */
 export class TiravEventBloc {
   private readonly changes = new BroadcastStream<TiravEvent[]>();
+  private latestList: TiravEvent[] | undefined;
 
   constructor(private readonly repository: TiravEventRepository = new TiravEventRepository()) {
     this.refresh('first read');
@@ -21,7 +22,13 @@ export class TiravEventBloc {
   /** Reads every record and announces the list; a failed read announces nothing. */
   async getEvents(): Promise<void> {
     const events = await this.repository.getAllTiravEvents();
+    this.latestList = events;
     this.changes.add(events);
+  }
+
+  /** The list announced last, if any: what the store held at its last read. */
+  get latest(): readonly TiravEvent[] | undefined {
+    return this.latestList;
   }
 
   /** Completes with the new row's id. */
