@@ -68,11 +68,20 @@ export class ReminderListState extends ChangeNotifier {
   confirmDelete(): void {
     const event = this.confirming;
     if (!event || !this.alertOpen) return;
-    // The toast does not wait for the store; a delete that fails says so after it.
-    this.options.onDelete(event).catch((error) => {
-      console.error(`reminder list: deleting ${event} failed`, error);
-      showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
-    });
+    // The toast does not wait for the store; a delete that fails says so after it. Once the
+    // row is gone the list drops it, before the read of the whole table comes to say so.
+    this.options.onDelete(event).then(
+      () => {
+        const shown = this.events.filter((e) => !e.equals(event));
+        if (shown.length === this.events.length) return;
+        this.events = shown;
+        this.changed();
+      },
+      (error) => {
+        console.error(`reminder list: deleting ${event} failed`, error);
+        showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+      },
+    );
     this.alertOpen = false;
     this.changed();
     showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);

@@ -82,6 +82,8 @@ async function crash(context: BrowserContext, page: Page, afterMs: number): Prom
   await new Promise((resolve) => setTimeout(resolve, afterMs));
   void cdp.send('Page.crash').catch(() => undefined);
   await crashed;
+  // The clock reaches every page of the context, and a crashed one answers nothing.
+  await page.close();
 }
 
 /** Runs the clock over each hour's turn and a while after; the rings the page showed. */

@@ -11,7 +11,7 @@ declare global {
   }
 }
 
-const remember = (lang: string) => () => {
+const remember = (lang: string) => {
   localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
   localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', lang);
 };
@@ -33,7 +33,7 @@ test('rows the screens cannot draw are left out, the rest listed, with a languag
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
-  await page.addInitScript(remember('xx_!!'));
+  await page.addInitScript(remember, 'xx_!!');
   const insert = (values: string) =>
     `INSERT INTO TiravEventTable (content, year, month, day, hour, minute) VALUES (${values})`;
   await storeRows(page, [
@@ -57,7 +57,7 @@ test('rows the screens cannot draw are left out, the rest listed, with a languag
 test('a database worker that stops fails the call, is opened again, and the app carries on', async ({
   page,
 }) => {
-  await page.addInitScript(remember('en'));
+  await page.addInitScript(remember, 'en');
   await page.goto('/');
   const rows = page.getByTestId('world-clock-row');
   await expect(rows.first()).toBeVisible();
@@ -86,7 +86,7 @@ test('a database worker that stops fails the call, is opened again, and the app 
 });
 
 test('a database that cannot be opened again after its worker stopped says so for good', async ({ page }) => {
-  await page.addInitScript(remember('en'));
+  await page.addInitScript(remember, 'en');
   await page.goto('/');
   await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
   await page.evaluate(() => {
