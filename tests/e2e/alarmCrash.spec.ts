@@ -7,7 +7,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 // Today 09:00:30 on a fixed day; the time picker starts at the current hour.
 const T0 = new Date(2030, 5, 3, 9, 0, 30);
 const at = (hour: number) => new Date(2030, 5, 3, hour, 0).getTime();
-const DELAYS = [0, 10, 40, 150];
+const DELAYS = [0, 5, 10, 20, 40, 150];
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
