@@ -7,6 +7,7 @@ import { BASE, figuresRow, withPreviewAndBrowser } from './browserBench.mjs';
 const GOAL_MS = 100;
 const ALARMS = 10_000;
 const RUNS = Number(process.env.REMINDER_LIST_RUNS ?? 7);
+const CPU_SLOWDOWN = Number(process.env.REMINDER_LIST_CPU_SLOWDOWN ?? 4);
 // A row of the list as drawn, whichever way the list draws them.
 const ROW = '[role="dialog"] [aria-label="Alarms"] li, [role="dialog"] [data-testid="reminder-row"]';
 
@@ -71,7 +72,7 @@ await withPreviewAndBrowser(async (browser) => {
   await page.goto(BASE);
   await page.getByTestId('home-app-bar').waitFor();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   const open = [];
   const remove = [];
@@ -102,7 +103,7 @@ await withPreviewAndBrowser(async (browser) => {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  console.log(`\nreminder list in Chromium (${ALARMS} alarms, 390 × 844, CPU slowed 4x)`);
+  console.log(`\nreminder list in Chromium (${ALARMS} alarms, 390 × 844, CPU slowed ${CPU_SLOWDOWN}x)`);
   const openFigures = figures(open);
   const removeFigures = figures(remove);
   console.log(figuresRow('Alarms button to the first rows drawn', openFigures));

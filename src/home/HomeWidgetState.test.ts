@@ -453,6 +453,7 @@ describe('HomeWidgetState', () => {
       await expect(lists[0].onDelete(alarm(1))).rejects.toThrow('disk refused');
       await lists[0].onDelete(alarm(2));
       expect(repository.rows.map((r) => r.databaseId)).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(0);
       expect(calls.filter((c) => c.startsWith('cancel'))).toEqual([`cancel ${alarm(2).notificationID}`]);
       const record = alarm(5);
       lists[0].onOpen(record);

@@ -85,7 +85,7 @@ describe('ReminderChanges', () => {
     expect([...notifications.pending.values()]).toEqual([alarmMoment(alarm(6, 9))]);
     await changes.delete(alarm(6, 9, 1));
     expect(repository.rows).toEqual([]);
-    expect(notifications.pending.size).toBe(0);
+    await vi.waitFor(() => expect(notifications.pending.size).toBe(0));
   });
 
   it('an edit of a row deleted meanwhile leaves no notification behind', async () => {

@@ -74,13 +74,22 @@ export class ReminderChanges {
     });
   }
 
-  /** Deletes the record, then cancels its notification; fails, leaving both, when the delete does. */
+  /**
+   * Deletes the record, then cancels its notification; fails, leaving both, when the delete does.
+   * Completes once the row is gone, so the list need not wait for the platform's answer; the
+   * cancel comes next, before any other change.
+   */
   delete(event: TiravEvent): Promise<void> {
-    return this.queue.run(async () => {
-      if (event.databaseId === null) return;
-      await this.store.deleteEventById(event.databaseId);
-      await this.cancel(event.notificationID);
-    });
+    const id = event.databaseId;
+    if (id === null) return Promise.resolve();
+    const deleted = this.queue.run(() => this.store.deleteEventById(id));
+    void this.queue.run(() =>
+      deleted.then(
+        () => this.cancel(event.notificationID),
+        () => undefined,
+      ),
+    );
+    return deleted.then(() => undefined);
   }
 
   /**

@@ -1,5 +1,4 @@
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -7,10 +6,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
@@ -90,6 +87,74 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
 const ROW_HEIGHT = 64;
 const OVERSCAN = 4;
 
+// The Material "delete" icon, drawn plainly: a row of toolkit components costs more to draw than
+// the rest of the list.
+const BIN = (
+  <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true" focusable="false">
+    <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />
+  </svg>
+);
+
+// The rows' look as one style sheet, rather than styles worked out per element at every drawing.
+const RowStyles = memo(function RowStyles({ theme, font }: { theme: string; font: string | undefined }) {
+  return (
+    <GlobalStyles
+      styles={{
+        '.reminder-rows': { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: '8px 0' },
+        '.reminder-rows > ul': { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
+        '.reminder-row': {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          contain: 'strict',
+        },
+        '.reminder-row.after-first': { borderTop: `1px solid ${theme}` },
+        '.reminder-row-text': {
+          flex: 1,
+          height: '100%',
+          padding: '0 8px 0 0',
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          textAlign: 'left',
+          font: 'inherit',
+          fontFamily: font ?? 'inherit',
+          fontSize: 16,
+          lineHeight: 1.5,
+          color: 'rgba(0, 0, 0, 0.87)',
+          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+          '&:focus-visible': { outline: `2px solid ${theme}` },
+        },
+        '.reminder-row-text > span': {
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+        '.reminder-row-delete': {
+          flex: 'none',
+          width: 40,
+          height: 40,
+          padding: 8,
+          border: 0,
+          borderRadius: '50%',
+          background: 'none',
+          color: theme,
+          cursor: 'pointer',
+          '& svg': { display: 'block' },
+          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+          '&:focus-visible': { outline: `2px solid ${theme}` },
+        },
+      }}
+    />
+  );
+});
+
 interface RowsProps {
   state: ReminderListState;
   theme: string;
@@ -108,74 +173,62 @@ function ReminderRows({ state, theme, font }: RowsProps) {
         key={event.databaseId ?? `at ${i}`}
         state={state}
         event={event}
+        text={event.reminderListRowString + ' 🔔'}
         index={i}
         count={events.length}
-        theme={theme}
-        font={font}
       />,
     );
   }
   return (
-    <Box ref={scroller} onScroll={onScroll} sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', my: 1 }}>
-      <List
-        aria-label={Strings.alarms}
-        disablePadding
-        sx={{ position: 'relative', height: events.length * ROW_HEIGHT }}
-      >
+    <div ref={scroller} onScroll={onScroll} className="reminder-rows">
+      <RowStyles theme={theme} font={font} />
+      <ul aria-label={Strings.alarms} style={{ height: events.length * ROW_HEIGHT }}>
         {rows}
-      </List>
-    </Box>
+      </ul>
+    </div>
   );
 }
 
 interface RowProps {
   state: ReminderListState;
   event: TiravEvent;
+  text: string;
   index: number;
   count: number;
-  theme: string;
-  font: string | undefined;
 }
 
 /** One record: its text, cut after two lines, and its delete icon; a line in the theme colour above all but the first. */
-const ReminderRow = memo(function ReminderRow({ state, event, index, count, theme, font }: RowProps) {
+const ReminderRow = memo(function ReminderRow({ state, event, text, index, count }: RowProps) {
   return (
-    <ListItem
+    <li
       data-testid="reminder-row"
       aria-posinset={index + 1}
       aria-setsize={count}
-      disablePadding
-      sx={{
-        position: 'absolute',
-        top: index * ROW_HEIGHT,
-        height: ROW_HEIGHT,
-        borderTop: index > 0 ? `1px solid ${theme}` : undefined,
-      }}
-      secondaryAction={
-        <IconButton
-          edge="end"
-          aria-label={Strings.deleteDialogTitle(event.isAlarm)}
-          onClick={() => state.askDelete(event)}
-        >
-          <DeleteIcon sx={{ color: theme }} />
-        </IconButton>
-      }
+      className={index > 0 ? 'reminder-row after-first' : 'reminder-row'}
+      style={{ top: index * ROW_HEIGHT }}
     >
-      <ListItemButton onClick={() => state.edit(event)} sx={{ pl: 0, height: '100%' }}>
-        <Typography
-          sx={{
-            fontFamily: font,
-            textAlign: 'left',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {event.reminderListRowString + ' 🔔'}
-        </Typography>
-      </ListItemButton>
-    </ListItem>
+      <button type="button" className="reminder-row-text" onClick={() => state.edit(event)}>
+        <span>{text}</span>
+      </button>
+      <button
+        type="button"
+        className="reminder-row-delete"
+        aria-label={Strings.deleteDialogTitle(event.isAlarm)}
+        onClick={() => state.askDelete(event)}
+      >
+        {BIN}
+      </button>
+    </li>
   );
-});
+}, sameRow);
+
+// A list read anew holds new records; a row whose record and text are the same is left as drawn.
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return (
+    a.event.databaseId === b.event.databaseId &&
+    a.text === b.text &&
+    a.index === b.index &&
+    a.count === b.count &&
+    a.state === b.state
+  );
+}

@@ -58,7 +58,9 @@ export class TiravEvent {
       storedInteger(row, 'month'),
       storedInteger(row, 'day'),
     );
-    if (!Number.isFinite(grgDate.millisecondsSinceEpoch)) {
+    // The platform's dates reach from April 271821 BC to September 275760; only the year is
+    // looked at, which is cheaper than making the date for every row of a read.
+    if (grgDate.year < -271_820 || grgDate.year > 275_759) {
       throw new Error(`the year ${grgDate.year} lies beyond the dates the platform holds`);
     }
     const hour = storedInteger(row, 'hour');
