@@ -11,6 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { plainIconButton } from '../app/plainIconButton';
 import { useRowWindow } from '../app/useRowWindow';
 import type { TiravEvent } from './TiravEvent';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
@@ -126,7 +127,7 @@ const RowStyles = memo(function RowStyles({ theme, font }: { theme: string; font
           fontSize: 16,
           lineHeight: 1.5,
           color: 'rgba(0, 0, 0, 0.87)',
-          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+          '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
           '&:focus-visible': { outline: `2px solid ${theme}` },
         },
         '.reminder-row-text > span': {
@@ -136,20 +137,7 @@ const RowStyles = memo(function RowStyles({ theme, font }: { theme: string; font
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         },
-        '.reminder-row-delete': {
-          flex: 'none',
-          width: 40,
-          height: 40,
-          padding: 8,
-          border: 0,
-          borderRadius: '50%',
-          background: 'none',
-          color: theme,
-          cursor: 'pointer',
-          '& svg': { display: 'block' },
-          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-          '&:focus-visible': { outline: `2px solid ${theme}` },
-        },
+        '.reminder-row-delete': plainIconButton(theme),
       }}
     />
   );

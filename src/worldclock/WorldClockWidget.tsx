@@ -13,6 +13,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
 import { Strings } from '../reminders/Strings';
+import { plainIconButton } from '../app/plainIconButton';
 import { useRowWindow } from '../app/useRowWindow';
 import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
@@ -295,21 +296,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           color: 'rgba(0, 0, 0, 0.6)',
           overflowWrap: 'anywhere',
         },
-        '.world-clock-star': {
-          flex: 'none',
-          width: 40,
-          height: 40,
-          padding: 8,
-          border: 0,
-          borderRadius: '50%',
-          background: 'none',
-          color: starColor,
-          cursor: 'pointer',
-          '& svg': { display: 'block' },
-          // A touch screen keeps a tapped button hovered: the circle is only for a pointer.
-          '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
-          '&:focus-visible': { outline: `2px solid ${starColor}` },
-        },
+        '.world-clock-star': plainIconButton(starColor),
       }}
     />
   );
