@@ -21,12 +21,12 @@ import type { HomeDialogs, ReminderUi } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
-import { alarmDays, alarmMoment, isRingingMinute, savedWhenText } from '../reminders/ReminderSchedule';
+import { alarmMoment } from '../reminders/alarmMoment';
+import { alarmDays, isRingingMinute, savedWhenText } from '../reminders/ReminderSchedule';
 import { AlarmRingingState } from '../reminders/AlarmRingingState';
 import { silentAlarmSound, type AlarmSound } from '../platform/AlarmSound';
-import { ReminderWrites } from '../reminders/ReminderWrites';
 import { MonthInfo } from './MonthInfo';
-import type { TiravEvent } from '../reminders/TiravEvent';
+import { TiravEvent } from '../reminders/TiravEvent';
 import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
@@ -84,7 +84,6 @@ export class HomeWidgetState implements HomeView {
   readonly ringing: AlarmRingingState;
 
   private readonly reminderUi: ReminderUi;
-  private reminderWritesOfPresenter: ReminderWrites | undefined;
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private backSubscription: ListenerSubscription | undefined;
@@ -105,14 +104,8 @@ export class HomeWidgetState implements HomeView {
       sound: services.alarmSound ?? silentAlarmSound,
       onSnooze: (event) => this.storeAgain(event),
       // The notification of the alarm that rang leaves the tray with the screen.
-      onEnd: (event) => this.cancelNotification(event),
+      onEnd: (event) => this.clearShownNotification(event),
     });
-  }
-
-  /** Stores alarms made outside the dialog, through this screen's store and notifications. */
-  private get reminderWrites(): ReminderWrites {
-    this.reminderWritesOfPresenter ??= new ReminderWrites(this.presenter.eventBloc, this.presenter);
-    return this.reminderWritesOfPresenter;
   }
 
   /** Between `initState` and `dispose`. */
@@ -136,7 +129,6 @@ export class HomeWidgetState implements HomeView {
     this._refreshHolidays();
     this._refreshSelectedDate_Calendar();
     this.presenter = new HomePresenter(this, this.services);
-    this.reminderWritesOfPresenter = undefined;
     this.isGeezNumberOn = this.screenCalendarType === CalendarType.GREGORIAN ? false : Config.isNumberGeez;
     if (Config.ENABLE_AD) this._initAd();
     this.refreshUI();
@@ -312,7 +304,7 @@ export class HomeWidgetState implements HomeView {
 
   _onAddEventClicked(event: TiravEvent): void {
     this.isReminderJustAdded = true;
-    this.presenter.eventBloc.addEvent(event).catch((error) => {
+    this.presenter.reminderChanges.add(event).catch((error) => {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
       console.error('home: saving the reminder failed', error);
@@ -320,19 +312,18 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
+  /** The alarm moves only once the store has the change; a failed save leaves both as they were. */
   _onEditEventClicked(event: TiravEvent): void {
-    this.presenter.eventBloc.updateEvent(event).catch((error) => {
+    this.presenter.reminderChanges.update(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
       showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
-    this.cancelNotification(event);
-    void this.presenter.scheduleTiravEventNotification(event);
   }
 
   _showEditReminderEventDialog(): void {
     this.reminderUi.openReminderList({
       eventBloc: this.presenter.eventBloc,
-      onDelete: (event) => this.cancelNotification(event),
+      onDelete: (event) => this.presenter.reminderChanges.delete(event),
       onOpen: (event) => {
         this._followCalendarDay();
         this.showReminderDialog(this.selectedDate, event);
@@ -343,17 +334,17 @@ export class HomeWidgetState implements HomeView {
 
   /** A deleted or snoozed alarm: stored as a new record, then its notification set. */
   private storeAgain(event: TiravEvent): void {
-    this.reminderWrites.addThenSchedule(event).catch((error) => {
+    this.presenter.reminderChanges.add(new TiravEvent({ ...event, databaseId: null })).catch((error) => {
       console.error('home: storing the alarm again failed', event.toString(), error);
       showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
   }
 
-  private cancelNotification(event: TiravEvent): void {
+  private clearShownNotification(event: TiravEvent): void {
     this.presenter
       .cancelNotificationById(event.notificationID)
       .catch((error) =>
-        console.warn('home: cancelling the notification failed', event.notificationID, error),
+        console.warn('home: removing the rung notification failed', event.notificationID, error),
       );
   }
 
@@ -363,13 +354,13 @@ export class HomeWidgetState implements HomeView {
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
+    // Its notification was scheduled as soon as it was stored.
     const added = list[list.length - 1];
     const when = savedWhenText(added, now());
     showReminderToast(
       Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
       Config.themeColor().value,
     );
-    void this.presenter.scheduleTiravEventNotification(added);
     this.refreshUIWithCallback(() => {
       this.selectedDate.eventId = added.databaseId;
     });
@@ -396,7 +387,7 @@ export class HomeWidgetState implements HomeView {
     if (this.disposed) return false;
     const record = this.ringableRecord(payload);
     // A notification left over from an earlier time of the record does not ring it.
-    if (!record || !isRingingMinute(alarmMoment(record)!, new Date(at))) return false;
+    if (!record || !isRingingMinute(alarmMoment(record)!, at)) return false;
     this.ring(record);
     return true;
   }
@@ -404,8 +395,8 @@ export class HomeWidgetState implements HomeView {
   /** The listed alarm of a notification's payload, while its minute lasts. */
   private ringableRecord(payload: string): TiravEvent | undefined {
     const record = this.events.find((e) => String(e.databaseId) === payload);
-    const moment = record?.isAlarm ? alarmMoment(record) : null;
-    return moment && isRingingMinute(moment, now()) ? record : undefined;
+    const moment = record?.isAlarm ? alarmMoment(record) : undefined;
+    return moment !== undefined && isRingingMinute(moment, now().getTime()) ? record : undefined;
   }
 
   private ring(record: TiravEvent): void {
@@ -522,6 +513,8 @@ export class HomeWidgetState implements HomeView {
         .checkPermissionAndScheduleHolidayNotificationIfGood(true)
         .catch((error) => console.warn('home: the notification permission check failed', error));
     }
+    // Alarms may have been changed or cleared by the system meanwhile.
+    this.presenter.reconcileNotifications();
     this._followCalendarDay();
     this._handleBackToToday();
     this._checkAndShowMonthInfoOnceAMonth();

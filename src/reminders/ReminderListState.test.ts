@@ -28,7 +28,10 @@ function openList(bloc: TiravEventBloc) {
   const restored: TiravEvent[] = [];
   const list = new ReminderListState({
     eventBloc: bloc,
-    onDelete: (e) => deleted.push(e),
+    onDelete: async (e) => {
+      deleted.push(e);
+      await bloc.deleteEventById(e.databaseId!);
+    },
     onOpen: (e) => opened.push(e),
     onRestore: (e) => restored.push(e),
   });
@@ -85,13 +88,24 @@ describe('ReminderListState', () => {
   });
 
   it('says what to do once the store answers with nothing, and not before', async () => {
-    const { bloc } = await storeWith();
-    const { list } = openList(bloc);
+    let announce: (events: TiravEvent[]) => void = () => undefined;
+    const list = new ReminderListState({
+      // A store that has not answered yet.
+      eventBloc: {
+        subscribe: (listener) => {
+          announce = listener;
+          return { cancel: () => undefined };
+        },
+        getEvents: () => new Promise(() => undefined),
+      },
+      onDelete: async () => undefined,
+      onOpen: () => undefined,
+    });
+    list.open();
     expect(list.showsEmptyText).toBe(false);
-    await settle();
+    announce([]);
     expect(list.showsEmptyText).toBe(true);
-    await bloc.addEvent(alarm(5, 7));
-    await settle();
+    announce([alarm(5, 7)]);
     expect(list.showsEmptyText).toBe(false);
   });
 
@@ -119,8 +133,39 @@ describe('ReminderListState', () => {
     expect(list.rows).toEqual([]);
 
     toastStore.pressAction(toast.id);
+    await settle();
     expect(restored).toEqual([only]);
     expect(toastStore.getSnapshot()).toEqual([]);
+  });
+
+  it('a delete the store refuses is said after the toast, and the row stays', async () => {
+    const { bloc, repository } = await storeWith(alarm(5, 7));
+    const { list, restored } = openList(bloc);
+    await settle();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    repository.failNext.delete = new Error('disk refused');
+    list.askDelete(list.events[0]);
+    list.confirmDelete();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(toastStore.getSnapshot().map((t) => t.text)).toEqual([
+      'Your Alarm has been deleted.',
+      'Your Alarm could not be deleted and is still set. Please try again.',
+    ]);
+    expect(rows(list)).toEqual(['Alarm - Mar 5 07:05 | in 21 h 5 min']);
+    // Nothing was deleted, so there is nothing to bring back.
+    const [deletedToast] = toastStore.getSnapshot();
+    toastStore.pressAction(deletedToast.id);
+    await settle();
+    expect(restored).toEqual([]);
+    error.mockRestore();
+  });
+
+  it("shows the store's last list at once, before its own read comes back", async () => {
+    const { bloc } = await storeWith(alarm(9, 8));
+    await settle();
+    const { list } = openList(bloc);
+    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05 | in 5 days']);
   });
 
   it('cancelling the confirmation deletes nothing', async () => {

@@ -14,13 +14,14 @@ export const UNDO_MS = 5000;
 export interface ReminderListBloc {
   subscribe(listener: (events: TiravEvent[]) => void): StreamSubscription;
   getEvents(): Promise<void>;
-  deleteEventById(id: number): Promise<void>;
+  /** The list announced last, if any. */
+  readonly latest?: readonly TiravEvent[];
 }
 
 export interface ReminderListOptions {
   eventBloc: ReminderListBloc;
-  /** After a record was deleted: its notification is cancelled. */
-  onDelete: (event: TiravEvent) => void;
+  /** Deletes the record, then cancels its notification; fails when the record is kept. */
+  onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new alarm. */
   onOpen: (event?: TiravEvent) => void;
   /** Undo of a delete: stores the record again, with its notification. */
@@ -43,6 +44,11 @@ export class ReminderListState extends ChangeNotifier {
 
   constructor(private readonly options: ReminderListOptions) {
     super();
+    // A long list is drawn at once from the store's last read; the read on opening follows.
+    const latest = options.eventBloc.latest;
+    this.events = latest ?? [];
+    this.loaded = latest !== undefined;
+    this.rows = scheduleRows(this.events, now());
   }
 
   /** "No alarms yet. Tap + to set one." once the store has answered with nothing. */
@@ -113,12 +119,8 @@ export class ReminderListState extends ChangeNotifier {
   confirmDelete(): void {
     const event = this.confirming;
     if (!event || !this.alertOpen) return;
-    if (event.databaseId !== null) {
-      this.options.eventBloc
-        .deleteEventById(event.databaseId)
-        .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
-    }
-    this.options.onDelete(event);
+    // The toast does not wait for the store; a delete that fails says so after it.
+    const deleted = this.deleteAndDrop(event);
     this.alertOpen = false;
     this.changed();
     const restore = this.options.onRestore;
@@ -126,7 +128,33 @@ export class ReminderListState extends ChangeNotifier {
       Strings.toastSuccessDeleteReminder(event.isAlarm),
       Config.themeColor().value,
       restore ? UNDO_MS : undefined,
-      restore ? { label: Strings.undo(), onPress: () => restore(event) } : undefined,
+      // What was not deleted is not stored a second time.
+      restore
+        ? { label: Strings.undo(), onPress: () => void deleted.then((ok) => ok && restore(event)) }
+        : undefined,
+    );
+  }
+
+  /**
+   * Deletes through the owner; once the row is gone the list drops it, before the read of the
+   * whole table comes to say so. Completes with whether the delete succeeded.
+   */
+  private deleteAndDrop(event: TiravEvent, sayFailure = true): Promise<boolean> {
+    return this.options.onDelete(event).then(
+      () => {
+        const shown = this.events.filter((e) => !e.equals(event));
+        if (shown.length !== this.events.length) {
+          this.events = shown;
+          this.refreshRows();
+        }
+        return true;
+      },
+      (error) => {
+        console.error(`reminder list: deleting ${event} failed`, error);
+        if (sayFailure)
+          showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+        return false;
+      },
     );
   }
 
@@ -144,13 +172,13 @@ export class ReminderListState extends ChangeNotifier {
   confirmClearRung(): void {
     if (!this.clearAlertOpen) return;
     this.clearAlertOpen = false;
-    for (const { event } of scheduleRows(this.events, now()).filter((row) => row.rung)) {
-      if (event.databaseId === null) continue;
-      this.options.eventBloc
-        .deleteEventById(event.databaseId)
-        .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
-      this.options.onDelete(event);
-    }
+    const rung = scheduleRows(this.events, now()).filter((row) => row.rung);
+    // One message for all that could not be deleted, not one each.
+    void Promise.all(rung.map(({ event }) => this.deleteAndDrop(event, false))).then((done) => {
+      if (done.includes(false)) {
+        showReminderToast(Strings.deleteFailed(true), Config.themeColorTranslucent());
+      }
+    });
     this.changed();
   }
 }

@@ -2,17 +2,15 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { useRowWindow } from '../app/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
-import { ReminderListRow } from './ReminderListRow';
+import { ReminderListRow, ReminderRowStyles, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from './Strings';
-import type { TiravEvent } from './TiravEvent';
 
 export interface ReminderListWidgetProps extends ReminderListOptions {
   onClose: () => void;
@@ -32,17 +30,17 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   // The words as they are written, not in the toolkit's capitals.
   const textButton = { fontFamily: font, textTransform: 'none' } as const;
   const titleId = useId();
-  const onEdit = useCallback((event: TiravEvent) => state.edit(event), [state]);
-  const onDelete = useCallback((event: TiravEvent) => state.askDelete(event), [state]);
   return (
     <Dialog
       open
       onClose={onClose}
       fullWidth
       maxWidth="xs"
-      scroll="body"
+      scroll="paper"
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2 } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2, maxHeight: 'calc(100% - 32px)' } },
+      }}
     >
       <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'left' }}>
         {Strings.alarms}
@@ -52,14 +50,7 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
           {Strings.noAlarmsYet()}
         </Typography>
       )}
-      <List aria-label={Strings.alarms}>
-        {state.rows.map((row, index) => (
-          <Fragment key={row.event.databaseId ?? index}>
-            {index > 0 && <Divider component="li" sx={{ borderColor: theme }} />}
-            <ReminderListRow row={row} theme={theme} font={font} onEdit={onEdit} onDelete={onDelete} />
-          </Fragment>
-        ))}
-      </List>
+      <ReminderRows state={state} theme={theme} font={font} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {state.hasRung && (
           <Button
@@ -93,5 +84,41 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
         onDelete={() => state.confirmClearRung()}
       />
     </Dialog>
+  );
+}
+
+const OVERSCAN = 4;
+
+interface RowsProps {
+  state: ReminderListState;
+  theme: string;
+  font: string | undefined;
+}
+
+/** The rows on screen of the list, in a scroller of its own under the title. */
+function ReminderRows({ state, theme, font }: RowsProps) {
+  const shown = state.rows;
+  const { scroller, onScroll, start, end } = useRowWindow(shown.length, ROW_HEIGHT, OVERSCAN);
+  const rows = [];
+  for (let i = start; i < end; i++) {
+    const row = shown[i];
+    rows.push(
+      <ReminderListRow
+        key={row.event.databaseId ?? `at ${i}`}
+        state={state}
+        row={row}
+        text={row.event.reminderListRowString + ' 🔔'}
+        index={i}
+        count={shown.length}
+      />,
+    );
+  }
+  return (
+    <div ref={scroller} onScroll={onScroll} className="reminder-rows">
+      <ReminderRowStyles theme={theme} font={font} />
+      <ul aria-label={Strings.alarms} style={{ height: shown.length * ROW_HEIGHT }}>
+        {rows}
+      </ul>
+    </div>
   );
 }

@@ -1,22 +1,14 @@
 import { GrgDate } from '../calendar/GrgDate';
+import { alarmMoment } from './alarmMoment';
 import { Strings } from './Strings';
 import type { TiravEvent } from './TiravEvent';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 
-/** The local date-time at which a record rings, seconds 0; none while it lacks a day or a time. */
-export function alarmMoment(event: TiravEvent): Date | null {
-  const { grgDate, time } = event;
-  if (!grgDate || !time) return null;
-  const moment = grgDate.dateTime;
-  moment.setHours(time.hour, time.minute, 0, 0);
-  return moment;
-}
-
-/** Whether the minute of `moment` is the one under way at `now`: the alarm is ringing. */
-export function isRingingMinute(moment: Date, now: Date): boolean {
-  const since = now.getTime() - moment.getTime();
+/** Whether the minute of `moment` is the one under way at `now` (both in ms): the alarm is ringing. */
+export function isRingingMinute(moment: number, now: number): boolean {
+  const since = now - moment;
   return since >= 0 && since < MINUTE_MS;
 }
 
@@ -49,7 +41,7 @@ export interface ReminderRow {
 }
 
 function momentMs(event: TiravEvent): number {
-  return alarmMoment(event)?.getTime() ?? Number.NEGATIVE_INFINITY;
+  return alarmMoment(event) ?? Number.NEGATIVE_INFINITY;
 }
 
 /**
@@ -78,8 +70,9 @@ export function nextMinute(now: Date): number {
  * "Tomorrow 07:00 — in 19 h 15 min". Empty for a record without a day or a time.
  */
 export function savedWhenText(event: TiravEvent, now: Date): string {
-  const moment = alarmMoment(event);
-  if (!moment) return '';
+  const ms = alarmMoment(event);
+  if (ms === undefined) return '';
+  const moment = new Date(ms);
   const days = calendarDaysBetween(now, moment);
   const [today, tomorrow] = Strings.eventDateChoices();
   const day = days === 0 ? today : days === 1 ? tomorrow : event.shortDateString;
@@ -92,7 +85,9 @@ export function alarmDays(events: readonly TiravEvent[], now: Date): Set<number>
   const days = new Set<number>();
   for (const event of events) {
     const moment = alarmMoment(event);
-    if (moment && moment > now && event.grgDate) days.add(event.grgDate.julianDayNumber);
+    if (moment !== undefined && moment > now.getTime() && event.grgDate) {
+      days.add(event.grgDate.julianDayNumber);
+    }
   }
   return days;
 }

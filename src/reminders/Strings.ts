@@ -170,6 +170,39 @@ export class Strings {
     return text('tomorrow', 'ነገ');
   }
 
+  /** In place of a screen or dialog that could not be drawn. */
+  static drawingFailed(): string {
+    return text(
+      'Something went wrong while showing this. Your alarms and favourites are kept.',
+      'ይህን ሲያሳይ ችግር ተፈጥሯል። ማስታወሻዎችዎና ተወዳጆችዎ አልጠፉም።',
+    );
+  }
+
+  static close(): string {
+    return text('Close', 'ዝጋ');
+  }
+
+  static tryAgain(): string {
+    return text('Try again', 'እንደገና ይሞክሩ');
+  }
+
+  /** The lasting notice when the database cannot be reached again after it was lost. */
+  static storageUnavailable(): string {
+    return text(
+      'Your alarms and favourites cannot be reached just now, so nothing can be saved. ' +
+        'Please close the app and open it again.',
+      'ማስታወሻዎችዎና ተወዳጆችዎ አሁን ሊደረሱ አልቻሉም፤ ስለዚህ ምንም ሊመዘገብ አይችልም። ' + 'እባክዎን መተግበሪያውን ዘግተው እንደገና ይክፈቱት።',
+    );
+  }
+
+  /** After the store refused a delete: the record is still there and still rings. */
+  static deleteFailed(isAlarm: boolean): string {
+    const word = Strings.reminderOrAlarm(isAlarm);
+    return isEnglish()
+      ? 'Your ' + word + ' could not be deleted and is still set. Please try again.'
+      : word + ' ሊሰረዝ አልቻለም፤ አሁንም እንደተመዘገበ ነው። እባክዎን እንደገና ይሞክሩ።';
+  }
+
   // The world clock's texts.
 
   /**
