@@ -551,7 +551,23 @@ describe('HomeWidgetState', () => {
       const { state, ringingScreens, sound } = await withAlarmAtTen();
       vi.setSystemTime(tenOClock + after);
       expect(state.onNotificationFired(payload, at)).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
       expect([ringingScreens.length, sound.playing]).toEqual([0, null]);
+    });
+
+    it('an alarm that fires as it is stored, before its list arrives, rings once the store has it', async () => {
+      const { state, repository, ringingScreens, sound } = setup();
+      await vi.advanceTimersByTimeAsync(0);
+      await repository.insertTiravEvent(atTen());
+      vi.setSystemTime(tenOClock + 2000);
+      // The notification plays its own sound meanwhile.
+      expect(state.onNotificationFired('1', tenOClock)).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([ringingScreens.length, state.ringing.ringing?.databaseId, sound.playing]).toEqual([
+        1,
+        1,
+        'a_long_cold_sting.wav',
+      ]);
     });
 
     it('a tap that starts the app waits for the first list, then rings the alarm of its minute', async () => {

@@ -103,8 +103,8 @@ export class HomeWidgetState implements HomeView {
     this.ringing = new AlarmRingingState({
       sound: services.alarmSound ?? silentAlarmSound,
       onSnooze: (event) => this.storeAgain(event),
-      // The notification of the alarm that rang leaves the tray with the screen.
-      onEnd: (event) => this.clearShownNotification(event),
+      // The notification of the alarm the user stopped or snoozed leaves the tray with the screen.
+      onDismiss: (event) => this.clearShownNotification(event),
     });
   }
 
@@ -386,15 +386,27 @@ export class HomeWidgetState implements HomeView {
   onNotificationFired(payload: string, at: number): boolean {
     if (this.disposed) return false;
     const record = this.ringableRecord(payload);
-    // A notification left over from an earlier time of the record does not ring it.
-    if (!record || !isRingingMinute(alarmMoment(record)!, at)) return false;
-    this.ring(record);
-    return true;
+    if (record) {
+      // A notification left over from an earlier time of the record does not ring it.
+      if (!isRingingMinute(alarmMoment(record)!, at)) return false;
+      this.ring(record);
+      return true;
+    }
+    // An alarm saved for the minute under way fires as it is stored, before the list that
+    // holds it arrives: the store is asked, and the notification plays its own sound meanwhile.
+    this.presenter.eventBloc.storedEvents().then(
+      (stored) => {
+        const found = this.ringableRecord(payload, stored);
+        if (found && !this.disposed && isRingingMinute(alarmMoment(found)!, at)) this.ring(found);
+      },
+      (error) => console.warn('home: reading the alarms for a fired notification failed', payload, error),
+    );
+    return false;
   }
 
   /** The listed alarm of a notification's payload, while its minute lasts. */
-  private ringableRecord(payload: string): TiravEvent | undefined {
-    const record = this.events.find((e) => String(e.databaseId) === payload);
+  private ringableRecord(payload: string, events = this.events): TiravEvent | undefined {
+    const record = events.find((e) => String(e.databaseId) === payload);
     const moment = record?.isAlarm ? alarmMoment(record) : undefined;
     return moment !== undefined && isRingingMinute(moment, now().getTime()) ? record : undefined;
   }

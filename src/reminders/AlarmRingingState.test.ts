@@ -20,7 +20,7 @@ function setup() {
   const state = new AlarmRingingState({
     sound,
     onSnooze: (e) => snoozed.push(e),
-    onEnd: (e) => ended.push(e),
+    onDismiss: (e) => ended.push(e),
   });
   let redraws = 0;
   state.subscribe(() => redraws++);
@@ -69,14 +69,16 @@ describe('AlarmRingingState', () => {
     ]);
   });
 
-  it('stops by itself after one minute', () => {
-    const { state, sound, ended, snoozed } = setup();
+  it('stops by itself after one minute, leaving its notification to say it was missed', () => {
+    const { state, sound, ended, snoozed, redraws } = setup();
     state.ring(alarm(3));
     vi.advanceTimersByTime(RING_MS - 1);
     expect(sound.playing).not.toBeNull();
+    const before = redraws();
     vi.advanceTimersByTime(1);
     expect([state.ringing, sound.playing]).toEqual([null, null]);
-    expect(ended).toHaveLength(1);
+    expect(redraws()).toBe(before + 1);
+    expect(ended).toEqual([]);
     expect(snoozed).toEqual([]);
   });
 

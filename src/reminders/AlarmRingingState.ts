@@ -29,8 +29,11 @@ export interface AlarmRingingOptions {
   sound: AlarmSound;
   /** A new alarm, ten minutes on: stored, then its notification set. */
   onSnooze: (event: TiravEvent) => void;
-  /** The ringing ended, by the user or by itself. */
-  onEnd?: (event: TiravEvent) => void;
+  /**
+   * The user ended the ringing (Stop, Snooze, or another alarm taking over). One that ends by
+   * itself is not told: its notification stays, to say it was missed.
+   */
+  onDismiss?: (event: TiravEvent) => void;
 }
 
 /**
@@ -48,15 +51,17 @@ export class AlarmRingingState extends ChangeNotifier {
   /** Rings `event`; the one already ringing gives way. Ringing the same record again changes nothing. */
   ring(event: TiravEvent): void {
     if (this.ringing?.equals(event)) return;
-    this.end();
+    this.end(true);
     this.ringing = event;
     this.options.sound.startLoop(Config.ALARM_SOUND);
-    this.timer = setTimeout(() => this.stop(), RING_MS);
+    this.timer = setTimeout(() => {
+      if (this.end(false)) this.changed();
+    }, RING_MS);
     this.changed();
   }
 
   stop(): void {
-    if (this.end()) this.changed();
+    if (this.end(true)) this.changed();
   }
 
   snooze(): void {
@@ -82,14 +87,14 @@ export class AlarmRingingState extends ChangeNotifier {
     );
   }
 
-  private end(): boolean {
+  private end(byUser: boolean): boolean {
     const event = this.ringing;
     if (!event) return false;
     clearTimeout(this.timer);
     this.timer = undefined;
     this.options.sound.stop();
     this.ringing = null;
-    this.options.onEnd?.(event);
+    if (byUser) this.options.onDismiss?.(event);
     return true;
   }
 }

@@ -73,7 +73,8 @@ async function listedTimes(page: Page): Promise<string[]> {
   const texts = await rows.allTextContents();
   await page.mouse.click(4, 4);
   await expect(list(page)).toBeHidden();
-  return texts.map((text) => /(\d\d:\d\d) 🔔$/.exec(text)![1]);
+  // The text ends with the bell; how long until it rings follows it.
+  return texts.map((text) => /(\d\d:\d\d) 🔔/.exec(text)![1]);
 }
 
 async function crash(context: BrowserContext, page: Page, afterMs: number): Promise<void> {

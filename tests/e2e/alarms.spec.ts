@@ -104,7 +104,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   expect(problems).toEqual([]);
 });
 
-test('a fired alarm is shown through the service worker, and tapping it opens the list', async ({
+test('a fired alarm is shown through the service worker and rings on screen; tapping it after its minute opens the list', async ({
   page,
   context,
 }) => {
@@ -152,6 +152,12 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
     )
     .toEqual([['Alarm', '07:05', String(id)]]);
   await expect.poll(() => pending(page)).toEqual([]);
+  // The page is in view: the alarm rings on screen, and stops by itself after a minute,
+  // leaving its notification.
+  const ringing = page.getByTestId('alarm-ringing');
+  await expect(ringing).toBeVisible();
+  await page.clock.fastForward(60_000);
+  await expect(ringing).toBeHidden();
 
   // Tapped twice, as a second notification of the same alarm would be.
   await worker.evaluate(async () => {
@@ -166,7 +172,7 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
       scope.dispatchEvent(new NotificationEventCtor('notificationclick', { notification }));
     }
   });
-  // The tap opens the list, once.
+  // Its minute has passed: the tap opens the list, once.
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(1);
