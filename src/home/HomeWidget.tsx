@@ -9,6 +9,7 @@ import AppsIcon from '@mui/icons-material/Apps';
 import CakeIcon from '@mui/icons-material/Cake';
 import IosShareIcon from '@mui/icons-material/IosShare';
 import LanguageIcon from '@mui/icons-material/Language';
+import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
@@ -20,11 +21,17 @@ import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
+import { TodayLineView } from './TodayLineView';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
 const ICON = { color: '#fff', fontSize: 24 } as const;
 
-function iconAction(key: HomeAction, label: string, Icon: typeof AlarmIcon, onClick: () => void) {
+function iconAction(
+  key: HomeAction | 'settings',
+  label: string,
+  Icon: typeof AlarmIcon,
+  onClick: () => void,
+) {
   return (
     <IconButton key={key} aria-label={label} onClick={onClick}>
       <Icon sx={ICON} />
@@ -62,6 +69,12 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         favoritesOnly={state.favoritesOnly}
         isGeezNumberOn={state.isGeezNumberOn}
         calendarType={state.screenCalendarType}
+      />
+      <TodayLineView
+        calendarType={state.screenCalendarType}
+        geez={state.isGeezNumberOn}
+        redraws={state}
+        onOpen={state.onTodayLinePressed}
       />
       <StorageWarningBanner />
       <Box component="main" sx={BODY_SX}>
@@ -150,6 +163,7 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
       <Toolbar>
         <LiveTitle state={state} />
         {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
+        {iconAction('settings', 'Settings', SettingsIcon, () => state.showSettingsDialog())}
       </Toolbar>
     </AppBar>
   );

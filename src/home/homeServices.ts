@@ -10,6 +10,7 @@ import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { HomeAdvertising } from './HomeAdvertising';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
+import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
 import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
 import { ReminderScreens } from './ReminderScreens';
 
@@ -39,6 +40,8 @@ export function defaultHomeServices(): HomeServices {
         void initRating(host, packageId).catch((error) =>
           console.warn('home: the rating prompt failed', error),
         ),
+      showSettings: showSettingsDialog,
+      showMonthCalendar: showMonthCalendarDialog,
     },
   };
 }

@@ -8,8 +8,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
+import { CalendarSettings } from '../app/CalendarSettings';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
+import { Strings } from '../reminders/Strings';
 import { ClockUtil } from './ClockUtil';
 import { rowWindow } from './rowWindow';
 import type { TimeFormat } from './TimeFormat';
@@ -70,7 +72,9 @@ interface WorldClockWidgetProps {
 export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
   const { favoritesOnly, redraws = NO_REDRAWS } = props;
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
-  const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
+  // The calendar settings choose the rows' clock and the language of the search field.
+  useSyncExternalStore(CalendarSettings.shared.subscribe, CalendarSettings.shared.getSnapshot);
+  const rowFormat = ClockUtil.rowTimeFormat();
   const snapshot = useScreenSnapshot(state);
 
   useEffect(() => {
@@ -119,7 +123,11 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   return (
     <div className="world-clock">
       <WorldClockStyles starColor={theme} />
-      <SearchField onChange={state.filterSearchResults} />
+      <SearchField
+        onChange={state.filterSearchResults}
+        label={Strings.city()}
+        placeholder={Strings.searchCity()}
+      />
       {snapshot.notice && (
         <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
           {snapshot.notice}
@@ -170,14 +178,20 @@ function useScreenSnapshot(state: WorldClockScreenState) {
 // The field keeps its own text, which starts empty (the field is shown before anything can be
 // typed): a keystroke then draws only the field's input, not the whole outlined field again, and
 // the screen hears of the new text through `onChange`.
-const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+interface SearchFieldProps {
+  onChange: (text: string) => void;
+  label: string;
+  placeholder: string;
+}
+
+const SearchField = memo(function SearchField({ onChange, label, placeholder }: SearchFieldProps) {
   return (
     <TextField
       variant="outlined"
-      label="City"
-      placeholder="Search City"
+      label={label}
+      placeholder={placeholder}
       onChange={(event) => onChange(event.target.value)}
-      slotProps={{ input: { startAdornment: MAGNIFIER }, htmlInput: { 'aria-label': 'City' } }}
+      slotProps={{ input: { startAdornment: MAGNIFIER }, htmlInput: { 'aria-label': label } }}
       sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
     />
   );
