@@ -160,7 +160,8 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
   };
   return (
     <AppBar position="static" data-testid="home-app-bar" sx={{ backgroundColor: argbToCss(appBarColor) }}>
-      <Toolbar>
+      {/* Narrower sides on a phone leave the title room for its clock beside the actions. */}
+      <Toolbar sx={{ px: { xs: 1, sm: 3 } }}>
         <LiveTitle state={state} />
         {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
         {iconAction('settings', 'Settings', SettingsIcon, () => state.showSettingsDialog())}

@@ -185,8 +185,21 @@ interface SearchFieldProps {
 }
 
 const SearchField = memo(function SearchField({ onChange, label, placeholder }: SearchFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const shownPlaceholder = useRef(placeholder);
+  // Chromium draws a changed placeholder with the fonts it found for the old one, so Ethiopic
+  // letters replacing Latin ones came out as boxes: a new text is set afresh, after a layout.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element || shownPlaceholder.current === placeholder) return;
+    shownPlaceholder.current = placeholder;
+    element.placeholder = '';
+    void element.offsetWidth;
+    element.placeholder = placeholder;
+  }, [placeholder]);
   return (
     <TextField
+      inputRef={input}
       variant="outlined"
       label={label}
       placeholder={placeholder}
