@@ -1,4 +1,4 @@
-import { type CalendarType, Config } from '../app/Config';
+import { Config } from '../app/Config';
 import { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
@@ -9,8 +9,7 @@ const APP_BAR_12_HOUR = new TimeFormat('jms');
 const APP_BAR_ETHIOPIAN = new TimeFormat('Hms', true);
 const ROW_24_HOUR = new TimeFormat('Hm');
 const ROW_12_HOUR = new TimeFormat('jm');
-// One per language of the day-part words, so a change of language is a change of formatter.
-const ROW_ETHIOPIAN = new Map<CalendarType, TimeFormat>();
+const ROW_ETHIOPIAN = new TimeFormat('Hm', true);
 
 /** The texts of the app's clocks: the app-bar clock and the time on each world-clock row. */
 export class ClockUtil {
@@ -30,17 +29,14 @@ export class ClockUtil {
 
   /**
    * The formatter of row times: 15:07, or 3:07 PM without the 24-hour setting; in Ethiopian hours,
-   * when they are chosen, 9:07 afternoon, in the words of the calendar's language. The same
-   * settings give the same formatter, and other settings another.
+   * when they are chosen, 9:07 afternoon. The same settings give the same formatter, and other
+   * settings another.
    */
   static rowTimeFormat(
     use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT,
     ethiopianHours: boolean = Config.isEthiopianHours,
   ): TimeFormat {
-    if (!ethiopianHours) return use24Hour ? ROW_24_HOUR : ROW_12_HOUR;
-    let format = ROW_ETHIOPIAN.get(Config.calendarType);
-    if (!format) ROW_ETHIOPIAN.set(Config.calendarType, (format = new TimeFormat('Hm', true)));
-    return format;
+    return ethiopianHours ? ROW_ETHIOPIAN : use24Hour ? ROW_24_HOUR : ROW_12_HOUR;
   }
 
   /** Flag, country, ", ", the city the row names, and a trailing blank. */

@@ -109,8 +109,8 @@ test('Ethiopian hours on the app-bar clock and the rows, remembered', async ({ p
   await dialog.getByRole('switch', { name: /^Ethiopian hours/ }).check();
   await expect(title).toHaveText('🇪🇹 3:30:00 morning');
   const rows = page.getByTestId('world-clock-row');
-  await expect(rows.filter({ hasText: 'London' }).first()).toHaveText(
-    / \d{1,2}:\d\d (morning|afternoon|evening|night)$/,
+  await expect(rows.filter({ hasText: 'London' }).first().locator('.world-clock-time')).toHaveText(
+    /^\d{1,2}:\d\d (morning|afternoon|evening|night)$/,
   );
   await page.keyboard.press('Escape');
   await page.reload();
