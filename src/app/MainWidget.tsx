@@ -1,12 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppBuilder } from './AppBuilder';
+import { type CalendarType, Config } from './Config';
+import { reshapeAllText } from './reshapeText';
 import { captureDefaultFont, startRootBuild } from './rootBuild';
 import { buildTheme } from './theme';
 import { ToastHost } from './ToastHost';
 import type { OrientationService } from '../platform/Orientation';
 import { HomeWidget } from '../home/HomeWidget';
+
+/**
+ * After a change of language the texts are laid out afresh, before the next frame is drawn: by
+ * then every view that follows the language has drawn its new texts.
+ */
+function ReshapeOnLanguageChange({ language }: { language: CalendarType }) {
+  const shown = useRef(language);
+  useEffect(() => {
+    if (shown.current === language) return;
+    shown.current = language;
+    const frame = requestAnimationFrame(() => reshapeAllText());
+    return () => cancelAnimationFrame(frame);
+  }, [language]);
+  return null;
+}
 
 export function MainWidget({ orientation }: { orientation: OrientationService }) {
   useEffect(() => {
@@ -22,6 +39,7 @@ export function MainWidget({ orientation }: { orientation: OrientationService })
             <CssBaseline />
             <ToastHost>
               <HomeWidget rebuildApp={rebuild} />
+              <ReshapeOnLanguageChange language={Config.calendarType} />
             </ToastHost>
           </ThemeProvider>
         );

@@ -200,17 +200,6 @@ const SearchField = memo(function SearchField({ onChange, label, placeholder }: 
   useEffect(() => {
     if (generation > 0) input.current?.focus();
   }, [generation]);
-  const shownPlaceholder = useRef(placeholder);
-  // Chromium draws a changed placeholder with the fonts it found for the old one, so Ethiopic
-  // letters replacing Latin ones came out as boxes: a new text is set afresh, after a layout.
-  useLayoutEffect(() => {
-    const element = input.current;
-    if (!element || shownPlaceholder.current === placeholder) return;
-    shownPlaceholder.current = placeholder;
-    element.placeholder = '';
-    void element.offsetWidth;
-    element.placeholder = placeholder;
-  }, [placeholder]);
   const clear = (
     <InputAdornment position="end">
       <IconButton

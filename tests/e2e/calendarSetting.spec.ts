@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectEthiopicDrawnWithBundledFont } from './fonts';
 
 const BLUE = 'rgb(8, 90, 187)';
@@ -117,22 +117,39 @@ test('Ethiopian hours on the app-bar clock and the rows, remembered', async ({ p
   await expect(title).toHaveText('🇪🇹 3:30:00 morning');
 });
 
-test('a switch at once after the start draws the new letters of the search placeholder', async ({ page }) => {
+/** The element as it is drawn equals the element drawn afresh: `redo` sets its text anew. */
+async function expectDrawnAsFresh(element: Locator, redo: (node: HTMLElement) => void) {
+  const drawn = await element.screenshot();
+  await element.evaluate(redo);
+  expect((await element.screenshot()).equals(drawn)).toBe(true);
+}
+
+test('a switch at once after the start draws the new Ethiopic letters of texts that were English', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
+  const firstRow = page.getByTestId('world-clock-secondary').first();
+  await expect(firstRow).toHaveText(/^(Yesterday|Today|Tomorrow), /);
   await chooseCalendar(page, /^Ethiopian$/);
   await page.keyboard.press('Escape');
   const search = page.getByRole('textbox', { name: 'ከተማ' });
   await expect(search).toHaveAttribute('placeholder', 'ከተማ ይፈልጉ');
+  await expect(firstRow).toHaveText(/^(ትናንት|ዛሬ|ነገ)፣ /);
   await page.waitForTimeout(500);
-  // Drawn as a field given that placeholder afresh draws it.
-  const drawn = await search.screenshot();
-  await search.evaluate((input: HTMLInputElement) => {
+  await expectDrawnAsFresh(search, (node) => {
+    const input = node as HTMLInputElement;
     const text = input.placeholder;
     input.placeholder = '';
     void input.offsetWidth;
     input.placeholder = text;
   });
-  expect((await search.screenshot()).equals(drawn)).toBe(true);
+  await expectDrawnAsFresh(firstRow, (node) => {
+    const text = node.firstChild as Text;
+    const data = text.data;
+    text.data = '';
+    void node.offsetWidth;
+    text.data = data;
+  });
   await expectEthiopicDrawnWithBundledFont(page, search, { placeholder: true });
+  await expectEthiopicDrawnWithBundledFont(page, firstRow);
 });
