@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppBuilder } from './AppBuilder';
+import { ErrorBoundary } from './ErrorBoundary';
 import { type CalendarType, Config } from './Config';
 import { reshapeAllText } from './reshapeText';
 import { captureDefaultFont, startRootBuild } from './rootBuild';
@@ -38,7 +39,9 @@ export function MainWidget({ orientation }: { orientation: OrientationService })
           <ThemeProvider theme={buildTheme()}>
             <CssBaseline />
             <ToastHost>
-              <HomeWidget rebuildApp={rebuild} />
+              <ErrorBoundary where="home screen">
+                <HomeWidget rebuildApp={rebuild} />
+              </ErrorBoundary>
               <ReshapeOnLanguageChange language={Config.calendarType} />
             </ToastHost>
           </ThemeProvider>

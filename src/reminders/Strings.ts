@@ -115,6 +115,39 @@ export class Strings {
     return isEnglish() ? 'Your ' + word + ' has been deleted.' : word + ' ተሰርዟል።';
   }
 
+  /** In place of a screen or dialog that could not be drawn. */
+  static drawingFailed(): string {
+    return text(
+      'Something went wrong while showing this. Your alarms and favourites are kept.',
+      'ይህን ሲያሳይ ችግር ተፈጥሯል። ማስታወሻዎችዎና ተወዳጆችዎ አልጠፉም።',
+    );
+  }
+
+  static close(): string {
+    return text('Close', 'ዝጋ');
+  }
+
+  static tryAgain(): string {
+    return text('Try again', 'እንደገና ይሞክሩ');
+  }
+
+  /** The lasting notice when the database cannot be reached again after it was lost. */
+  static storageUnavailable(): string {
+    return text(
+      'Your alarms and favourites cannot be reached just now, so nothing can be saved. ' +
+        'Please close the app and open it again.',
+      'ማስታወሻዎችዎና ተወዳጆችዎ አሁን ሊደረሱ አልቻሉም፤ ስለዚህ ምንም ሊመዘገብ አይችልም። ' + 'እባክዎን መተግበሪያውን ዘግተው እንደገና ይክፈቱት።',
+    );
+  }
+
+  /** After the store refused a delete: the record is still there and still rings. */
+  static deleteFailed(isAlarm: boolean): string {
+    const word = Strings.reminderOrAlarm(isAlarm);
+    return isEnglish()
+      ? 'Your ' + word + ' could not be deleted and is still set. Please try again.'
+      : word + ' ሊሰረዝ አልቻለም፤ አሁንም እንደተመዘገበ ነው። እባክዎን እንደገና ይሞክሩ።';
+  }
+
   // ---- settings, the today line and the clocks
 
   /** The settings action's dialog title. */
@@ -149,10 +182,6 @@ export class Strings {
       'Counted from dawn and dusk: 7:00 is 1 in the morning',
       'ከንጋትና ከምሽት የሚቆጠር፤ 7:00 ጥዋት 1 ሰዓት ነው',
     );
-  }
-
-  static close(): string {
-    return text('Close', 'ዝጋ');
   }
 
   static settingNotSaved(): string {

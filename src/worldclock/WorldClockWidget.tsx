@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,8 +14,9 @@ import { CalendarSettings } from '../app/CalendarSettings';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
 import { Strings } from '../reminders/Strings';
+import { plainIconButton } from '../app/plainIconButton';
+import { useRowWindow } from '../app/useRowWindow';
 import { ClockUtil } from './ClockUtil';
-import { rowWindow } from './rowWindow';
 import { worldClockSecondaryLine } from './secondaryLine';
 import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
@@ -308,21 +309,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           color: 'rgba(0, 0, 0, 0.6)',
           overflowWrap: 'anywhere',
         },
-        '.world-clock-star': {
-          flex: 'none',
-          width: 40,
-          height: 40,
-          padding: 8,
-          border: 0,
-          borderRadius: '50%',
-          background: 'none',
-          color: starColor,
-          cursor: 'pointer',
-          '& svg': { display: 'block' },
-          // A touch screen keeps a tapped button hovered: the circle is only for a pointer.
-          '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
-          '&:focus-visible': { outline: `2px solid ${starColor}` },
-        },
+        '.world-clock-star': plainIconButton(starColor),
       }}
     />
   );
@@ -347,36 +334,10 @@ const WorldClockList = memo(function WorldClockList({
   redraws,
   onStar,
 }: ListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // Where the list is scrolled to, as its scroll events said: asking the element would make the
-  // browser lay the page out at once.
-  const scrolledTo = useRef(0);
-  const [scrollTop, setScrollTop] = useState(0);
-  const [height, setHeight] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   const followRedraws = useCallback((listener: () => void) => redraws.subscribe(listener), [redraws]);
   const clock = useSyncExternalStore(followRedraws, rowClock);
-  const [shownEpoch, setShownEpoch] = useState(listEpoch);
-  if (shownEpoch !== listEpoch) {
-    setShownEpoch(listEpoch);
-    setScrollTop(0);
-  }
-  useLayoutEffect(() => {
-    if (!scroller.current || scrolledTo.current === 0) return;
-    scroller.current.scrollTop = 0;
-    scrolledTo.current = 0;
-  }, [listEpoch]);
+  const { scroller, onScroll, start, end } = useRowWindow(list.length, ROW_HEIGHT, OVERSCAN, listEpoch);
 
-  const { start, end } = rowWindow(scrollTop, height, ROW_HEIGHT, list.length, OVERSCAN);
   const rows = [];
   for (let i = start; i < end; i++) {
     const entry = list[i];
@@ -411,10 +372,7 @@ const WorldClockList = memo(function WorldClockList({
         className="world-clock-list"
         data-testid="world-clock-list"
         data-count={list.length}
-        onScroll={(event) => {
-          scrolledTo.current = event.currentTarget.scrollTop;
-          setScrollTop(scrolledTo.current);
-        }}
+        onScroll={onScroll}
       >
         <div style={{ height: list.length * ROW_HEIGHT, position: 'relative' }}>{rows}</div>
       </div>
