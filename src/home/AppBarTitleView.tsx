@@ -7,7 +7,16 @@ export function AppBarTitleView({ title }: { title: AppBarTitle }) {
     <h1
       data-testid="home-title"
       onClick={title.onTap}
-      style={{ flex: 1, margin: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
+      style={{
+        flex: 1,
+        margin: 0,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        // The lines are as tall as the spans' own text, so a second one still fits the bar.
+        fontSize: 16,
+        lineHeight: 1.15,
+      }}
     >
       {title.spans.map((span, i) => (
         <span
@@ -17,7 +26,7 @@ export function AppBarTitleView({ title }: { title: AppBarTitle }) {
             fontWeight: span.bold ? 'bold' : 'normal',
             color: argbToCss(span.color),
             fontFamily: span.fontFamily || undefined,
-            whiteSpace: 'pre',
+            whiteSpace: span.wraps ? 'pre-wrap' : 'pre',
           }}
         >
           {span.text}

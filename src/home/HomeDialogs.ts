@@ -1,3 +1,4 @@
+import type { CalendarType } from '../app/Config';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -40,6 +41,24 @@ export interface ReminderUi {
   openRingingScreen(state: AlarmRingingState): void;
 }
 
+/** What the settings dialog shows and where it hands the user's choices. */
+export interface SettingsChoices {
+  readonly calendarType: CalendarType;
+  readonly isGeezNumberOn: boolean;
+  readonly isEthiopianHours: boolean;
+  onCalendarChosen(type: CalendarType): void;
+  setGeezNumberOn(on: boolean): void;
+  setEthiopianHours(on: boolean): void;
+}
+
+/** What the month calendar is opened with: a month model on today, and the year's holidays. */
+export interface MonthCalendarArgs {
+  readonly calendar: TiravCalendar;
+  readonly today: TiravDate;
+  readonly holidays: readonly Holiday[];
+  readonly height: number;
+}
+
 /** The dialogs of other parts of the app that the home screen opens on its `DialogHost`. */
 export interface HomeDialogs {
   createReminderUi(host: DialogHost): ReminderUi;
@@ -47,4 +66,8 @@ export interface HomeDialogs {
   showPermissionPrompt(host: DialogHost, allowAction: () => Promise<void>): void;
   /** Starts the rating prompt of this launch. */
   initRating(host: DialogHost, packageId: string): void;
+  /** The settings; the choices follow the user's taps at once. */
+  showSettings(host: DialogHost, settings: SettingsChoices): void;
+  /** A plain month calendar, on today, that picks no day. */
+  showMonthCalendar(host: DialogHost, args: MonthCalendarArgs): void;
 }

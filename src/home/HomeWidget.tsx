@@ -9,6 +9,7 @@ import AppsIcon from '@mui/icons-material/Apps';
 import CakeIcon from '@mui/icons-material/Cake';
 import IosShareIcon from '@mui/icons-material/IosShare';
 import LanguageIcon from '@mui/icons-material/Language';
+import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
@@ -21,11 +22,17 @@ import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
+import { TodayLineView } from './TodayLineView';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
 const ICON = { color: '#fff', fontSize: 24 } as const;
 
-function iconAction(key: HomeAction, label: string, Icon: typeof AlarmIcon, onClick: () => void) {
+function iconAction(
+  key: HomeAction | 'settings',
+  label: string,
+  Icon: typeof AlarmIcon,
+  onClick: () => void,
+) {
   return (
     <IconButton key={key} aria-label={label} onClick={onClick}>
       <Icon sx={ICON} />
@@ -66,6 +73,12 @@ function HomePage({ state }: { state: HomeWidgetState }) {
           calendarType={state.screenCalendarType}
         />
       </ErrorBoundary>
+      <TodayLineView
+        calendarType={state.screenCalendarType}
+        geez={state.isGeezNumberOn}
+        redraws={state}
+        onOpen={state.onTodayLinePressed}
+      />
       <StorageWarningBanner />
       <Box component="main" sx={BODY_SX}>
         <ErrorBoundary where="world clock">
@@ -152,9 +165,11 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
   };
   return (
     <AppBar position="static" data-testid="home-app-bar" sx={{ backgroundColor: argbToCss(appBarColor) }}>
-      <Toolbar>
+      {/* Narrower sides on a phone leave the title room for its clock beside the actions. */}
+      <Toolbar sx={{ px: { xs: 1, sm: 3 } }}>
         <LiveTitle state={state} />
         {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
+        {iconAction('settings', 'Settings', SettingsIcon, () => state.showSettingsDialog())}
       </Toolbar>
     </AppBar>
   );

@@ -1,3 +1,4 @@
+import { CalendarSettings } from '../app/CalendarSettings';
 import { AdSourceType, CalendarType, Config, type Argb } from '../app/Config';
 import { futureDelayed } from '../app/futureDelayed';
 import type { EthDate } from '../calendar/EthDate';
@@ -17,7 +18,7 @@ import { BirthdayReminderState } from './BirthdayReminderState';
 import { DialogStack } from './DialogStack';
 import type { BannerAd } from './BannerAd';
 import type { HomeAdvertising } from './HomeAdvertising';
-import type { HomeDialogs, ReminderUi } from './HomeDialogs';
+import type { HomeDialogs, ReminderUi, SettingsChoices } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
@@ -55,7 +56,7 @@ const READ_FAILED = 'Your alarms could not be read. Please try again.';
  * Everything the home page knows and decides. The view draws it (`subscribe`/`getSnapshot`)
  * and hands taps back; the presenter and the notification manager call in through `HomeView`.
  */
-export class HomeWidgetState implements HomeView {
+export class HomeWidgetState implements HomeView, SettingsChoices {
   selectedGrgDate!: GrgDate;
   selectedEthDate!: EthDate;
   selectedDate!: TiravDate;
@@ -280,6 +281,74 @@ export class HomeWidgetState implements HomeView {
     );
   }
 
+  // ---- settings and the month calendar
+
+  /** The settings action. */
+  showSettingsDialog(): void {
+    this.services.dialogs.showSettings(this.dialogHost, this);
+  }
+
+  get calendarType(): CalendarType {
+    return this.screenCalendarType;
+  }
+
+  get isEthiopianHours(): boolean {
+    return Config.isEthiopianHours;
+  }
+
+  /**
+   * The calendar chosen in the settings: the switch to Ethiopian, or its reverse, remembered
+   * for the next launch together with the Geez-numeral toggle the switch turns off.
+   */
+  onCalendarChosen(type: CalendarType): void {
+    if (type === this.screenCalendarType) return;
+    if (type === CalendarType.ETHIOPIAN) this._onRadioButtonValueChange();
+    else this._switchToGregorian();
+    this.remember(
+      CalendarSettings.shared.chooseCalendarType(type),
+      CalendarSettings.shared.setNumberGeez(this.isGeezNumberOn),
+    );
+  }
+
+  setGeezNumberOn(on: boolean): void {
+    if (on !== this.isGeezNumberOn) this._onGeezNumberTogglePressed();
+  }
+
+  /** Ethiopian hours on the app-bar clock and the rows' times, from the next drawing on. */
+  setEthiopianHours(on: boolean): void {
+    if (on === Config.isEthiopianHours) return;
+    this.remember(CalendarSettings.shared.setEthiopianHours(on));
+    this.refreshClock();
+  }
+
+  /** The today line's tap. */
+  readonly onTodayLinePressed = (): void => this.showMonthCalendar();
+
+  /** The month calendar of the calendar in use, on today; it picks no day. */
+  showMonthCalendar(): void {
+    this._followCalendarDay();
+    const type = this.screenCalendarType;
+    const today = type === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
+    this.services.dialogs.showMonthCalendar(this.dialogHost, {
+      calendar: new TiravCalendar(type, today),
+      today,
+      holidays: HolidayStrings.holidaysOfYear(type, today.year),
+      height: this.screenHeight,
+    });
+  }
+
+  private refreshClock(): void {
+    if (Config.isTopClockEnabled) this.presenter._refreshClock();
+    else this.refreshUI();
+  }
+
+  /** A choice the store refused still holds for this run; the user is told it will not last. */
+  private remember(...writes: Promise<void>[]): void {
+    void Promise.all(writes).catch(() =>
+      showReminderToast(Strings.settingNotSaved(), Config.themeColorTranslucent()),
+    );
+  }
+
   // ---- reminders
 
   showAlarmDialog(): void {
@@ -490,14 +559,25 @@ export class HomeWidgetState implements HomeView {
     }
   }
 
-  /** The switch to the Ethiopian calendar; there is no way back but a rebuild of the app. */
+  /** The switch to the Ethiopian calendar. */
   _onRadioButtonValueChange(): void {
     if (Config.calendarType !== CalendarType.GREGORIAN) return;
+    this.switchCalendar(CalendarType.ETHIOPIAN);
+  }
+
+  /** The way back from the Ethiopian calendar, the switch to it in reverse. */
+  _switchToGregorian(): void {
+    if (Config.calendarType !== CalendarType.ETHIOPIAN) return;
+    this.switchCalendar(CalendarType.GREGORIAN);
+  }
+
+  private switchCalendar(type: CalendarType): void {
     this.refreshUIWithCallback(() => {
-      this.screenCalendarType = CalendarType.ETHIOPIAN;
-      Config.calendarType = CalendarType.ETHIOPIAN;
+      this.screenCalendarType = type;
+      Config.calendarType = type;
       this.isGeezNumberOn = false;
-      this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      if (type === CalendarType.ETHIOPIAN) this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      else this.selectedGrgDate = Util.ethToGreg(this.selectedEthDate);
       void this.presenter.setCalendarTypePref();
       this._refreshHolidays();
       this._refreshSelectedDate_Calendar();
@@ -506,6 +586,8 @@ export class HomeWidgetState implements HomeView {
       this._checkAndShowLocalTimeAdvertiser();
       void this.presenter.onAnyIconClick();
     });
+    // The clock's words follow the language.
+    if (Config.isEthiopianHours) this.refreshClock();
     this.rebuildApp();
   }
 
@@ -514,6 +596,7 @@ export class HomeWidgetState implements HomeView {
       this.isGeezNumberOn = !this.isGeezNumberOn;
       void this.presenter.setIsNumberGeezPref();
     });
+    this.remember(CalendarSettings.shared.setNumberGeez(this.isGeezNumberOn));
   }
 
   // ---- return to the foreground

@@ -11,6 +11,7 @@ import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { HomeAdvertising } from './HomeAdvertising';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
+import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
 import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
 import { ReminderScreens } from './ReminderScreens';
 
@@ -41,6 +42,8 @@ export function defaultHomeServices(): HomeServices {
         void initRating(host, packageId).catch((error) =>
           console.warn('home: the rating prompt failed', error),
         ),
+      showSettings: showSettingsDialog,
+      showMonthCalendar: showMonthCalendarDialog,
     },
   };
 }

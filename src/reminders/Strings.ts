@@ -1,4 +1,5 @@
 import { CalendarType, Config } from '../app/Config';
+import { ETHIOPIAN_WEEKDAY_NAMES } from '../calendar/weekdayNames';
 
 export interface ForceEnglish {
   /** English whatever the calendar type; notifications are always written in English. */
@@ -203,6 +204,95 @@ export class Strings {
       : word + ' ሊሰረዝ አልቻለም፤ አሁንም እንደተመዘገበ ነው። እባክዎን እንደገና ይሞክሩ።';
   }
 
+  // ---- settings, the today line and the clocks
+
+  /** The settings action's dialog title. */
+  static settings(): string {
+    return text('Settings', 'ቅንብሮች');
+  }
+
+  /** The choice of calendar in the settings. */
+  static calendar(): string {
+    return text('Calendar', 'የዘመን አቆጣጠር');
+  }
+
+  /** The Gregorian choice; in Amharic it keeps its English name too, the way back for any reader. */
+  static gregorian(): string {
+    return text('Gregorian', 'ግሪጎሪያን (Gregorian)');
+  }
+
+  static ethiopian(): string {
+    return text('Ethiopian', 'የኢትዮጵያ');
+  }
+
+  static geezNumerals(): string {
+    return text('Geez numerals', 'የግዕዝ ቁጥሮች');
+  }
+
+  static ethiopianHours(): string {
+    return text('Ethiopian hours', 'የኢትዮጵያ ሰዓት');
+  }
+
+  static ethiopianHoursHint(): string {
+    return text(
+      'Counted from dawn and dusk: 7:00 is 1 in the morning',
+      'ከንጋትና ከምሽት የሚቆጠር፤ 7:00 ጥዋት 1 ሰዓት ነው',
+    );
+  }
+
+  static settingNotSaved(): string {
+    return text(
+      'Your setting could not be saved. It holds until the app is closed.',
+      'ቅንብሩ ሊቀመጥ አልቻለም። መተግበሪያው እስኪዘጋ ድረስ ይቆያል።',
+    );
+  }
+
+  /** Told when a dialog's code could not be loaded (offline before the app was kept, say). */
+  static dialogUnavailable(): string {
+    return text('This could not be opened. Please try again.', 'ይህ ሊከፈት አልቻለም። እባክዎን እንደገና ይሞክሩ።');
+  }
+
+  /** The name of the month calendar the today line opens. */
+  static monthCalendar(): string {
+    return text('Month calendar', 'የወሩ ቀን መቁጠሪያ');
+  }
+
+  /** The world clock's search field. */
+  static city(): string {
+    return text('City', 'ከተማ');
+  }
+
+  static searchCity(): string {
+    return text('Search City', 'ከተማ ይፈልጉ');
+  }
+
+  /** The parts of the day of the Ethiopian hours. */
+  static morning(): string {
+    return text('morning', 'ጥዋት');
+  }
+
+  static afternoon(): string {
+    return text('afternoon', 'ከሰዓት');
+  }
+
+  static evening(): string {
+    return text('evening', 'ምሽት');
+  }
+
+  static night(): string {
+    return text('night', 'ሌሊት');
+  }
+
+  /** Full weekday names, Sunday first: English, or the Amharic names of the calendar grid. */
+  static weekdayNames(): readonly string[] {
+    return isEnglish() ? ENGLISH_WEEKDAYS : ETHIOPIAN_WEEKDAY_NAMES;
+  }
+
+  /** Gregorian month names, January first: English, or their Amharic spellings. */
+  static gregorianMonthNames(): readonly string[] {
+    return isEnglish() ? Config.engMonthStrings : AMHARIC_GREGORIAN_MONTHS;
+  }
+
   // The world clock's texts.
 
   /**
@@ -233,3 +323,28 @@ export class Strings {
     return text('Clear search', 'ፍለጋውን አጥፋ');
   }
 }
+
+const ENGLISH_WEEKDAYS: readonly string[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+// As the Amharic locale data of the engines spells them.
+const AMHARIC_GREGORIAN_MONTHS: readonly string[] = [
+  'ጃንዋሪ',
+  'ፌብሩዋሪ',
+  'ማርች',
+  'ኤፕሪል',
+  'ሜይ',
+  'ጁን',
+  'ጁላይ',
+  'ኦገስት',
+  'ሴፕቴምበር',
+  'ኦክቶበር',
+  'ኖቬምበር',
+  'ዲሴምበር',
+];

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
+import { CalendarSettings } from '../app/CalendarSettings';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
 import { Strings } from '../reminders/Strings';
@@ -78,7 +79,9 @@ interface WorldClockWidgetProps {
 export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
   const { favoritesOnly, redraws = NO_REDRAWS } = props;
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
-  const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
+  // The calendar settings choose the rows' clock and the language of the search field.
+  useSyncExternalStore(CalendarSettings.shared.subscribe, CalendarSettings.shared.getSnapshot);
+  const rowFormat = ClockUtil.rowTimeFormat();
   const snapshot = useScreenSnapshot(state);
 
   useEffect(() => {
@@ -127,7 +130,11 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   return (
     <div className="world-clock">
       <WorldClockStyles starColor={theme} />
-      <SearchField onChange={state.filterSearchResults} />
+      <SearchField
+        onChange={state.filterSearchResults}
+        label={Strings.city()}
+        placeholder={Strings.searchCity()}
+      />
       {snapshot.notice && (
         <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
           {snapshot.notice}
@@ -179,8 +186,14 @@ function useScreenSnapshot(state: WorldClockScreenState) {
 // The field keeps its own text, which starts empty (the field is shown before anything can be
 // typed): a keystroke then draws only the field's input, not the whole outlined field again, and
 // the screen hears of the new text through `onChange`. It is drawn again only when it comes to hold
-// text or no longer does, to show or hide its clear button.
-const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+// text or no longer does, to show or hide its clear button, and when its language changes.
+interface SearchFieldProps {
+  onChange: (text: string) => void;
+  label: string;
+  placeholder: string;
+}
+
+const SearchField = memo(function SearchField({ onChange, label, placeholder }: SearchFieldProps) {
   const [hasText, setHasText] = useState(false);
   // A cleared field is a new one, empty and focused: the outlined field then forgets its text too.
   const [generation, setGeneration] = useState(0);
@@ -207,8 +220,8 @@ const SearchField = memo(function SearchField({ onChange }: { onChange: (text: s
     <TextField
       key={generation}
       variant="outlined"
-      label="City"
-      placeholder="Search City"
+      label={label}
+      placeholder={placeholder}
       inputRef={input}
       onChange={(event) => {
         setHasText(event.target.value !== '');
@@ -216,7 +229,7 @@ const SearchField = memo(function SearchField({ onChange }: { onChange: (text: s
       }}
       slotProps={{
         input: { startAdornment: MAGNIFIER, endAdornment: hasText ? clear : undefined },
-        htmlInput: { 'aria-label': 'City' },
+        htmlInput: { 'aria-label': label },
       }}
       sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
     />
