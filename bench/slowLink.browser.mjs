@@ -23,7 +23,13 @@ const VIEWPORT = { width: 390, height: 844 };
 const VISITS = 5;
 const ROWS = 27;
 
-const GOALS = { firstRowsOverLimit: 1.3, firstPaintMs: 1500, secondRowsOverBare: 1.5, entryKb: 110, taskMs: 50 };
+const GOALS = {
+  firstRowsOverLimit: 1.3,
+  firstPaintMs: 1500,
+  secondRowsOverBare: 1.5,
+  entryKb: 110,
+  taskMs: 50,
+};
 
 // The least a page can do to show 27 times: one small file drawing a bar and the rows.
 const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
@@ -59,7 +65,8 @@ const WATCH = (rows) => {
   });
   window.__longTasks = [];
   new PerformanceObserver((entries) => {
-    for (const e of entries.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of entries.getEntries())
+      window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
 };
 
@@ -231,9 +238,7 @@ console.log(
   `  first visit, all it fetched (the worker's keeping included): ${kb(firstTraffic.bytes)} in ${firstTraffic.requests} requests; ` +
     `files fetched twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
 );
-console.log(
-  `  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`,
-);
+console.log(`  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
 console.log(
   `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with the chunks it preloads ` +
     `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ReminderDialogWidget } from '../reminders/ReminderDialogWidget';
-import { ReminderListWidget } from '../reminders/ReminderListWidget';
 import type { DialogHost } from './DialogHost';
 import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDialogs';
+import { ReminderDialog, ReminderList } from './lazyDialogs';
 
 /**
  * The reminder dialog and list over the home screen, each shown at most once at a time: a
@@ -20,7 +19,7 @@ export class ReminderScreens implements ReminderUi {
 
   openReminderDialog(args: ReminderDialogArgs): void {
     this.showOnce('dialog', (close) => (
-      <ReminderDialogWidget
+      <ReminderDialog.View
         editTiravEvent={args.editTiravEvent}
         onAddEventClicked={(event) => {
           this.beforeSave();
@@ -40,7 +39,7 @@ export class ReminderScreens implements ReminderUi {
 
   openReminderList(args: ReminderListArgs): void {
     this.showOnce('list', (close) => (
-      <ReminderListWidget
+      <ReminderList.View
         eventBloc={args.eventBloc}
         onDelete={args.onDelete}
         onOpen={args.onOpen}

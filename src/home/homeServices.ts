@@ -10,7 +10,7 @@ import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { HomeAdvertising } from './HomeAdvertising';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
-import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
+import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
 import { ReminderScreens } from './ReminderScreens';
 
 /** The services and dialogs of the running app, for the platform it runs on. */

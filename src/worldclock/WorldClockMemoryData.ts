@@ -1,40 +1,10 @@
 import { flagEmoji } from './flagEmoji';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WORLD_CLOCK_ROWS } from './WorldClockMemoryData.data';
+import { DEFAULT_CITIES } from './defaultCities';
 
 /** The flag of the United States, which its states' rows carry too. */
 export const _FLAG_USA = '🇺🇸';
-
-/** The world clock's default cities, in the order the default list shows them. */
-const DEFAULT_CITIES: readonly string[] = [
-  'Pago Pago',
-  'Honolulu',
-  'Taiohae',
-  'Juneau',
-  'San Francisco',
-  'Calgary',
-  'Mexico City',
-  'New York',
-  'Caracas',
-  'Buenos Aires',
-  'Itamaracá',
-  'Praia',
-  'London',
-  'Berlin',
-  'Moscow',
-  'Dubai',
-  'Tehran',
-  'Tashkent',
-  'Mumbai',
-  'Dhaka',
-  'Nay Pyi Taw',
-  'Bangkok',
-  'Singapore',
-  'Tokyo',
-  'Sydney',
-  'Nouméa',
-  'Suva',
-];
 
 /**
  * The built-in world-clock data: 374 zone rows and the 27 default cities. The rows are dropped by

@@ -1,11 +1,22 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
+import FormControl from '@mui/material/FormControl';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { now } from '../app/clock';
@@ -169,17 +180,24 @@ function useScreenSnapshot(state: WorldClockScreenState) {
 
 // The field keeps its own text, which starts empty (the field is shown before anything can be
 // typed): a keystroke then draws only the field's input, not the whole outlined field again, and
-// the screen hears of the new text through `onChange`.
+// the screen hears of the new text through `onChange`. It is an outlined text field put together
+// from its parts: the toolkit's whole text field would bring its drop-down list, and with it the
+// code of menus and dialogs, into the first screen's script.
 const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+  const id = useId();
   return (
-    <TextField
-      variant="outlined"
-      label="City"
-      placeholder="Search City"
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{ input: { startAdornment: MAGNIFIER }, htmlInput: { 'aria-label': 'City' } }}
-      sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
-    />
+    <FormControl variant="outlined" sx={{ m: 1 }}>
+      <InputLabel htmlFor={id}>City</InputLabel>
+      <OutlinedInput
+        id={id}
+        label="City"
+        placeholder="Search City"
+        startAdornment={MAGNIFIER}
+        onChange={(event) => onChange(event.target.value)}
+        inputProps={{ 'aria-label': 'City' }}
+        sx={{ borderRadius: '25px' }}
+      />
+    </FormControl>
   );
 });
 
