@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
 import './app/global.css';
+import { afterFirstScreen } from './app/firstScreen';
+import { preloadLazyViews } from './app/lazyView';
 import { runStartup } from './app/startup';
 import { MainWidget } from './app/MainWidget';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
@@ -12,7 +14,9 @@ import { serviceWorkerClient } from './platform/ServiceWorkerClient';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
-  serviceWorkerClient.start();
+  // The page's own downloads first: the dialogs are fetched ahead and the app is kept for offline
+  // starts once the first screen is drawn.
+  serviceWorkerClient.start(afterFirstScreen().then(preloadLazyViews));
   await runStartup({
     openPreferences: async () => {
       const store = new CapacitorPreferenceStore();

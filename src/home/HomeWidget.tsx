@@ -39,8 +39,15 @@ export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; s
     state.initState();
     return () => state.dispose();
   }, [state]);
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useSyncExternalStore(state.subscribe, state.getPageSnapshot);
   return state.isAlive ? <HomePage state={state} /> : null;
+}
+
+/** Asks the banner to load and show after every redraw of the screen, the clock's included. */
+function AfterEveryRedraw({ state }: { state: HomeWidgetState }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => state.pageDrawn());
+  return null;
 }
 
 const PAGE_SX = { display: 'flex', flexDirection: 'column', height: '100dvh' } as const;
@@ -49,9 +56,6 @@ const BODY_SX = { flex: 1, overflow: 'hidden' } as const;
 function HomePage({ state }: { state: HomeWidgetState }) {
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);
-  useEffect(() => {
-    if (canDraw) state.pageDrawn();
-  });
   if (!canDraw) return null;
   return (
     <Box sx={{ ...PAGE_SX, pb: `${state.bannerHeight}px` }}>
@@ -68,6 +72,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
       </Box>
       <DialogStackView stack={state.dialogHost} />
+      <AfterEveryRedraw state={state} />
     </Box>
   );
 }

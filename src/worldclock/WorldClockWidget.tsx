@@ -21,6 +21,7 @@ import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
+import { markFirstScreenDrawn } from '../app/firstScreen';
 import { ClockUtil } from './ClockUtil';
 import { rowWindow } from './rowWindow';
 import type { TimeFormat } from './TimeFormat';
@@ -91,6 +92,10 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   useEffect(() => state.setFavoritesOnly(favoritesOnly), [state, favoritesOnly]);
 
   const theme = argbToCss(Config.themeColor().value);
+  const settled = snapshot.ready || snapshot.failure !== undefined;
+  useEffect(() => {
+    if (settled) markFirstScreenDrawn();
+  }, [settled]);
   if (snapshot.failure) {
     return (
       <Box
@@ -113,20 +118,9 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
       </Box>
     );
   }
-  if (!snapshot.ready) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress
-          variant="determinate"
-          value={snapshot.progress * 100}
-          size={PROGRESS_SIZE}
-          thickness={PROGRESS_THICKNESS}
-          sx={{ color: theme }}
-          aria-label="Preparing the world clock"
-        />
-      </Box>
-    );
-  }
+  // Until the database answers, the field and grey rows stand where the list will be, under the
+  // progress of the first start's filling: the screen is drawn at once, and the field keeps
+  // whatever is typed meanwhile.
   return (
     <div className="world-clock">
       <WorldClockStyles starColor={theme} />
@@ -136,16 +130,42 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
           {snapshot.notice}
         </Alert>
       )}
-      <WorldClockList
-        list={snapshot.shownList}
-        listEpoch={snapshot.listEpoch}
-        rowFormat={rowFormat}
-        redraws={redraws}
-        onStar={state.toggleFavorite}
-      />
+      {snapshot.ready ? (
+        <WorldClockList
+          list={snapshot.shownList}
+          listEpoch={snapshot.listEpoch}
+          rowFormat={rowFormat}
+          redraws={redraws}
+          onStar={state.toggleFavorite}
+        />
+      ) : (
+        <PlaceholderList progress={snapshot.progress} color={theme} />
+      )}
     </div>
   );
 });
+
+const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, i) => (
+  <div key={i} className="world-clock-placeholder" style={{ top: i * ROW_HEIGHT }} />
+));
+
+function PlaceholderList({ progress, color }: { progress: number; color: string }) {
+  return (
+    <div className="world-clock-list" data-testid="world-clock-placeholder">
+      <div aria-hidden="true">{PLACEHOLDER_ROWS}</div>
+      <div className="world-clock-progress">
+        <CircularProgress
+          variant="determinate"
+          value={progress * 100}
+          size={PROGRESS_SIZE}
+          thickness={PROGRESS_THICKNESS}
+          sx={{ color }}
+          aria-label="Preparing the world clock"
+        />
+      </div>
+    </div>
+  );
+}
 
 /**
  * The screen's state for drawing. While the table fills, progress comes 374 times in well under a
@@ -227,6 +247,22 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           scrollbarColor: 'rgba(0, 0, 0, 0.4) transparent',
           '&::-webkit-scrollbar': { width: 6 },
           '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 3 },
+        },
+        '.world-clock-placeholder': {
+          position: 'absolute',
+          left: 0,
+          right: 56,
+          height: 16,
+          marginTop: 22,
+          borderRadius: 8,
+          backgroundColor: 'rgba(0, 0, 0, 0.08)',
+        },
+        '.world-clock-progress': {
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         },
         '.world-clock-row': {
           position: 'absolute',
