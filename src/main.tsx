@@ -5,6 +5,7 @@ import './app/global.css';
 import { afterFirstScreen } from './app/firstScreen';
 import { preloadLazyViews } from './app/lazyView';
 import { runStartup } from './app/startup';
+import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './app/MainWidget';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
@@ -17,6 +18,9 @@ async function main(): Promise<void> {
   // The page's own downloads first: the dialogs are fetched ahead and the app is kept for offline
   // starts once the first screen is drawn.
   serviceWorkerClient.start(afterFirstScreen().then(preloadLazyViews));
+  // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
+  // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
+  DatabaseProvider.dbProvider.database.catch(() => undefined);
   await runStartup({
     openPreferences: async () => {
       const store = new CapacitorPreferenceStore();
