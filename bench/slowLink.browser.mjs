@@ -240,7 +240,7 @@ console.log(
 );
 console.log(`  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
 console.log(
-  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with the chunks it preloads ` +
+  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with what the page preloads beside it (the database worker) ` +
     `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,
 );
 console.log(
