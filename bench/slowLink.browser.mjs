@@ -20,7 +20,7 @@ const LATENCY_MS = 150;
 const DOWNLINK = 1.6e6;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const VISITS = 5;
+const VISITS = Number(process.env.SLOW_LINK_VISITS ?? 5);
 const ROWS = 27;
 
 const GOALS = {
