@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss, Config } from './Config';
+import { CssFade } from './CssFade';
 
 /**
  * The theme of the current calendar: blue for Gregorian, green for Ethiopian. There is
@@ -11,5 +12,10 @@ export function buildTheme(): Theme {
   return createTheme({
     palette: { primary: { ...shades, main: argbToCss(swatch.value), contrastText: '#fff' } },
     typography: Config.DEFAULT_PHONE_FONT ? { fontFamily: Config.DEFAULT_PHONE_FONT } : {},
+    components: {
+      // Dialogs open without making the browser lay out the page at once (see CssFade).
+      MuiDialog: { defaultProps: { slots: { transition: CssFade } } },
+      MuiBackdrop: { defaultProps: { slots: { transition: CssFade } } },
+    },
   });
 }
