@@ -152,7 +152,9 @@ const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, i) => (
 function PlaceholderList({ progress, color }: { progress: number; color: string }) {
   return (
     <div className="world-clock-list" data-testid="world-clock-placeholder">
-      <div aria-hidden="true">{PLACEHOLDER_ROWS}</div>
+      <div aria-hidden="true" style={{ position: 'relative' }}>
+        {PLACEHOLDER_ROWS}
+      </div>
       <div className="world-clock-progress">
         <CircularProgress
           variant="determinate"
