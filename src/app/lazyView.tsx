@@ -1,17 +1,23 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Strings } from '../reminders/Strings';
+import { Config } from './Config';
+import { showToast } from './Toast';
 
 /**
  * A view whose code stays out of the first screen's script and is loaded on its first use: the
  * dialogs, above all. Declare one per view, at module level, next to the code that shows it:
  *
- *     const ReminderDialog = lazyView(() =>
- *       import('../reminders/ReminderDialogWidget').then((m) => m.ReminderDialogWidget),
+ *     const ReminderDialog = lazyView(
+ *       () => import('../reminders/ReminderDialogWidget').then((m) => m.ReminderDialogWidget),
+ *       (props) => props.onClose(),
  *     );
  *     ...
  *     <ReminderDialog.View {...props} />
  *
  * Every declared view is fetched ahead once the first screen is drawn and the page is idle
- * (`preloadLazyViews`), so its first opening draws as fast as a later one.
+ * (`preloadLazyViews`), so its first opening draws as fast as a later one. Should its code not
+ * come (offline before the app was kept for offline starts), a toast says so and `dismiss` is
+ * called with the view's props, so that its opener closes it and can open it again later.
  */
 export interface LazyView<P extends object> {
   /** Draws the view; nothing until its code has arrived, when it has not yet. */
@@ -22,7 +28,32 @@ export interface LazyView<P extends object> {
 
 const declared: LazyView<never>[] = [];
 
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+interface GuardProps {
+  onFailure: (error: unknown) => void;
+  children: ReactNode;
+}
+
+/** Catches a view whose code could not be fetched; it then draws nothing. */
+class LoadFailureGuard extends Component<GuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onFailure(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  dismiss: (props: P) => void,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () =>
@@ -36,15 +67,31 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Lazy = lazy(start);
+  // The toolkit keeps a failed load for good: a new one is made for the next use.
+  let Lazy = lazy(start);
   function View(props: P) {
     // Chosen once per drawn view, so a view that started suspended is not remounted later.
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
+    const onFailure = (error: unknown) => {
+      console.error('lazy view: its code could not be fetched', error);
+      Lazy = lazy(start);
+      showToast({
+        text: Strings.viewUnavailable(),
+        background: Config.themeColorTranslucent(),
+        radius: 5,
+        padding: 8,
+        durationMs: 3500,
+        textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
+      });
+      dismiss(props);
+    };
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureGuard onFailure={onFailure}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureGuard>
     );
   }
   const view: LazyView<P> = {

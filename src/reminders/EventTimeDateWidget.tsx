@@ -13,10 +13,14 @@ import { CUSTOM_SLOT, EventTimeDateState, type SlotIndex } from './EventTimeDate
 import type { TimeOfDay } from './timeValue';
 
 // The month calendar, and the clock dial with its date library, load apart from the dialog.
-const DatePicker = lazyView(() =>
-  import('../calendar-view/EventDatePickerDialogWidget').then((m) => m.EventDatePickerDialogWidget),
+const DatePicker = lazyView(
+  () => import('../calendar-view/EventDatePickerDialogWidget').then((m) => m.EventDatePickerDialogWidget),
+  (props) => props.onClose(),
 );
-const TimePicker = lazyView(() => import('./TimePickerDialog').then((m) => m.default));
+const TimePicker = lazyView(
+  () => import('./TimePickerDialog').then((m) => m.default),
+  (props) => props.onAnswer(null),
+);
 
 /** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
 const ARROW_ROOM = 70;

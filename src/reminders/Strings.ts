@@ -23,6 +23,14 @@ export class Strings {
   /** The reminder list title, the same in both languages. */
   static readonly alarms = 'Alarms';
 
+  /** A dialog whose code could not be fetched: the network went before the app was kept offline. */
+  static viewUnavailable(): string {
+    return text(
+      'This could not be opened. Please check your connection and try again.',
+      'ይህ ሊከፈት አልቻለም። እባክዎን ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+    );
+  }
+
   static eventDate(): string {
     return text('Date', 'ቀን');
   }
