@@ -14,6 +14,7 @@ import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
 import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import { argbToCss, CalendarType, Config } from '../app/Config';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
 import { DialogStackView } from './DialogStackView';
@@ -59,17 +60,21 @@ function HomePage({ state }: { state: HomeWidgetState }) {
   if (!canDraw) return null;
   return (
     <Box sx={{ ...PAGE_SX, pb: `${state.bannerHeight}px` }}>
-      <HomeAppBar
-        state={state}
-        appBarColor={state.appBarColor}
-        actions={state.appBarActions().join(' ')}
-        favoritesOnly={state.favoritesOnly}
-        isGeezNumberOn={state.isGeezNumberOn}
-        calendarType={state.screenCalendarType}
-      />
+      <ErrorBoundary where="app bar">
+        <HomeAppBar
+          state={state}
+          appBarColor={state.appBarColor}
+          actions={state.appBarActions().join(' ')}
+          favoritesOnly={state.favoritesOnly}
+          isGeezNumberOn={state.isGeezNumberOn}
+          calendarType={state.screenCalendarType}
+        />
+      </ErrorBoundary>
       <StorageWarningBanner />
       <Box component="main" sx={BODY_SX}>
-        <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
+        <ErrorBoundary where="world clock">
+          <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
+        </ErrorBoundary>
       </Box>
       <DialogStackView stack={state.dialogHost} />
       <AfterEveryRedraw state={state} />

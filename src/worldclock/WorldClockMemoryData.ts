@@ -6,6 +6,9 @@ import { DEFAULT_CITIES } from './defaultCities';
 /** The flag of the United States, which its states' rows carry too. */
 export const _FLAG_USA = '🇺🇸';
 
+// Kept apart, as every start needs them and only a first start needs the table.
+export { STORED_ZONE_CORRECTIONS, type StoredZoneCorrection } from './storedZoneCorrections';
+
 /**
  * The built-in world-clock data: 374 zone rows and the 27 default cities. The rows are dropped by
  * `flush` once they have been copied or looked up; the default cities stay.

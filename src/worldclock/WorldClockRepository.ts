@@ -2,6 +2,7 @@ import type { StreamSubscription } from '../app/BroadcastStream';
 import { WorldClockDao } from './WorldClockDao';
 import { DEFAULT_CITIES } from './defaultCities';
 import type { WorldClockMemoryData } from './WorldClockMemoryData';
+import { STORED_ZONE_CORRECTIONS } from './storedZoneCorrections';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
 /** The world-clock table, filled from the built-in data on first use. */
@@ -37,6 +38,11 @@ export class WorldClockRepository {
     await this.insertWorldClockRowEntrys(memoryData.rows);
     memoryData.flush();
     return true;
+  }
+
+  /** Mends the rows an earlier build filled with a zone since corrected; completes with the rows changed. */
+  correctStoredZones(): Promise<number> {
+    return this.dao.correctStoredZones(STORED_ZONE_CORRECTIONS);
   }
 
   getDefaultWorldClocksFromDb(): Promise<WorldClockRowEntry[]> {
