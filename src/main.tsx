@@ -15,9 +15,10 @@ import { serviceWorkerClient } from './platform/ServiceWorkerClient';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
-  // The page's own downloads first: the dialogs are fetched ahead and the app is kept for offline
-  // starts once the first screen is drawn.
-  serviceWorkerClient.start(afterFirstScreen().then(preloadLazyViews));
+  serviceWorkerClient.start();
+  // The dialogs' code is fetched ahead once the first screen is drawn, so it does not compete with
+  // what that screen needs.
+  void afterFirstScreen().then(preloadLazyViews);
   // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
   // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
   DatabaseProvider.dbProvider.database.catch(() => undefined);

@@ -1,7 +1,6 @@
 // The moment the first screen shows what the user came for: the world clock's rows, or why they
-// could not be read. Work that the first screen does not need (fetching the dialogs ahead, the
-// service worker keeping the app for offline starts) waits for it, so it does not compete with
-// the first screen's own downloads on a slow link.
+// could not be read. Work that the first screen does not need (fetching the dialogs ahead) waits
+// for it, so it does not compete with the first screen's own downloads on a slow link.
 
 let settle: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => (settle = resolve));
@@ -12,18 +11,10 @@ export function markFirstScreenDrawn(): void {
 }
 
 /**
- * Settles once the first screen is drawn and the page is idle after it, or after `fallbackMs` in
- * any case, so that nothing waits forever on a screen that never settles (a second tab waiting
- * for the first one, say).
+ * Settles once the first screen is drawn, or after `fallbackMs` in any case, so that nothing
+ * waits forever on a screen that never settles (a second tab waiting for the first one, say).
  */
 export function afterFirstScreen(fallbackMs = 20_000): Promise<void> {
   const fallback = new Promise<void>((resolve) => setTimeout(resolve, fallbackMs));
-  return Promise.race([drawn, fallback]).then(whenIdle);
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
+  return Promise.race([drawn, fallback]);
 }

@@ -14,8 +14,7 @@ import { showToast } from './Toast';
  *     ...
  *     <ReminderDialog.View {...props} />
  *
- * Every declared view is fetched ahead once the first screen is drawn and the page is idle
- * (`preloadLazyViews`), so its first opening draws as fast as a later one. Should its code not
+ * Every declared view is fetched ahead once the first screen is drawn (`preloadLazyViews`), so its first opening draws as fast as a later one. Should its code not
  * come (offline before the app was kept for offline starts), a toast says so and `dismiss` is
  * called with the view's props, so that its opener closes it and can open it again later.
  */
