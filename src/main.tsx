@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
 import './app/global.css';
-import { afterFirstScreen } from './app/firstScreen';
+import { afterFirstScreen, whenIdle } from './app/firstScreen';
 import { preloadLazyViews } from './app/lazyView';
 import { runStartup } from './app/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
@@ -15,10 +15,10 @@ import { serviceWorkerClient } from './platform/ServiceWorkerClient';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
-  serviceWorkerClient.start();
-  // The dialogs' code is fetched ahead once the first screen is drawn, so it does not compete with
-  // what that screen needs.
-  void afterFirstScreen().then(preloadLazyViews);
+  // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
+  // and the app is kept for offline starts after them, at the page's next idle moment.
+  const dialogsFetched = afterFirstScreen().then(preloadLazyViews);
+  serviceWorkerClient.start(dialogsFetched.then(() => whenIdle()));
   // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
   // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
   DatabaseProvider.dbProvider.database.catch(() => undefined);

@@ -1,6 +1,7 @@
 // The moment the first screen shows what the user came for: the world clock's rows, or why they
-// could not be read. Work that the first screen does not need (fetching the dialogs ahead) waits
-// for it, so it does not compete with the first screen's own downloads on a slow link.
+// could not be read. Work that the first screen does not need (fetching the dialogs ahead, the
+// service worker keeping the app for offline starts) waits for it, so it does not compete with
+// the first screen's own downloads on a slow link.
 
 let settle: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => (settle = resolve));
@@ -17,4 +18,13 @@ export function markFirstScreenDrawn(): void {
 export function afterFirstScreen(fallbackMs = 20_000): Promise<void> {
   const fallback = new Promise<void>((resolve) => setTimeout(resolve, fallbackMs));
   return Promise.race([drawn, fallback]);
+}
+
+/** Settles at the page's next idle moment, or after `timeoutMs` when it stays busy. */
+export function whenIdle(timeoutMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 200);
+  });
 }

@@ -42,8 +42,14 @@ describe('ServiceWorkerClient', () => {
   it('registers the worker for the whole app and answers its registration', async () => {
     const { container, registration } = fakeContainer();
     const client = new ServiceWorkerClient(environment('https://clock.example/', container).env);
+    let pageReady!: () => void;
+    client.start(new Promise<void>((resolve) => (pageReady = resolve)));
     client.start();
-    client.start();
+    await flush();
+    // Not before the page says it has what it needs first.
+    expect(container.registered).toEqual([]);
+    pageReady();
+    await flush();
     expect(container.registered).toEqual([['/sw.js', { scope: '/', updateViaCache: 'none' }]]);
     expect(container.started).toBe(1);
     await expect(client.registration()).resolves.toBe(registration);

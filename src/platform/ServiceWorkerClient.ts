@@ -26,8 +26,12 @@ export class ServiceWorkerClient {
 
   constructor(private readonly env: ServiceWorkerEnvironment) {}
 
-  /** Runs once at page start; later calls do nothing. */
-  start(): void {
+  /**
+   * Runs once at page start; later calls do nothing. Taps are heard at once; the worker is
+   * registered once `registerAfter` settles, so that its first download of the whole app does
+   * not compete with what the page needs first.
+   */
+  start(registerAfter: Promise<unknown> = Promise.resolve()): void {
     if (this.started) return;
     this.started = true;
     this.takeLaunchPayload();
@@ -37,8 +41,9 @@ export class ServiceWorkerClient {
       if (isNotificationTapMessage(event.data)) this.deliver(event.data.payload);
     });
     container.startMessages();
-    this.registering = container
-      .register(this.env.scriptUrl, { scope: this.env.scope, updateViaCache: 'none' })
+    this.registering = registerAfter
+      .catch(() => undefined)
+      .then(() => container.register(this.env.scriptUrl, { scope: this.env.scope, updateViaCache: 'none' }))
       .then(() => container.ready)
       .catch((error) => {
         console.error('service worker: registration failed; the app will not open offline', error);
