@@ -13,15 +13,26 @@ import { HomeWidget } from '../home/HomeWidget';
 
 /**
  * After a change of language the texts are laid out afresh, before the next frame is drawn: by
- * then every view that follows the language has drawn its new texts.
+ * then every view that follows the language has drawn its new texts. Once the fonts those texts
+ * made the page load are in, they are laid out afresh again.
  */
 function ReshapeOnLanguageChange({ language }: { language: CalendarType }) {
   const shown = useRef(language);
   useEffect(() => {
     if (shown.current === language) return;
     shown.current = language;
-    const frame = requestAnimationFrame(() => reshapeAllText());
-    return () => cancelAnimationFrame(frame);
+    let current = true;
+    const frame = requestAnimationFrame(() => {
+      reshapeAllText();
+      // The Ethiopic font may only start loading with the new texts: once it is in, again.
+      void globalThis.document?.fonts?.ready.then(() => {
+        if (current) reshapeAllText();
+      });
+    });
+    return () => {
+      current = false;
+      cancelAnimationFrame(frame);
+    };
   }, [language]);
   return null;
 }
