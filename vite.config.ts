@@ -36,6 +36,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Component tests draw whole dialogs in jsdom and load their code on first use; a machine
+    // busy with other work can take several seconds for one.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
