@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
 import './app/global.css';
+import { Config } from './app/Config';
 import { runStartup } from './app/startup';
 import { MainWidget } from './app/MainWidget';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
@@ -9,6 +10,7 @@ import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
 import { serviceWorkerClient } from './platform/ServiceWorkerClient';
+import { Strings } from './reminders/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
@@ -44,5 +46,5 @@ async function main(): Promise<void> {
 main().catch((error) => {
   console.error('start-up failed', error);
   const container = document.getElementById('root');
-  if (container) container.textContent = 'The app could not start. Please reload the page.';
+  if (container) container.textContent = Strings.startFailed(Config.chosenCalendarType);
 });

@@ -49,8 +49,6 @@ export type HomeAction =
 const SCREEN_SIZE_POLL_MS = 50;
 const FIRST_LIST_WAIT_MS = 2000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const SAVE_FAILED = 'Your alarm could not be saved. Please try again.';
-const READ_FAILED = 'Your alarms could not be read. Please try again.';
 
 /**
  * Everything the home page knows and decides. The view draws it (`subscribe`/`getSnapshot`)
@@ -259,7 +257,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
       empty = await this.presenter.eventBloc.isTableEmpty();
     } catch (error) {
       console.error('home: asking whether there are reminders failed', error);
-      showReminderToast(READ_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmsReadFailed(), Config.themeColorTranslucent());
       return;
     } finally {
       this.alarmPressAnswering = false;
@@ -377,7 +375,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
       console.error('home: saving the reminder failed', error);
-      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
     });
   }
 
@@ -385,7 +383,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   _onEditEventClicked(event: TiravEvent): void {
     this.presenter.reminderChanges.update(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
-      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
     });
   }
 
@@ -405,7 +403,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   private storeAgain(event: TiravEvent): void {
     this.presenter.reminderChanges.add(new TiravEvent({ ...event, databaseId: null })).catch((error) => {
       console.error('home: storing the alarm again failed', event.toString(), error);
-      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
     });
   }
 

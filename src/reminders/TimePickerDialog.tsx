@@ -6,6 +6,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { Strings } from './Strings';
 import type { TimeOfDay } from './timeValue';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
 
@@ -30,7 +31,10 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
       // Narrower margins than the toolkit's, so the dial fits on a 320-unit screen.
       slotProps={{ paper: { 'aria-label': label, sx: { m: 2 } } }}
     >
-      <LocalizationProvider dateAdapter={AdapterDayjs}>
+      <LocalizationProvider
+        dateAdapter={AdapterDayjs}
+        localeText={{ timePickerToolbarTitle: Strings.selectTime() }}
+      >
         <StaticTimePicker
           ampm={ampm}
           // 320 units wide where there is room; narrower screens take from the dial's margins.
@@ -43,8 +47,10 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
         />
       </LocalizationProvider>
       <DialogActions>
-        <Button onClick={() => onAnswer(null)}>Cancel</Button>
-        <Button onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>OK</Button>
+        <Button onClick={() => onAnswer(null)}>{Strings.cancel()}</Button>
+        <Button onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>
+          {Strings.ok()}
+        </Button>
       </DialogActions>
     </Dialog>
   );

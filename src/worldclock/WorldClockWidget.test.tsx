@@ -41,7 +41,7 @@ describe('WorldClockWidget', () => {
   it('says what failed and offers a retry that fills the table', async () => {
     vi.spyOn(WorldClockBloc.prototype, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
     render(<WorldClockWidget favoritesOnly={false} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED_TO_PREPARE);
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED_TO_PREPARE());
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('textbox', { name: 'City' })).toHaveAttribute(
       'placeholder',
