@@ -68,6 +68,15 @@ export class Strings {
     return text('OK', 'እሺ');
   }
 
+  /** The halves of the day on a 12-hour dial, as the Amharic locale data of the engines has them. */
+  static beforeNoon(): string {
+    return text('AM', 'ጥዋት');
+  }
+
+  static afterNoon(): string {
+    return text('PM', 'ከሰዓት');
+  }
+
   /** The heading of the clock-dial time picker. */
   static selectTime(): string {
     return text('Select time', 'ሰዓት ይምረጡ');

@@ -50,6 +50,18 @@ describe('WorldClockWidget', () => {
     expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
   });
 
+  it.each([
+    [CalendarType.GREGORIAN, 'The world clock could not be prepared.', 'Retry'],
+    [CalendarType.ETHIOPIAN, 'የዓለም ሰዓቱ ሊዘጋጅ አልቻለም።', 'እንደገና ይሞክሩ'],
+  ])('in %s mode says "%s" and offers "%s"', async (calendarType, failure, retry) => {
+    Config.calendarType = calendarType;
+    vi.spyOn(WorldClockBloc.prototype, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
+    render(<WorldClockWidget favoritesOnly={false} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(failure);
+    await userEvent.click(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
+  });
+
   it('follows the app-bar star: a marked row is then the only one, naming its first city', async () => {
     const { rerender } = render(<WorldClockWidget favoritesOnly={false} />);
     await screen.findByRole('textbox', { name: 'City' });
