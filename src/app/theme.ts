@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss, Config } from './Config';
+import { CssFade } from './CssFade';
 
 /** The toolkit's own font stack, what English text is drawn with when the phone sets no font. */
 const TOOLKIT_FONT_STACK = '"Roboto", "Helvetica", "Arial", sans-serif';
@@ -23,5 +24,10 @@ export function buildTheme(): Theme {
   return createTheme({
     palette: { primary: { ...shades, main: argbToCss(swatch.value), contrastText: '#fff' } },
     typography: { fontFamily: appFontStack() },
+    components: {
+      // Dialogs open without making the browser lay out the page at once (see CssFade).
+      MuiDialog: { defaultProps: { slots: { transition: CssFade } } },
+      MuiBackdrop: { defaultProps: { slots: { transition: CssFade } } },
+    },
   });
 }

@@ -47,8 +47,15 @@ export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; s
     state.initState();
     return () => state.dispose();
   }, [state]);
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useSyncExternalStore(state.subscribe, state.getPageSnapshot);
   return state.isAlive ? <HomePage state={state} /> : null;
+}
+
+/** Asks the banner to load and show after every redraw of the screen, the clock's included. */
+function AfterEveryRedraw({ state }: { state: HomeWidgetState }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => state.pageDrawn());
+  return null;
 }
 
 const PAGE_SX = { display: 'flex', flexDirection: 'column', height: '100dvh' } as const;
@@ -57,9 +64,6 @@ const BODY_SX = { flex: 1, overflow: 'hidden' } as const;
 function HomePage({ state }: { state: HomeWidgetState }) {
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);
-  useEffect(() => {
-    if (canDraw) state.pageDrawn();
-  });
   if (!canDraw) return null;
   return (
     <Box sx={{ ...PAGE_SX, pb: `${state.bannerHeight}px` }}>
@@ -86,6 +90,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         </ErrorBoundary>
       </Box>
       <DialogStackView stack={state.dialogHost} />
+      <AfterEveryRedraw state={state} />
     </Box>
   );
 }

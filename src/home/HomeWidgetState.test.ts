@@ -623,6 +623,17 @@ describe('HomeWidgetState', () => {
   });
 
   describe('app bar', () => {
+    it('the clock tick redraws the title, not the page around it', async () => {
+      const { state, redraws } = setup();
+      const page = state.getPageSnapshot();
+      const before = redraws();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(redraws()).toBe(before + 3);
+      expect(state.getPageSnapshot()).toBe(page);
+      state.onFavoritesPressed();
+      expect(state.getPageSnapshot()).not.toBe(page);
+    });
+
     it('shows the placeholder, star, alarm and share, and the warning only after a refusal', () => {
       const { state, manager } = setup();
       expect(state.appBarActions()).toEqual(['geezNumber', 'favorites', 'alarm', 'share']);

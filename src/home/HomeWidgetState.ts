@@ -167,6 +167,23 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   /** Changes with every redraw. */
   getSnapshot = (): number => this.version;
 
+  /**
+   * What the page around the title and the list draws: it changes only when that does, so the
+   * clock's tick, which changes the title alone, leaves the rest of the page as it is.
+   */
+  getPageSnapshot = (): string =>
+    [
+      this.disposed,
+      this.screenWidth,
+      this.screenHeight,
+      this.bannerHeight,
+      this.appBarColor,
+      this.favoritesOnly,
+      this.isGeezNumberOn,
+      this.screenCalendarType,
+      this.disposed ? '' : this.appBarActions().join(' '),
+    ].join('|');
+
   refreshUI(): void {
     if (this.disposed) return;
     this.version++;

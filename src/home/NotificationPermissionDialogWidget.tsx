@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { Strings } from '../reminders/Strings';
-import type { DialogHost } from './DialogHost';
 import { NotificationPermissionButtonProvider } from './NotificationPermissionButtonProvider';
 
 export interface NotificationPermissionDialogWidgetProps {
@@ -53,11 +52,4 @@ export function NotificationPermissionDialogWidget({
       <Box sx={{ height: 15, flexShrink: 0 }} />
     </Dialog>
   );
-}
-
-/** Opens the prompt over the home screen; what `showIOSNotificationPermissionDialog` does. */
-export function showNotificationPermissionDialog(host: DialogHost, allowAction: () => unknown): void {
-  host.showDialog((close) => (
-    <NotificationPermissionDialogWidget allowAction={allowAction} onClose={close} />
-  ));
 }

@@ -1,12 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
-import { ReminderDialogWidget } from '../reminders/ReminderDialogWidget';
-import { ReminderListWidget } from '../reminders/ReminderListWidget';
 import type { DialogHost } from './DialogHost';
-
-// Loaded the first time an alarm rings, not with the page.
-const AlarmRingingDialog = lazy(() => import('../reminders/AlarmRingingDialog'));
 import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDialogs';
+import { AlarmRingingDialog, ReminderDialog, ReminderList } from './lazyDialogs';
 
 /**
  * The reminder dialog and list over the home screen, each shown at most once at a time: a
@@ -24,7 +20,7 @@ export class ReminderScreens implements ReminderUi {
 
   openReminderDialog(args: ReminderDialogArgs): void {
     this.showOnce('dialog', (close) => (
-      <ReminderDialogWidget
+      <ReminderDialog.View
         editTiravEvent={args.editTiravEvent}
         onAddEventClicked={(event) => {
           this.beforeSave();
@@ -45,7 +41,7 @@ export class ReminderScreens implements ReminderUi {
 
   openReminderList(args: ReminderListArgs): void {
     this.showOnce('list', (close) => (
-      <ReminderListWidget
+      <ReminderList.View
         eventBloc={args.eventBloc}
         onDelete={args.onDelete}
         onOpen={args.onOpen}
@@ -56,11 +52,7 @@ export class ReminderScreens implements ReminderUi {
   }
 
   openRingingScreen(state: AlarmRingingState): void {
-    this.showOnce('ringing', (close) => (
-      <Suspense fallback={null}>
-        <AlarmRingingDialog state={state} onClose={close} />
-      </Suspense>
-    ));
+    this.showOnce('ringing', (close) => <AlarmRingingDialog.View state={state} onClose={close} />);
   }
 
   private showOnce(kind: 'dialog' | 'list' | 'ringing', render: (close: () => void) => ReactNode): void {

@@ -12,7 +12,7 @@ import { HomeAdvertising } from './HomeAdvertising';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
 import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
-import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
+import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
 import { ReminderScreens } from './ReminderScreens';
 
 /** The services and dialogs of the running app, for the platform it runs on. */

@@ -34,6 +34,14 @@ export class Strings {
   /** The reminder list title, the same in both languages. */
   static readonly alarms = 'Alarms';
 
+  /** A dialog whose code could not be fetched: the network went before the app was kept offline. */
+  static viewUnavailable(): string {
+    return text(
+      'This could not be opened. Please check your connection and try again.',
+      'ይህ ሊከፈት አልቻለም። እባክዎን ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+    );
+  }
+
   static eventDate(): string {
     return text('Date', 'ቀን');
   }
@@ -368,11 +376,6 @@ export class Strings {
       'Your setting could not be saved. It holds until the app is closed.',
       'ቅንብሩ ሊቀመጥ አልቻለም። መተግበሪያው እስኪዘጋ ድረስ ይቆያል።',
     );
-  }
-
-  /** Told when a dialog's code could not be loaded (offline before the app was kept, say). */
-  static dialogUnavailable(): string {
-    return text('This could not be opened. Please try again.', 'ይህ ሊከፈት አልቻለም። እባክዎን እንደገና ይሞክሩ።');
   }
 
   /** The name of the month calendar the today line opens. */

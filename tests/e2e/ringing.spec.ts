@@ -86,6 +86,7 @@ test('Stop silences the ringing alarm', async ({ page }) => {
   await page.clock.install({ time: new Date(2025, 2, 4, 9, 58, 30) });
   await page.goto('/');
   await setAlarmAMinuteAhead(page);
+  await expect(page.getByRole('status').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
   await page.clock.runFor(31_000);
   const ringing = page.getByTestId('alarm-ringing');
   await ringing.getByRole('button', { name: 'Stop' }).click();
