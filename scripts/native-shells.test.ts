@@ -67,6 +67,13 @@ describe('Capacitor configuration', () => {
       androidBiometric: { biometricAuth: false },
     });
   });
+
+  it('keeps the page clear of the system bars, the notch and the home indicator', () => {
+    // Android: margins around the web view; iOS: the web view under them, padded by its insets.
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('force');
+    expect(capacitorConfig.ios?.contentInset).toBe('never');
+    expect(readFileSync('index.html', 'utf8')).toMatch(/<meta name="viewport"[^>]*viewport-fit=cover/);
+  });
 });
 
 describe('Android shell', () => {
@@ -108,6 +115,21 @@ describe('Android shell', () => {
     );
     expect(meta).toBeDefined();
     expect(resolve(androidAttr(meta!, 'value'))).toBe(BuildSettings.admobAppIdAndroid);
+  });
+
+  it('keeps the window out from under the bars on Android 15, where the banner would lie under them', () => {
+    const styles = xml(`${ANDROID_MAIN}/res/values/styles.xml`);
+    const [activity] = Array.from(manifest.getElementsByTagName('activity'));
+    const launchTheme = androidAttr(activity, 'theme')?.replace('@style/', '');
+    for (const name of [launchTheme, 'AppTheme.NoActionBar']) {
+      const style = Array.from(styles.getElementsByTagName('style')).find(
+        (el) => el.getAttribute('name') === name,
+      );
+      const optOut = Array.from(style?.getElementsByTagName('item') ?? []).find(
+        (el) => el.getAttribute('name') === 'android:windowOptOutEdgeToEdgeEnforcement',
+      );
+      expect(optOut?.textContent, name).toBe('true');
+    }
   });
 
   it('has the reminder icon as a vector drawable', () => {

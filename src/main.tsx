@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
+import './app/flag-font.css';
 import './app/global.css';
 import { runStartup } from './app/startup';
 import { MainWidget } from './app/MainWidget';

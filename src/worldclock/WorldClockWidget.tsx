@@ -232,9 +232,10 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
         },
         '.world-clock-star': {
           flex: 'none',
-          width: 40,
-          height: 40,
-          padding: 8,
+          // A 48 px tap area around the 24 px star.
+          width: 48,
+          height: 48,
+          padding: 12,
           border: 0,
           borderRadius: '50%',
           background: 'none',
