@@ -241,6 +241,9 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           background: 'none',
           color: starColor,
           cursor: 'pointer',
+          position: 'relative',
+          // Square: a round button takes no taps in its corners.
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
           '& svg': { display: 'block' },
           '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
           '&:focus-visible': { outline: `2px solid ${starColor}` },
