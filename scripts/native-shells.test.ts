@@ -185,4 +185,26 @@ describe('iOS shell', () => {
     const resources = project.slice(project.indexOf('/* Begin PBXResourcesBuildPhase section */'));
     expect(resources).toContain(`/* ${Config.ALARM_SOUND} in Resources */,`);
   });
+
+  it('builds its own share call, registered by the web view controller the storyboard starts', () => {
+    const sources = project.slice(project.indexOf('/* Begin PBXSourcesBuildPhase section */'));
+    for (const file of ['MainViewController.swift', 'AnchoredSharePlugin.swift']) {
+      expect(existsSync(`ios/App/App/${file}`)).toBe(true);
+      expect(sources).toContain(`/* ${file} in Sources */,`);
+    }
+    const storyboard = xml('ios/App/App/Base.lproj/Main.storyboard');
+    const [controller] = Array.from(storyboard.getElementsByTagName('viewController'));
+    expect(controller.getAttribute('customClass')).toBe('MainViewController');
+    expect(controller.getAttribute('customModule')).toBe('App');
+    expect(readFileSync('ios/App/App/MainViewController.swift', 'utf8')).toContain(
+      'bridge?.registerPluginInstance(AnchoredSharePlugin())',
+    );
+    // The name the web code registers the plugin under.
+    expect(readFileSync('ios/App/App/AnchoredSharePlugin.swift', 'utf8')).toContain(
+      'jsName = "AnchoredShare"',
+    );
+    expect(readFileSync('src/platform/ShareSheet.ts', 'utf8')).toContain(
+      "registerPlugin<AnchoredSharePlugin>('AnchoredShare')",
+    );
+  });
 });
