@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+const CSP_META = /\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
 
 /**
  * The built page carries a Content-Security-Policy that refuses inline scripts and style text.
