@@ -65,3 +65,8 @@ export function monthLabel(monthName: string, year: string): string {
 export function datePickerLabel(): string {
   return isEnglish() ? 'Pick a date' : 'ቀን ይምረጡ';
 }
+
+/** Name of the list of the shown month's holidays under the grid, for screen readers. */
+export function monthHolidaysLabel(): string {
+  return isEnglish() ? 'Holidays this month' : 'የዚህ ወር በዓላት';
+}

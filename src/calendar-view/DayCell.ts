@@ -12,6 +12,12 @@ const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 const BLACK_38: Argb = 0x61000000;
 const BLACK_12: Argb = 0x1f000000;
+/**
+ * Digits on a holiday's light grey fill: dark enough to read in daylight (4.5 : 1 at least),
+ * a little lighter on a day before the minimum, still readable.
+ */
+const HOLIDAY_DIGIT: Argb = 0xde000000;
+const PAST_HOLIDAY_DIGIT: Argb = 0x99000000;
 const TRANSPARENT: Argb = 0x00000000;
 const DAY_FONT_SIZE = 14;
 
@@ -106,8 +112,9 @@ export function dayLook(cell: DayCell, inputs: DayLookInputs): DayLook {
   let cellStyle: TextStyle;
   if (isWeekend && !isSelected && !isHoliday) {
     cellStyle = isSelectable ? inputs.dayTextStyle : plain(BLACK_38);
-  } else if (isHoliday) cellStyle = plain(WHITE);
-  else if (!isSelectable) cellStyle = plain(BLACK_38);
+  } else if (isHoliday) {
+    cellStyle = plain(isSelected ? WHITE : isSelectable ? HOLIDAY_DIGIT : PAST_HOLIDAY_DIGIT);
+  } else if (!isSelectable) cellStyle = plain(BLACK_38);
   else if (isSelected || isToday) cellStyle = plain(WHITE);
   else cellStyle = plain(BLACK);
   const textStyle = isSelectable && !isWeekend && !isSelected && !isHoliday ? inputs.dayTextStyle : undefined;

@@ -98,7 +98,7 @@ export function MonthStrip({
     pointer.current = undefined;
     if (!start.dragging) return;
     if (cancelled) position.dragCancel();
-    else position.dragEnd();
+    else position.dragEnd(e.clientX, e.timeStamp);
   };
 
   return (

@@ -11,10 +11,34 @@ const MAX_FLING_VELOCITY = 8;
 const FRICTION_MS = 325;
 /** Only the pointer samples of this last stretch count for the fling velocity. */
 const VELOCITY_WINDOW_MS = 100;
+/**
+ * A pointer that sends no move for this long has stopped: browsers send moves only while it
+ * moves, so the samples before such a pause say nothing about how it is let go.
+ */
+const STOPPED_GAP_MS = 40;
 
 interface Sample {
   x: number;
   t: number;
+}
+
+/**
+ * Velocity (px/ms) of the last stretch of a drag: the samples of the last
+ * `VELOCITY_WINDOW_MS` before the newest one, back to the first pause of the pointer.
+ */
+function releaseVelocity(samples: readonly Sample[]): number {
+  const last = samples[samples.length - 1];
+  if (last === undefined) return 0;
+  let first = last;
+  for (let i = samples.length - 2; i >= 0; i--) {
+    const sample = samples[i];
+    if (last.t - sample.t > VELOCITY_WINDOW_MS || first.t - sample.t > STOPPED_GAP_MS) break;
+    first = sample;
+  }
+  const elapsed = last.t - first.t;
+  if (elapsed <= 0) return 0;
+  const raw = (last.x - first.x) / elapsed;
+  return Math.sign(raw) * Math.min(MAX_FLING_VELOCITY, Math.abs(raw));
 }
 
 /**
@@ -84,15 +108,16 @@ export class PagePosition {
     this.moveTo(this.dragStartPage - (x - this.dragStartX) / this._width);
   }
 
-  /** The finger or mouse let go: keep moving with its velocity, slowed by friction. */
-  dragEnd(): void {
+  /**
+   * The finger or mouse let go at `x` at time `t`: keep moving with its velocity, slowed by
+   * friction. A pointer held still before it is lifted lets go with no velocity, so the strip
+   * stays where it was left.
+   */
+  dragEnd(x: number, t: number): void {
     if (!this.dragging) return;
     this.dragging = false;
-    const first = this.samples[0];
-    const last = this.samples[this.samples.length - 1];
-    const elapsed = last.t - first.t;
-    const raw = elapsed > 0 ? (last.x - first.x) / elapsed : 0;
-    const velocity = Math.sign(raw) * Math.min(MAX_FLING_VELOCITY, Math.abs(raw));
+    this.samples.push({ x, t });
+    const velocity = releaseVelocity(this.samples);
     if (Math.abs(velocity) >= MIN_FLING_VELOCITY && this._width > 0) this.fling(velocity);
   }
 

@@ -103,12 +103,15 @@ describe('month pages', () => {
     },
   );
 
-  it('draws the neighbouring months with the offset of the shown month', () => {
+  it('draws each neighbouring month with its own offset, its first day under its own weekday', () => {
+    // Shown: September 2023 (from a Friday); August starts on a Tuesday, October on a Sunday.
     const given = grg(2023, 9, 15);
     const frame = new TiravCalendarState(given).redraw(given);
-    expect(frame.pages[0].cells).toHaveLength(4 + 31);
-    expect(frame.pages[2].cells).toHaveLength(4 + 31);
     expect(frame.pages.map((p) => p.anchor.month)).toEqual([8, 9, 10]);
+    expect(frame.pages.map((p) => p.cells.length)).toEqual([1 + 31, 4 + 30, 6 + 31]);
+    // 4 October 2023 was a Wednesday (column 2).
+    expect(frame.pages[2].cells.find((c) => c?.cell.date.day === 4)?.cell.column).toBe(2);
+    expect(frame.pages[0].cells.find((c) => c?.cell.date.day === 1)?.cell.column).toBe(1);
   });
 
   it('makes cells of the model calendar: GrgDate in Gregorian, EthDate in Ethiopian', () => {
@@ -215,23 +218,29 @@ describe('scroll hint', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  // The rows of the month paged to decide, not the month of the selected day.
   it.each([
-    ['a 31-day month', grg(2023, 8, 31), 5],
-    ['February', grg(2023, 2, 10), 0],
-  ])(
-    'after paging to October 2023 (six rows) with the selected day in %s, scrolls to %i',
-    (_what, given, end) => {
-      given.calendar.refreshDates(new GrgDate(2023, 9, 1));
-      const state = new TiravCalendarState(given);
-      shown(state, given);
-      state.onNavigationButtonPressed(2);
-      state.redraw(given);
-      vi.advanceTimersByTime(SCROLL_HINT_DELAY_MS - 1);
-      expect(state.scrollPosition.offset).toBe(0);
-      vi.advanceTimersByTime(1 + SCROLL_HINT_DURATION_MS + 20);
-      expect(state.scrollPosition.offset).toBe(end);
-    },
-  );
+    ['October 2023 (six rows)', 'a 31-day month', grg(2023, 8, 31), new GrgDate(2023, 9, 1), 5],
+    ['October 2023 (six rows)', 'February', grg(2023, 2, 10), new GrgDate(2023, 9, 1), 5],
+    [
+      'June 2024 (five rows, from a Saturday)',
+      'a 31-day month',
+      grg(2024, 3, 10),
+      new GrgDate(2024, 5, 1),
+      0,
+    ],
+    ['March 2025 (six rows, from a Saturday)', 'February', grg(2025, 2, 10), new GrgDate(2025, 2, 1), 5],
+  ])('after paging to %s with the selected day in %s, scrolls to %i', (_to, _what, given, before, end) => {
+    given.calendar.refreshDates(before);
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.onNavigationButtonPressed(2);
+    state.redraw(given);
+    vi.advanceTimersByTime(SCROLL_HINT_DELAY_MS - 1);
+    expect(state.scrollPosition.offset).toBe(0);
+    vi.advanceTimersByTime(1 + SCROLL_HINT_DURATION_MS + 20);
+    expect(state.scrollPosition.offset).toBe(end);
+  });
 
   it('does not move once the grid has left the screen', () => {
     const given = grg(2023, 8, 31);
@@ -276,6 +285,62 @@ describe('presses', () => {
   });
 });
 
+describe('holidays named under the grid', () => {
+  it.each<[string, CalendarType, () => TiravCalendarInputs, number, string[]]>([
+    [
+      'Gregorian May 2024, two feasts on the 5th',
+      CalendarType.GREGORIAN,
+      () => grg(2024, 5, 10, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2024) }),
+      0,
+      [
+        'May 1 International Labor Day',
+        'May 3 Good Friday',
+        'May 5 Easter',
+        'May 5 Patriots Day',
+        'May 28 Downfall of the Dergue',
+      ],
+    ],
+    [
+      'Gregorian December 2033, the second Eid al-Fitr of the year',
+      CalendarType.GREGORIAN,
+      () => grg(2033, 12, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2033) }),
+      0,
+      ['December 21 Winter Season', 'December 23 Eid Al-Fitir Ramadan', 'December 25 Christmas'],
+    ],
+    [
+      'Gregorian January 2034, paged into from December 2033',
+      CalendarType.GREGORIAN,
+      () => grg(2033, 12, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2033) }),
+      2,
+      ['January 1 Gregorian New Year', 'January 7 Ethiopian Christmas', 'January 19 Ethiopian Epiphany'],
+    ],
+    [
+      'Ethiopian month 0 of 2016, in Amharic',
+      CalendarType.ETHIOPIAN,
+      () => eth(2016, 0, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2016) }),
+      0,
+      ['መስከረም 1 እንቁጣጣሽ', 'መስከረም 12 የመኸር ወቅት', 'መስከረም 16 መዉሊድ', 'መስከረም 17 መስቀል'],
+    ],
+    [
+      'Ethiopian Pagume of 2015, without holidays',
+      CalendarType.ETHIOPIAN,
+      () => eth(2015, 12, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2015) }),
+      0,
+      [],
+    ],
+  ])('%s', (_what, type, make, arrow, expected) => {
+    Config.calendarType = type;
+    const given = make();
+    const state = new TiravCalendarState(given);
+    if (arrow) state.onNavigationButtonPressed(arrow);
+    const frame = state.redraw(given);
+    expect(frame.holidays.map((h) => `${h.dateText} ${h.name}`.trim())).toEqual(expected);
+    // Every named day is marked on the shown page.
+    const marked = frame.pages[1].cells.flatMap((c) => (c?.cell.holiday ? [c.cell.date.day] : []));
+    expect(new Set(frame.holidays.map((h) => h.day))).toEqual(new Set(marked));
+  });
+});
+
 describe('flags and looks of a day', () => {
   it('a selected holiday is filled with the selected colour and its number is white', () => {
     const given = grg(2023, 9, 12, { holidays: [placed('Ethiopian New Year', 2023)] });
@@ -287,7 +352,7 @@ describe('flags and looks of a day', () => {
   });
 
   it.each([
-    ['a holiday', 12, 0x1f000000, 0xffffffff],
+    ['a holiday, dark on its light fill', 12, 0x1f000000, 0xde000000],
     ['today, black inside its outline', 20, 0, 0xff000000],
     ['a plain day', 21, 0, 0xff000000],
     ['a weekend day', 23, 0, 0xff000000],

@@ -11,6 +11,7 @@ import { DateSymbols } from './DateSymbols';
 import { dayAfterKey } from './DayKeys';
 import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
 import { holidaysShownOn } from './holidaysShownOn';
+import { monthHolidays, type MonthHoliday } from './monthHolidays';
 import { PagePosition } from './PagePosition';
 import { SharedScrollPosition } from './SharedScrollPosition';
 import type { TextStyle } from './TextStyle';
@@ -71,6 +72,8 @@ export interface TiravCalendarFrame {
   readonly yearText: string;
   readonly leadingOffset: number;
   readonly pages: readonly MonthPage[];
+  /** The holidays of the shown month, named under the grid. */
+  readonly holidays: readonly MonthHoliday[];
   /** Grows with every key that moves the focus: the shown page then focuses its tab stop. */
   readonly focusSeq: number;
 }
@@ -170,8 +173,8 @@ export class TiravCalendarState {
     this.reloadFlag = false;
     this.changed();
     if (shift) this.pagePosition.jumpToPage(1);
-    const days = (this.selectedDate ?? this.calendar.pageDates[1]).totalDaysInMonth();
-    if (Math.ceil((days + this.leadingOffset) / 7) === 6) this.scrollHintFlag = true;
+    // A sixth row of the month now shown may lie below the page's end: nudge to show it is there.
+    if (this.calendar.pageLayout(1).rows === 6) this.scrollHintFlag = true;
   }
 
   /**
@@ -257,10 +260,12 @@ export class TiravCalendarState {
       selectedDayColor: inputs.selectedDayColor,
       starColor: Config.themeColor().value,
     };
+    let shownHolidays: readonly MonthHoliday[] = [];
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
       const pageContext = { ...context, holidays: holidaysShownOn(this.holidays, calendarType, anchor.year) };
+      if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType);
       const cells = Array.from({ length: layout.cellCount }, (_, i) => {
         const day = dayOfCell(layout, i);
         if (day === null) return null;
@@ -283,6 +288,7 @@ export class TiravCalendarState {
       yearText: this.yearText,
       leadingOffset: this.leadingOffset,
       pages,
+      holidays: shownHolidays,
       focusSeq: this.focusSeq,
     };
   }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CalendarHeader } from './CalendarHeader';
 import { monthLabel } from './CalendarLabels';
+import { MonthHolidayList } from './MonthHolidayList';
 import { MonthStrip } from './MonthStrip';
 import { TiravCalendarState, type DayView, type TiravCalendarInputs } from './TiravCalendarState';
 import { WeekdayRowWidget } from './WeekdayRowWidget';
@@ -57,6 +58,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
           focusSeq={frame.focusSeq}
         />
       </Box>
+      <MonthHolidayList holidays={frame.holidays} />
     </Box>
   );
 }

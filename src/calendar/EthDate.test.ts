@@ -28,6 +28,20 @@ describe('EthDate', () => {
   });
 
   it.each([
+    [2016, 14, 1],
+    [2016, -2, 1],
+    [2016, 1.5, 1],
+    [2016, Number.NaN, 1],
+    [2016, 0, 1.5],
+    [2016, 0, Number.NaN],
+    [2016.5, 0, 1],
+    [Number.NaN, 0, 1],
+    [Number.POSITIVE_INFINITY, 0, 1],
+  ])('EthDate(%d, %d, %d) is not supported', (year, month, day) => {
+    expect(() => new EthDate(year, month, day)).toThrow('not supported');
+  });
+
+  it.each([
     [2015, 6],
     [2016, 5],
     [2019, 6],

@@ -37,9 +37,20 @@ export class EthDate implements TiravDate {
   /**
    * Month −1 is Pagume of the year before and month 13 the first month of the year after, so
    * callers can step a month across New Year. A day past the end of the month is clamped to
-   * the last day (day 6 of a 5-day Pagume becomes 5).
+   * the last day (day 6 of a 5-day Pagume becomes 5). Anything else would turn silently into
+   * some other day, so a field that is not a whole number, or a month outside −1…13, fails
+   * with "not supported", as a `GrgDate` of a day that does not exist does.
    */
   constructor(year: number, month: number, day: number) {
+    if (
+      !Number.isInteger(year) ||
+      !Number.isInteger(month) ||
+      !Number.isInteger(day) ||
+      month < -1 ||
+      month > 13
+    ) {
+      throw new RangeError('not supported');
+    }
     if (month === -1) {
       year -= 1;
       month = 12;

@@ -272,7 +272,56 @@ describe('HolidayStrings', () => {
     (type) => {
       const once = placed(type, 2017);
       expect(placed(type, 2017)).toEqual(once);
-      expect(HolidayStrings.placeHolidays(type, 2017)).toEqual(HolidayStrings.HOLIDAYS);
+      // The shared entries in table order (Ethiopian 2017 adds a second Mawlid after the first).
+      const list = HolidayStrings.placeHolidays(type, 2017);
+      expect(list.filter((h) => HolidayStrings.HOLIDAYS.includes(h))).toEqual(HolidayStrings.HOLIDAYS);
+    },
+  );
+
+  // An Islamic year is eleven days shorter, so a feast now and then falls twice in one year.
+  it.each<[string, CalendarType, number, string[]]>([
+    ['Eid Al-Fitir Ramadan', CalendarType.GREGORIAN, 2033, ['2033-1-3', '2033-12-23']],
+    ['Eid Al-Adha', CalendarType.GREGORIAN, 2039, ['2039-1-5', '2039-12-26']],
+    ['Birth of Prophet Muhammad (Mawlid) ', CalendarType.GREGORIAN, 2047, ['2047-1-9', '2047-12-29']],
+    ['Eid Al-Fitir Ramadan', CalendarType.ETHIOPIAN, 2035, ['2042-9-16', '2043-9-5']],
+    ['Eid Al-Adha', CalendarType.ETHIOPIAN, 2041, ['2048-9-19', '2049-9-8']],
+    ['Birth of Prophet Muhammad (Mawlid) ', CalendarType.ETHIOPIAN, 2017, ['2024-9-15', '2025-9-4']],
+    ['Eid Al-Fitir Ramadan', CalendarType.GREGORIAN, 2034, ['2034-12-12']],
+    ['Birth of Prophet Muhammad (Mawlid) ', CalendarType.ETHIOPIAN, 2018, ['2026-8-25']],
+  ])('places %s in %s year %i on every day it falls: %j', (name, type, year, days) => {
+    const gregorianDays = (list: readonly Holiday[]) =>
+      list
+        .filter((h) => h.nameEng === name)
+        .map((h) => `${h.grgDate.year}-${h.grgDate.month}-${h.grgDate.day}`);
+    const list = HolidayStrings.placeHolidays(type, year);
+    expect(gregorianDays(list)).toEqual(days);
+    expect(gregorianDays(HolidayStrings.holidaysOfYear(type, year))).toEqual(days);
+    // The first is the shared entry, right after it the second; each marks its own day.
+    const [first, second] = list.filter((h) => h.nameEng === name);
+    expect(first).toBe(holiday(name));
+    if (second) {
+      expect(list.indexOf(second)).toBe(list.indexOf(first) + 1);
+      expect(second.nameAmh).toBe(first.nameAmh);
+      Config.calendarType = type;
+      const onDay = (h: Holiday) =>
+        type === CalendarType.GREGORIAN ? h.grgDate : new EthDate(h.year, h.month, h.day);
+      expect([
+        first.equals(onDay(second)),
+        second.equals(onDay(second)),
+        second.equals(onDay(first)),
+      ]).toEqual([false, true, false]);
+    }
+  });
+
+  it.each([CalendarType.GREGORIAN, CalendarType.ETHIOPIAN])(
+    'holds one entry per feast and day in every %s year from 1990 to 2060',
+    (type) => {
+      const repeated: string[] = [];
+      for (let year = 1990; year <= 2060; year++) {
+        const keys = HolidayStrings.placeHolidays(type, year).map((h) => `${h.nameEng} ${h.grgDate}`);
+        if (new Set(keys).size !== keys.length) repeated.push(String(year));
+      }
+      expect(repeated).toEqual([]);
     },
   );
 });

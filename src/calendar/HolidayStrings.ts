@@ -74,19 +74,41 @@ function makeHolidays(): Holiday[] {
 }
 
 /**
- * The JDN of the holiday in `year` of the calendar: the first occurrence in that year, or, in
- * the rare year without one, the next one after it (so a holiday is never simply lost).
+ * The JDNs of the holiday in `year` of the calendar, earliest first, each day once: an Islamic
+ * feast, eleven days earlier every year, now and then falls twice in one year. In the rare
+ * year without any occurrence, the next one after it (so a holiday is never simply lost).
  */
-function occurrenceIn(rule: Occurrences, calendarType: CalendarType, year: number): number {
+function occurrencesIn(rule: Occurrences, calendarType: CalendarType, year: number): number[] {
   const gregorian = calendarType === CalendarType.GREGORIAN;
-  const candidates = (gregorian ? rule(year) : [...rule(year + 7), ...rule(year + 8)]).sort((a, b) => a - b);
+  const found = gregorian ? rule(year) : [...rule(year + 7), ...rule(year + 8)];
+  const candidates = [...new Set(found)].sort((a, b) => a - b);
   const yearOf = (jdn: number) =>
     gregorian ? GrgDate.fromJulianDayNumber(jdn).year : EthDate.fromJulianDayNumber(jdn).year;
-  return (
-    candidates.find((jdn) => yearOf(jdn) === year) ??
-    candidates.find((jdn) => yearOf(jdn) > year) ??
-    candidates[0]
-  );
+  const inYear = candidates.filter((jdn) => yearOf(jdn) === year);
+  if (inYear.length > 0) return inYear;
+  return [candidates.find((jdn) => yearOf(jdn) > year) ?? candidates[0]];
+}
+
+function ruleOf(entry: Holiday): Occurrences {
+  return occurrences.get(entry) ?? ethiopianFixed(entry.month, entry.day);
+}
+
+function copyOf(entry: Holiday): Holiday {
+  return new Holiday(entry.nameEng, entry.nameAmh, entry.day, entry.month);
+}
+
+/**
+ * Every entry placed on its days of `year`: the first occurrence on `first(entry)`, each
+ * further one on a copy, right after it.
+ */
+function placeAll(calendarType: CalendarType, year: number, first: (entry: Holiday) => Holiday): Holiday[] {
+  const placed: Holiday[] = [];
+  for (const entry of HolidayStrings.HOLIDAYS) {
+    const [firstDay, ...laterDays] = occurrencesIn(ruleOf(entry), calendarType, year);
+    placed.push(placeOn(first(entry), firstDay));
+    for (const jdn of laterDays) placed.push(placeOn(copyOf(entry), jdn));
+  }
+  return placed;
 }
 
 /** The built-in holidays: 21 public holidays, feasts and season starts. */
@@ -104,10 +126,12 @@ export class HolidayStrings {
    * Ethiopian year in Ethiopian mode — and returns them in table order, in a new list of the
    * same objects. Each entry then carries both its Ethiopian fields and its Gregorian day of that
    * occurrence, so it compares right in either mode. Feasts that move (Easter, the Islamic
-   * feasts, Christmas in the Ethiopian year) get this year's day, not the one of the table.
+   * feasts, Christmas in the Ethiopian year) get this year's day, not the one of the table; an
+   * Islamic feast that falls twice in the year is the shared entry on its first day and a copy,
+   * right after it, on the second.
    */
   static placeHolidays(calendarType: CalendarType, year: number): Holiday[] {
-    return HolidayStrings.HOLIDAYS.map((holiday) => placeOn(holiday, holiday, calendarType, year));
+    return placeAll(calendarType, year, (entry) => entry);
   }
 
   /**
@@ -118,14 +142,7 @@ export class HolidayStrings {
     const key = `${calendarType} ${year}`;
     let placed = yearCopies.get(key);
     if (placed === undefined) {
-      placed = HolidayStrings.HOLIDAYS.map((holiday) =>
-        placeOn(
-          new Holiday(holiday.nameEng, holiday.nameAmh, holiday.day, holiday.month),
-          holiday,
-          calendarType,
-          year,
-        ),
-      );
+      placed = placeAll(calendarType, year, copyOf);
       if (yearCopies.size >= 32) yearCopies.clear();
       yearCopies.set(key, placed);
     }
@@ -135,10 +152,8 @@ export class HolidayStrings {
 
 const yearCopies = new Map<string, readonly Holiday[]>();
 
-/** Moves `target` onto the occurrence in `year` of the table entry `entry`. */
-function placeOn(target: Holiday, entry: Holiday, calendarType: CalendarType, year: number): Holiday {
-  const rule = occurrences.get(entry) ?? ethiopianFixed(entry.month, entry.day);
-  const jdn = occurrenceIn(rule, calendarType, year);
+/** Moves `target` onto the day `jdn`, in both calendars. */
+function placeOn(target: Holiday, jdn: number): Holiday {
   const eth = EthDate.fromJulianDayNumber(jdn);
   target.year = eth.year;
   target.month = eth.month;

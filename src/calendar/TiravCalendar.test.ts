@@ -38,11 +38,36 @@ describe('TiravCalendar', () => {
     expect(calendar.pageDates).toBe(shared);
   });
 
-  it('lays every page out with the offset of the shown month', () => {
-    // Shown: October 2023, which starts on a Sunday.
-    const calendar = new TiravCalendar(CalendarType.GREGORIAN, new GrgDate(2023, 10, 5));
-    expect(calendar.pageLayout(0)).toEqual({ offset: 6, daysInMonth: 30, cellCount: 36, rows: 6 });
-    expect(calendar.pageLayout(1)).toEqual({ offset: 6, daysInMonth: 31, cellCount: 37, rows: 6 });
-    expect(calendar.pageLayout(2)).toEqual({ offset: 6, daysInMonth: 30, cellCount: 36, rows: 6 });
-  });
+  it.each<[string, TiravCalendar, [number, number, number], [number, number, number]]>([
+    // September 2023 starts on a Friday, October on a Sunday, November on a Wednesday.
+    [
+      'October 2023',
+      new TiravCalendar(CalendarType.GREGORIAN, new GrgDate(2023, 10, 5)),
+      [4, 6, 2],
+      [34, 37, 32],
+    ],
+    // February 2021 starts on a Monday (no blanks), January and March on a Friday and a Monday.
+    [
+      'February 2021',
+      new TiravCalendar(CalendarType.GREGORIAN, new GrgDate(2021, 2, 10)),
+      [4, 0, 0],
+      [35, 28, 31],
+    ],
+    // Ethiopian 2016 month 0 starts on Tuesday 12 September 2023, Pagume of 2015 on a Wednesday.
+    [
+      'Ethiopian 2016-0',
+      new TiravCalendar(CalendarType.ETHIOPIAN, new EthDate(2016, 0, 3)),
+      [2, 1, 3],
+      [8, 31, 33],
+    ],
+  ])(
+    'lays every page around %s out with its own month offset and day count',
+    (_name, calendar, offsets, cells) => {
+      const layouts = ([0, 1, 2] as const).map((p) => calendar.pageLayout(p));
+      expect(layouts.map((l) => l.offset)).toEqual(offsets);
+      expect(layouts.map((l) => l.cellCount)).toEqual(cells);
+      // The first day of each page stands under its own weekday (column 0 = Monday).
+      expect(layouts.map((l) => l.offset)).toEqual(calendar.pageDates.map((d) => d.startWeekday() - 1));
+    },
+  );
 });

@@ -31,8 +31,11 @@ export class TiravCalendar {
     this.pageDates[2] = calendarDate(this.calendarType, year, month + 1, 1);
   }
 
-  /** Layout of page `page`, with the leading offset of the shown month as every page has it. */
+  /**
+   * Layout of page `page`, with its own month's leading offset: a neighbour sliding in during
+   * a swipe already stands under the right weekdays, and rests so if the swipe stops halfway.
+   */
   pageLayout(page: PageIndex): MonthPageLayout {
-    return layoutMonthPage(this.pageDates[1], this.pageDates[page]);
+    return layoutMonthPage(this.pageDates[page]);
   }
 }

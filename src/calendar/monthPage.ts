@@ -2,7 +2,7 @@ import type { TiravDate } from './TiravDate';
 
 /** How one month fills a page of seven columns, Monday first, with no cells after the last day. */
 export interface MonthPageLayout {
-  /** Blank cells before day 1: 0 when the shown month starts on a Monday … 6 on a Sunday. */
+  /** Blank cells before day 1: 0 when the month starts on a Monday … 6 on a Sunday. */
   readonly offset: number;
   readonly daysInMonth: number;
   /** offset + daysInMonth. */
@@ -16,14 +16,10 @@ export function rowCount(offset: number, daysInMonth: number): number {
   return Math.ceil((offset + daysInMonth) / DAYS_PER_WEEK);
 }
 
-/**
- * Lays out the month of `page` with the leading offset of `shownMonth` (the month the grid
- * shows): the neighbouring pages are drawn with the shown month's offset, so they slide in
- * aligned with it.
- */
-export function layoutMonthPage(shownMonth: TiravDate, page: TiravDate = shownMonth): MonthPageLayout {
-  const offset = shownMonth.startWeekday() - 1;
-  const daysInMonth = page.totalDaysInMonth();
+/** Lays out the month of `first` (its first day) with its own leading offset and day count. */
+export function layoutMonthPage(first: TiravDate): MonthPageLayout {
+  const offset = first.startWeekday() - 1;
+  const daysInMonth = first.totalDaysInMonth();
   return { offset, daysInMonth, cellCount: offset + daysInMonth, rows: rowCount(offset, daysInMonth) };
 }
 

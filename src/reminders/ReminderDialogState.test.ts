@@ -96,6 +96,34 @@ describe('ReminderDialogState', () => {
     expect(late.steps).toEqual([]);
   });
 
+  it.each([
+    [
+      CalendarType.GREGORIAN,
+      new GrgDate(2024, 3, 1),
+      'Friday, March 1 has passed. Please choose another day.',
+    ],
+    [
+      CalendarType.GREGORIAN,
+      new GrgDate(2023, 3, 1),
+      'Wednesday, March 1, 2023 has passed. Please choose another day.',
+    ],
+    [CalendarType.ETHIOPIAN, new EthDate(2016, 5, 21), 'ኀሙስ የካቲት 21 2016 አልፏል። እባክዎን ሌላ ቀን ይምረጡ።'],
+  ])(
+    'in %s mode refuses a day before today picked with a long press, naming the day',
+    (type, day, message) => {
+      Config.calendarType = type;
+      const toasts = () => toastStore.getSnapshot().map((t) => t.text);
+      const before = toasts().length;
+      const { dialog, chooser, steps, close } = openDialog();
+      chooser.onDatePicked(day);
+      chooser.onTimePicked({ hour: 8, minute: 0 });
+      expect(dialog.canSave).toBe(true);
+      dialog.save(close);
+      expect(steps).toEqual([]);
+      expect(toasts().slice(before)).toEqual([message]);
+    },
+  );
+
   it('leaves the edited record untouched when closed with the cross', () => {
     const stored = storedAlarm(new GrgDate(2024, 3, 4), 11, 0);
     const { chooser, steps } = openDialog(stored);

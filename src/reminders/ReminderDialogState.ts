@@ -5,7 +5,8 @@ import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
 import { now } from '../app/clock';
-import { showTimePastToast } from './reminderToast';
+import { customDateText } from './customDateText';
+import { showDatePastToast, showTimePastToast } from './reminderToast';
 import type { TimeOfDay } from './timeValue';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
@@ -87,6 +88,12 @@ export class ReminderDialogState extends ChangeNotifier {
     // as set and never ring. The minute under way still counts as now.
     const { grgDate, time } = this.workingRecord;
     if (grgDate && time) {
+      // A day picked with a long press may lie before today: then the day is what is wrong.
+      if (grgDate.julianDayNumber < GrgDate.fromDateTime(now()).julianDayNumber) {
+        const day = this.calendarType === CalendarType.GREGORIAN ? grgDate : Util.gregToEth(grgDate);
+        showDatePastToast(customDateText(day, this.calendarType));
+        return;
+      }
       const firing = new Date(grgDate.dateTime);
       firing.setHours(time.hour, time.minute, 0, 0);
       const minuteUnderWay = now();

@@ -40,6 +40,11 @@ export class Strings {
     return text(' is in the past. Please try again.', ' አልፏል። እባክዎን እንደገና ይሞክሩ።');
   }
 
+  /** Appended to a day: "Friday, March 1" + this reads "Friday, March 1 has passed. Please choose another day." */
+  static eventDatePast(): string {
+    return text(' has passed. Please choose another day.', ' አልፏል። እባክዎን ሌላ ቀን ይምረጡ።');
+  }
+
   static deleteDialogCancel(): string {
     return text('Cancel', 'ተመለስ');
   }

@@ -22,3 +22,8 @@ export function showReminderToast(text: string, background: Argb, durationMs = 2
 export function showTimePastToast(time: TimeOfDay): void {
   showReminderToast(getTimeValueString(time) + Strings.eventTimePast(), REFUSAL_BACKGROUND);
 }
+
+/** "Friday, March 1 has passed. Please choose another day." on the red accent. */
+export function showDatePastToast(dayText: string): void {
+  showReminderToast(dayText + Strings.eventDatePast(), REFUSAL_BACKGROUND);
+}

@@ -66,6 +66,76 @@ test.describe('date picker', () => {
     await expect(page.getByTestId('picked')).toHaveText('GrgDate 2024-3-20');
   });
 
+  test('a swipe held still before the pointer lifts stays where it was left', async ({ page }) => {
+    await page.goto(`${PICKER}?today=2024-03-15`);
+    const box = (await page.getByTestId('month-strip').boundingBox())!;
+    const y = box.y + box.height / 3;
+    const from = box.x + box.width / 2;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from - 10 * i, y);
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    await expect(title(page)).toHaveText('March 2024');
+    // The next month rests where the drag left it, under its own weekdays: 1 April 2024 was a
+    // Monday, so it stands in the first column, above the 8th.
+    const day = async (n: number) =>
+      (await page.getByTestId('month-page-2').locator(`[data-day="${n}"]`).boundingBox())!;
+    const [first, eighth, second] = [await day(1), await day(8), await day(2)];
+    expect(first.x).toBeLessThan(box.x + box.width);
+    expect(Math.abs(first.x - eighth.x)).toBeLessThan(1);
+    expect(second.x).toBeGreaterThan(first.x);
+  });
+
+  test('the holidays of the shown month are named under the grid, in the language of the mode', async ({
+    page,
+  }) => {
+    const names = () => page.getByTestId('month-holidays').getByRole('listitem');
+    await page.goto(`${PICKER}?today=2024-03-15`);
+    await expect(names()).toHaveText([/^March 2\s*Victory of Adwa$/, /^March 20\s*Spring Season$/]);
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(names()).toHaveText([/^April 10\s*Eid Al-Fitir Ramadan$/]);
+
+    await page.goto(`${PICKER}?calendar=ethiopian&today=2023-09-12`);
+    await expect(names()).toHaveText([
+      /^መስከረም 1\s*እንቁጣጣሽ$/,
+      /^መስከረም 12\s*የመኸር ወቅት$/,
+      /^መስከረም 16\s*መዉሊድ$/,
+      /^መስከረም 17\s*መስቀል$/,
+    ]);
+    await expect(page.getByRole('list', { name: 'የዚህ ወር በዓላት' })).toBeVisible();
+    await page.getByRole('button', { name: 'ያለፈው ወር' }).click();
+    await expect(page.getByTestId('month-holidays')).toHaveCount(0);
+  });
+
+  test.describe('on a 320 px screen', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    for (const [calendar, first] of [
+      ['gregorian', 'Mon'],
+      ['ethiopian', 'ሰኞ'],
+    ]) {
+      test(`every weekday name shows whole (${calendar})`, async ({ page }) => {
+        await page.goto(`${PICKER}?calendar=${calendar}&today=2023-09-12`);
+        const row = page.getByTestId('weekday-row');
+        await expect(row.locator('[data-weekday]').first()).toHaveText(first);
+        await page.evaluate(() => document.fonts.ready);
+        await expect
+          .poll(() =>
+            row.evaluate((el) =>
+              [...el.querySelectorAll('[data-weekday]')]
+                .filter((name) => name.getBoundingClientRect().width > name.parentElement!.clientWidth + 0.5)
+                .map((name) => name.textContent),
+            ),
+          )
+          .toEqual([]);
+        const smallest = await row.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(smallest).toBeGreaterThanOrEqual(10);
+      });
+    }
+  });
+
   test('a held pointer on a day before today picks it', async ({ page }) => {
     await page.goto(`${PICKER}?today=2024-03-15`);
     const box = (await shownMonth(page)
@@ -148,7 +218,7 @@ test.describe('date picker', () => {
   });
 
   test.describe('on a short screen', () => {
-    test.use({ viewport: { width: 390, height: 500 } });
+    test.use({ viewport: { width: 390, height: 400 } });
 
     test('paging to a six-row month nudges the grid down 5 px, and all pages scroll together', async ({
       page,
@@ -169,11 +239,20 @@ test.describe('date picker', () => {
         .getByTestId('month-page-1')
         .locator('[role=grid]')
         .evaluate((g) => (g.parentElement!.scrollTop = 40));
-      await expect.poll(() => scrollTop(2)).toBeGreaterThan(20);
-      // The neighbours are drawn narrower, so they may stop short; the shown page stays put.
+      // The neighbours follow as far as they reach: each is laid out as its own month (September
+      // and November 2023 take five rows) and drawn narrower, so they may stop short.
+      const reach = (p: number) =>
+        page
+          .getByTestId(`month-page-${p}`)
+          .locator('[role=grid]')
+          .evaluate((g) => g.parentElement!.scrollHeight - g.parentElement!.clientHeight);
+      for (const p of [0, 2]) {
+        const most = Math.min(40, await reach(p));
+        expect(most).toBeGreaterThan(10);
+        await expect.poll(() => scrollTop(p)).toBeGreaterThanOrEqual(most - 1);
+      }
       await page.waitForTimeout(200);
       expect(await scrollTop(1)).toBeCloseTo(40, 0);
-      expect(await scrollTop(0)).toBeCloseTo(await scrollTop(2), 0);
     });
   });
 });
