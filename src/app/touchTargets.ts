@@ -10,7 +10,7 @@ const reach = `min(0px, calc(50% - ${MIN_TOUCH_TARGET / 2}px))`;
  * A tap area that reaches out from the middle of a smaller control to the least size, without
  * drawing anything: the control keeps its look and the finger gets its room.
  */
-export const touchArea = {
+const touchArea = {
   '&::after': { content: '""', position: 'absolute', top: reach, bottom: reach, left: reach, right: reach },
 } as const;
 
