@@ -177,6 +177,9 @@ export const ZONE_CITIES = {
   'America/Kentucky/Monticello': ['Monticello'],
   // The data set names only Saint-Pierre; Miquelon is the other town of the islands.
   'America/Miquelon': ['Saint-Pierre', 'Miquelon'],
+  // The Famagusta row shares the zone group of Nicosia, whose main cities the generator then takes
+  // only where the data set places them; it does not place Stróvolos.
+  'Asia/Nicosia': ['Nicosia', 'Limassol', 'Larnaca', 'Stróvolos', 'Paphos'],
   'Europe/Monaco': ['Monaco'],
   'Europe/Vatican': ['Vatican City'],
   // The data set names the states, Chuuk and Kosrae, instead of their towns.

@@ -228,7 +228,8 @@ export const ROWS = [
   ['+2', 'Asia/Amman', 'Jordan'],
   ['+2', 'Asia/Beirut', 'Lebanon'],
   ['+2', 'Asia/Damascus', 'Syria'],
-  ['+2', 'Asia/Damascus', 'Cyprus'],
+  // Northern Cyprus keeps EU time; Syria has kept +3 all year since 2022.
+  ['+2', 'Asia/Famagusta', 'Cyprus'],
   ['+2', 'Asia/Gaza', 'Palestinian Territory'],
   ['+2', 'Asia/Hebron', 'Palestinian Territory'],
   ['+2', 'Asia/Jerusalem', 'Israel'],

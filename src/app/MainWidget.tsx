@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppBuilder } from './AppBuilder';
+import { ErrorBoundary } from './ErrorBoundary';
 import { CalendarType, Config } from './Config';
 import { buildTheme } from './theme';
 import { ToastHost } from './ToastHost';
@@ -31,7 +32,9 @@ export function MainWidget({ orientation }: { orientation: OrientationService })
           <ThemeProvider theme={buildTheme()}>
             <CssBaseline />
             <ToastHost>
-              <HomeWidget rebuildApp={rebuild} />
+              <ErrorBoundary where="home screen">
+                <HomeWidget rebuildApp={rebuild} />
+              </ErrorBoundary>
             </ToastHost>
           </ThemeProvider>
         );

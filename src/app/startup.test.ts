@@ -85,6 +85,26 @@ describe('start-up', () => {
     expect(prefs.values.get(PREF_KEY_LANG_CODE)).toBe(lang);
   });
 
+  it.each([
+    ['xx_!!', 'en'],
+    ['', 'en'],
+    ['am', 'am'],
+  ])('a stored language %j formats dates in %j and is left as stored', async (stored, used) => {
+    const prefs = new MemoryPreferenceStore({ [PREF_KEY_FLAG_STRING]: '🇪🇹', [PREF_KEY_LANG_CODE]: stored });
+    await runStartup(services({ prefs }).s);
+    expect(Config.localeString).toBe(used);
+    expect(prefs.values.get(PREF_KEY_LANG_CODE)).toBe(stored);
+  });
+
+  it('a first launch whose writes are refused still starts, with the values for this run', async () => {
+    const prefs = new MemoryPreferenceStore();
+    prefs.set = async () => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError');
+    };
+    await runStartup(services({ prefs }).s);
+    expect([Config.flagString, Config.localeString]).toEqual(['🇺🇸', 'en']);
+  });
+
   it('a failed lookup is tried again at the next launch', async () => {
     const prefs = new MemoryPreferenceStore();
     let online = false;

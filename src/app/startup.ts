@@ -29,6 +29,16 @@ export function parseLocale(tag: string): { language?: string; region?: string }
 
 type LocaleReader = () => Promise<string[]>;
 
+// A store that refuses the write (full, say) must not keep the app from starting: the value
+// then lasts for this run, and is settled again at the next start.
+async function remember(prefs: PreferenceStore, key: string, value: string): Promise<void> {
+  try {
+    await prefs.set(key, value);
+  } catch (error) {
+    console.warn(`start-up: ${key} could not be stored; it lasts for this run only`, error);
+  }
+}
+
 async function settleFlag(
   services: StartupServices,
   prefs: PreferenceStore,
@@ -62,19 +72,36 @@ async function settleFlag(
     return;
   }
   Config.flagString = flag;
-  await prefs.set(PREF_KEY_FLAG_STRING, flag);
+  await remember(prefs, PREF_KEY_FLAG_STRING, flag);
+}
+
+/** Whether the date formatters take `tag` as a locale; they throw at a text that is no language tag. */
+function isFormattingLocale(tag: string): boolean {
+  try {
+    Intl.DateTimeFormat.supportedLocalesOf(tag);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function settleLanguage(prefs: PreferenceStore, readLocales: LocaleReader): Promise<void> {
   const stored = await prefs.get(PREF_KEY_LANG_CODE);
   if (stored !== null) {
-    Config.localeString = stored;
+    // The stored value is left as it is; only the formatting falls back.
+    if (isFormattingLocale(stored)) Config.localeString = stored;
+    else {
+      console.warn(
+        `start-up: the stored language "${stored}" is no language tag; dates are formatted in "en"`,
+      );
+      Config.localeString = 'en';
+    }
     return;
   }
   const [first] = await readLocales();
   const language = (first !== undefined ? parseLocale(first).language : undefined) ?? 'en';
   Config.localeString = language;
-  await prefs.set(PREF_KEY_LANG_CODE, language);
+  await remember(prefs, PREF_KEY_LANG_CODE, language);
 }
 
 /** Everything between process launch and the first view, strictly in order. */

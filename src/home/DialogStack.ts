@@ -5,6 +5,7 @@ export interface ShownDialog {
   id: number;
   node: ReactNode;
   close: () => void;
+  onClosed?: () => void;
 }
 
 /** Asks the dialog on top to close by its own rules; false when it could not be asked. */
@@ -19,10 +20,10 @@ export class DialogStack implements DialogHost {
   private nextId = 1;
   private dismisser: DialogDismisser | undefined;
 
-  showDialog(render: (close: () => void) => ReactNode): void {
+  showDialog(render: (close: () => void) => ReactNode, onClosed?: () => void): void {
     const id = this.nextId++;
     const close = () => this.remove(id);
-    this.dialogs = [...this.dialogs, { id, node: render(close), close }];
+    this.dialogs = [...this.dialogs, { id, node: render(close), close, onClosed }];
     this.notify();
   }
 
@@ -50,9 +51,10 @@ export class DialogStack implements DialogHost {
   };
 
   private remove(id: number): void {
-    const next = this.dialogs.filter((d) => d.id !== id);
-    if (next.length === this.dialogs.length) return;
-    this.dialogs = next;
+    const gone = this.dialogs.find((d) => d.id === id);
+    if (!gone) return;
+    this.dialogs = this.dialogs.filter((d) => d !== gone);
+    gone.onClosed?.();
     this.notify();
   }
 

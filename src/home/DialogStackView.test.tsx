@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { useState, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -71,5 +72,33 @@ describe('the back action on the drawn dialogs', () => {
     act(() => void (used = stack.dismissTop()));
     expect(used).toBe(true);
     expect(screen.getByRole('dialog', { name: 'saving' })).toBeInTheDocument();
+  });
+});
+
+function Broken(): never {
+  throw new RangeError('Invalid time value');
+}
+
+describe('a dialog that fails to draw', () => {
+  it('shows a short message with a close button, over a page that keeps working', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stack = new DialogStack();
+    const closed = vi.fn();
+    render(
+      <>
+        <button type="button">still here</button>
+        <DialogStackView stack={stack} />
+      </>,
+    );
+    act(() => stack.showDialog(() => <Broken />, closed));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Something went wrong while showing this. Your alarms and favourites are kept.',
+    );
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'still here' })).toBeVisible();
+    expect(error).toHaveBeenCalledWith('dialog: drawing failed', expect.any(RangeError), expect.anything());
+    error.mockRestore();
   });
 });

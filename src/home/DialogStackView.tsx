@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import type { DialogStack } from './DialogStack';
 import { pressEscapeOnTopModal } from './pressEscapeOnTopModal';
 
@@ -11,7 +12,9 @@ export function DialogStackView({ stack }: { stack: DialogStack }) {
   return (
     <>
       {dialogs.map((dialog) => (
-        <Fragment key={dialog.id}>{dialog.node}</Fragment>
+        <ErrorBoundary key={dialog.id} where="dialog" onClose={dialog.close}>
+          {dialog.node}
+        </ErrorBoundary>
       ))}
     </>
   );

@@ -21,8 +21,8 @@ export interface ReminderDialogArgs {
 /** What the reminder list is opened with. */
 export interface ReminderListArgs {
   readonly eventBloc: TiravEventBloc;
-  /** A record the user deleted: its notification is cancelled. */
-  readonly onDelete: (event: TiravEvent) => void;
+  /** Deletes a record, then cancels its notification; fails when the record is kept. */
+  readonly onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new one: opens the reminder dialog. */
   readonly onOpen: (event?: TiravEvent) => void;
 }

@@ -8,6 +8,7 @@ import { ClockUtil } from '../worldclock/ClockUtil';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
+import { ReminderChanges } from '../reminders/ReminderChanges';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 
@@ -37,6 +38,8 @@ export class HomePresenter {
   readonly eventBloc: TiravEventBloc;
   readonly homeView: HomeView;
   readonly notificationManager: NotificationScheduler;
+  /** The one way reminders change: the store first, then the notification. */
+  readonly reminderChanges: ReminderChanges;
   packageId: string | undefined;
   clockText: string | undefined;
   flagText: string | undefined;
@@ -55,7 +58,17 @@ export class HomePresenter {
     this.packageInfo = this.learnPackageId(services.appInfo);
     if (Config.isTopClockEnabled) this._initClock();
     this.notificationManager = services.createNotificationManager(this, homeView);
+    this.reminderChanges = new ReminderChanges(this.eventBloc, this.notificationManager);
     this.subscribeToBloc();
+    this.reconcileNotifications();
+  }
+
+  /** At start and on return to the foreground: the notifications follow the stored list. */
+  reconcileNotifications(): void {
+    if (this.disposed) return;
+    this.reminderChanges
+      .reconcile()
+      .catch((error) => console.error('home: checking the notifications failed', error));
   }
 
   dispose(): void {

@@ -14,6 +14,7 @@ import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
 import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import { argbToCss, CalendarType, Config } from '../app/Config';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { SAFE_AREA } from '../app/safeArea';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
@@ -59,17 +60,21 @@ function HomePage({ state }: { state: HomeWidgetState }) {
   return (
     // The page ends above the banner and above the home indicator or navigation bar.
     <Box sx={{ ...PAGE_SX, pb: `calc(${state.bannerHeight}px + ${SAFE_AREA.bottom})` }}>
-      <HomeAppBar
-        state={state}
-        appBarColor={state.appBarColor}
-        actions={state.appBarActions().join(' ')}
-        favoritesOnly={state.favoritesOnly}
-        isGeezNumberOn={state.isGeezNumberOn}
-        calendarType={state.screenCalendarType}
-      />
+      <ErrorBoundary where="app bar">
+        <HomeAppBar
+          state={state}
+          appBarColor={state.appBarColor}
+          actions={state.appBarActions().join(' ')}
+          favoritesOnly={state.favoritesOnly}
+          isGeezNumberOn={state.isGeezNumberOn}
+          calendarType={state.screenCalendarType}
+        />
+      </ErrorBoundary>
       <StorageWarningBanner />
       <Box component="main" sx={BODY_SX}>
-        <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
+        <ErrorBoundary where="world clock">
+          <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
+        </ErrorBoundary>
       </Box>
       <DialogStackView stack={state.dialogHost} />
     </Box>

@@ -25,6 +25,9 @@ class FakeManager implements NotificationScheduler {
   async cancelById(id: number) {
     this.calls.push(`cancel ${id}`);
   }
+  async pendingNotifications() {
+    return [];
+  }
   async openNotificationSettings() {
     this.calls.push('settings');
   }
@@ -368,6 +371,7 @@ describe('HomeWidgetState', () => {
       await state.onAlarmPressed(); // the list: there is a record
       await bloc.getEvents(); // a list before any save: no toast
       await vi.advanceTimersByTimeAsync(0);
+      calls.length = 0; // the check at start scheduled the stored record
       state.showAlarmDialog();
       dialogs[0].onAddEventClicked(alarm());
       await vi.advanceTimersByTimeAsync(0);
@@ -405,34 +409,53 @@ describe('HomeWidgetState', () => {
       error.mockRestore();
     });
 
-    it('an edit updates, cancels and reschedules, in that order', async () => {
-      const { state, bloc, dialogs } = setup();
-      const order: string[] = [];
-      vi.spyOn(bloc, 'updateEvent').mockImplementation(async () => void order.push('update'));
-      vi.spyOn(state.presenter, 'cancelNotificationById').mockImplementation(
-        async (id) => void order.push(`cancel ${id}`),
-      );
-      vi.spyOn(state.presenter, 'scheduleTiravEventNotification').mockImplementation(
-        async (e) => void order.push(`schedule ${e.notificationID}`),
-      );
-      const record = alarm(4);
+    it('an edit is stored first, then its notification is cancelled and scheduled again', async () => {
+      const { state, repository, calls, dialogs } = setup();
+      await repository.insertTiravEvent(alarm());
+      const record = alarm(1);
+      record.time = { hour: 9, minute: 30 };
       state.showReminderDialog(state.selectedDate, record);
       expect(dialogs[0].editTiravEvent).toBe(record);
+      await vi.advanceTimersByTimeAsync(0);
+      calls.length = 0;
       dialogs[0].onEditEventClicked(record);
-      expect(order).toEqual([
-        'update',
-        `cancel ${record.notificationID}`,
-        `schedule ${record.notificationID}`,
-      ]);
+      expect(calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.rows[0].timeString).toBe('09:30');
+      expect(calls).toEqual([`cancel ${record.notificationID}`, `schedule ${record.notificationID}`]);
     });
 
-    it('the list cancels a deleted record and opens a record or a new one in the dialog', async () => {
-      const { state, calls, dialogs, lists } = setup();
-      state._showEditReminderEventDialog();
-      const record = alarm(5);
-      lists[0].onDelete(record);
+    it('an edit the store refuses leaves the notification, says so and shows the stored list again', async () => {
+      const { state, bloc, repository, calls } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await repository.insertTiravEvent(alarm());
+      const lists: TiravEvent[][] = [];
+      bloc.subscribe((list) => lists.push(list));
+      const record = alarm(1);
+      record.time = { hour: 9, minute: 30 };
       await vi.advanceTimersByTimeAsync(0);
-      expect(calls).toContain(`cancel ${record.notificationID}`);
+      calls.length = 0;
+      repository.failNext.update = new Error('disk refused');
+      state._onEditEventClicked(record);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual([]);
+      expect(newToasts()).toEqual(['Your alarm could not be saved. Please try again.']);
+      expect(lists.at(-1)!.map((e) => e.timeString)).toEqual(['07:05']);
+      error.mockRestore();
+    });
+
+    it('a delete from the list removes the row, then cancels; a refused one cancels nothing', async () => {
+      const { state, repository, calls, dialogs, lists } = setup();
+      await repository.insertTiravEvent(alarm());
+      await repository.insertTiravEvent(alarm());
+      state._showEditReminderEventDialog();
+      repository.failNext.delete = new Error('disk refused');
+      await expect(lists[0].onDelete(alarm(1))).rejects.toThrow('disk refused');
+      await lists[0].onDelete(alarm(2));
+      expect(repository.rows.map((r) => r.databaseId)).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls.filter((c) => c.startsWith('cancel'))).toEqual([`cancel ${alarm(2).notificationID}`]);
+      const record = alarm(5);
       lists[0].onOpen(record);
       lists[0].onOpen();
       expect(dialogs.map((d) => [d.editTiravEvent, d.date])).toEqual([

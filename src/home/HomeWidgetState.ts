@@ -291,7 +291,7 @@ export class HomeWidgetState implements HomeView {
 
   _onAddEventClicked(event: TiravEvent): void {
     this.isReminderJustAdded = true;
-    this.presenter.eventBloc.addEvent(event).catch((error) => {
+    this.presenter.reminderChanges.add(event).catch((error) => {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
       console.error('home: saving the reminder failed', error);
@@ -299,19 +299,18 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
+  /** The alarm moves only once the store has the change; a failed save leaves both as they were. */
   _onEditEventClicked(event: TiravEvent): void {
-    this.presenter.eventBloc.updateEvent(event).catch((error) => {
+    this.presenter.reminderChanges.update(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
       showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
     });
-    this.cancelNotification(event);
-    void this.presenter.scheduleTiravEventNotification(event);
   }
 
   _showEditReminderEventDialog(): void {
     this.reminderUi.openReminderList({
       eventBloc: this.presenter.eventBloc,
-      onDelete: (event) => this.cancelNotification(event),
+      onDelete: (event) => this.presenter.reminderChanges.delete(event),
       onOpen: (event) => {
         this._followCalendarDay();
         this.showReminderDialog(this.selectedDate, event);
@@ -319,21 +318,13 @@ export class HomeWidgetState implements HomeView {
     });
   }
 
-  private cancelNotification(event: TiravEvent): void {
-    this.presenter
-      .cancelNotificationById(event.notificationID)
-      .catch((error) =>
-        console.warn('home: cancelling the notification failed', event.notificationID, error),
-      );
-  }
-
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
+    // Its notification was scheduled as soon as it was stored.
     const added = list[list.length - 1];
     showReminderToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
-    void this.presenter.scheduleTiravEventNotification(added);
     this.refreshUIWithCallback(() => {
       this.selectedDate.eventId = added.databaseId;
     });
@@ -459,6 +450,8 @@ export class HomeWidgetState implements HomeView {
         .checkPermissionAndScheduleHolidayNotificationIfGood(true)
         .catch((error) => console.warn('home: the notification permission check failed', error));
     }
+    // Alarms may have been changed or cleared by the system meanwhile.
+    this.presenter.reconcileNotifications();
     this._followCalendarDay();
     this._handleBackToToday();
     this._checkAndShowMonthInfoOnceAMonth();

@@ -1,3 +1,4 @@
+import type { PendingNotification } from '../platform/LocalNotificationService';
 import type { HomeView } from './HomeView';
 import type { TiravEvent } from '../reminders/TiravEvent';
 
@@ -5,6 +6,7 @@ import type { TiravEvent } from '../reminders/TiravEvent';
 export interface NotificationScheduler {
   scheduleTiravEventNotification(event: TiravEvent): Promise<void>;
   cancelById(id: number): Promise<void>;
+  pendingNotifications(): Promise<PendingNotification[]>;
   openNotificationSettings(): Promise<void>;
   checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh: boolean): Promise<void>;
   isNotificationPermissionIOSStateRejected(): boolean;
@@ -28,6 +30,7 @@ export type NotificationManagerFactory = (
 export const noNotificationManager: NotificationManagerFactory = () => ({
   scheduleTiravEventNotification: async () => undefined,
   cancelById: async () => undefined,
+  pendingNotifications: async () => [],
   openNotificationSettings: async () => undefined,
   checkPermissionAndScheduleHolidayNotificationIfGood: async () => undefined,
   isNotificationPermissionIOSStateRejected: () => false,

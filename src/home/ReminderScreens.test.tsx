@@ -17,7 +17,7 @@ function showScreens() {
   render(<DialogStackView stack={stack} />);
   const bloc = new TiravEventBloc(new MemoryTiravEventRepository());
   const openList = () =>
-    act(() => screens.openReminderList({ eventBloc: bloc, onDelete: () => {}, onOpen: () => {} }));
+    act(() => screens.openReminderList({ eventBloc: bloc, onDelete: async () => {}, onOpen: () => {} }));
   const openDialog = () =>
     act(() =>
       screens.openReminderDialog({

@@ -52,11 +52,9 @@ export class ReminderScreens implements ReminderUi {
   private showOnce(kind: 'dialog' | 'list', render: (close: () => void) => ReactNode): void {
     if (this.shown.has(kind)) return;
     this.shown.add(kind);
-    this.host.showDialog((close) =>
-      render(() => {
-        this.shown.delete(kind);
-        close();
-      }),
+    this.host.showDialog(
+      (close) => render(close),
+      () => this.shown.delete(kind),
     );
   }
 }

@@ -22,6 +22,12 @@ vi.mock('@capacitor/local-notifications', () => ({
       return { notifications: [{ id: notifications[0].id }] };
     }),
     cancel: vi.fn(async () => void plugin.calls.push('cancel')),
+    getPending: vi.fn(async () => ({
+      notifications: [
+        { id: 3, title: 'Alarm', body: '07:05', schedule: { at: '2024-03-05T07:05:00.000Z' } },
+        { id: 4, title: 'Alarm', body: '08:00' },
+      ],
+    })),
     checkPermissions: vi.fn(async () => ({ display: 'granted' })),
     requestPermissions: vi.fn(async () => ({ display: 'granted' })),
     checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: plugin.exact })),
@@ -135,19 +141,28 @@ describe('DeviceLocalNotificationService', () => {
     );
   });
 
-  it.each([
-    ['ios', 1000],
-    ['android', -40_000],
-  ])('on %s hands over an alarm for the minute under way to ring now', async (platform, offset) => {
-    plugin.platform = platform;
-    const now = Date.now();
-    vi.spyOn(Date, 'now').mockReturnValue(now);
-    const service = await started();
-    await service.schedule(request(1, now - 40_000));
+  // Android drops a moment in the past as quietly as iOS refuses it.
+  it.each(['ios', 'android'])(
+    'on %s hands over an alarm for the minute under way to ring now',
+    async (platform) => {
+      plugin.platform = platform;
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now);
+      const service = await started();
+      await service.schedule(request(1, now - 40_000));
 
-    const { at } = vi.mocked(LocalNotifications.schedule).mock.calls[0][0].notifications[0].schedule!;
-    expect(at?.getTime()).toBe(now + offset);
-    vi.mocked(Date.now).mockRestore();
+      const { at } = vi.mocked(LocalNotifications.schedule).mock.calls[0][0].notifications[0].schedule!;
+      expect(at?.getTime()).toBe(now + 1000);
+      vi.mocked(Date.now).mockRestore();
+    },
+  );
+
+  it("reads the plugin's pending list, with the moment as the bridge gives it", async () => {
+    const service = await started();
+    expect(await service.getPending()).toEqual([
+      { id: 3, at: Date.UTC(2024, 2, 5, 7, 5) },
+      { id: 4, at: Number.NaN },
+    ]);
   });
 
   it.each([

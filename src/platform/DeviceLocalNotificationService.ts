@@ -9,6 +9,7 @@ import {
   type NotificationDetails,
   type NotificationRequest,
   type NotificationServiceSettings,
+  type PendingNotification,
 } from './LocalNotificationService';
 
 function toAccess(state: PermissionState): NotificationAccess {
@@ -51,8 +52,9 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
     const { details } = request;
     if (this.isAndroid) await this.ensureChannel(details);
     const now = Date.now();
-    // Android rings a moment just past at once; iOS refuses it, so it is moved to a moment from now.
-    const at = !this.isAndroid && isInMinuteUnderWay(request.at, now) ? now + 1000 : request.at;
+    // Both plugins drop a moment already past (Android with no more than a log line), and the
+    // minute under way may still be picked: it is moved to a moment from now.
+    const at = isInMinuteUnderWay(request.at, now) ? now + 1000 : request.at;
     const notification: LocalNotificationSchema = {
       id: request.id,
       title: request.title,
@@ -73,6 +75,15 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+
+  async getPending(): Promise<PendingNotification[]> {
+    const { notifications } = await LocalNotifications.getPending();
+    // The bridge hands the moment back as a date text (or a date, on some builds).
+    return notifications.map(({ id, schedule }) => ({
+      id,
+      at: schedule?.at === undefined ? Number.NaN : new Date(schedule.at).getTime(),
+    }));
   }
 
   async checkPermission(): Promise<NotificationAccess> {

@@ -3,12 +3,14 @@ import type {
   NotificationAccess,
   NotificationRequest,
   NotificationServiceSettings,
+  PendingNotification,
 } from './LocalNotificationService';
 
 export type FakeNotificationCall =
   | { op: 'initialise'; settings: NotificationServiceSettings }
   | { op: 'schedule'; request: NotificationRequest }
   | { op: 'cancel'; id: number }
+  | { op: 'getPending' }
   | { op: 'checkPermission' }
   | { op: 'requestPermission' };
 
@@ -38,6 +40,11 @@ export class FakeLocalNotificationService implements LocalNotificationService {
     this.calls.push({ op: 'cancel', id });
     if (this.cancelError) throw this.cancelError;
     this.pending.delete(id);
+  }
+
+  async getPending(): Promise<PendingNotification[]> {
+    this.calls.push({ op: 'getPending' });
+    return [...this.pending.values()].map(({ id, at }) => ({ id, at }));
   }
 
   async checkPermission(): Promise<NotificationAccess> {

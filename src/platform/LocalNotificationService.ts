@@ -50,6 +50,13 @@ export function isInMinuteUnderWay(at: number, now: number): boolean {
   return at <= now && at > now - MINUTE_MS;
 }
 
+/** A notification of this app still waiting to be shown. */
+export interface PendingNotification {
+  id: number;
+  /** Firing moment in milliseconds since the epoch; NaN where the platform did not say. */
+  at: number;
+}
+
 /** Whether the app may show notifications; `prompt` means the user has not been asked yet. */
 export type NotificationAccess = 'granted' | 'denied' | 'prompt';
 
@@ -67,6 +74,8 @@ export interface LocalNotificationService {
   schedule(request: NotificationRequest): Promise<void>;
   /** Removes the pending notification with this id, and the shown one if it is on screen. */
   cancel(id: number): Promise<void>;
+  /** This app's notifications still waiting to be shown. */
+  getPending(): Promise<PendingNotification[]>;
   /** The current answer, without asking the user. */
   checkPermission(): Promise<NotificationAccess>;
   /** Asks the user where the platform still allows it; answers the resulting state. */

@@ -26,6 +26,11 @@ export interface SqliteConnection {
   /** Runs a statement that returns no rows. */
   run(sql: string, args: readonly SqliteValue[]): Promise<SqliteRunResult>;
   close(): Promise<void>;
+  /**
+   * Where the connection can break underneath (a worker that dies): `listener` hears of it
+   * once, after which every call fails.
+   */
+  onLost?(listener: (error: Error) => void): void;
 }
 
 /** What a driver tells while it opens, for the screen to show. */

@@ -4,6 +4,7 @@ import {
   type NotificationAccess,
   type NotificationRequest,
   type NotificationServiceSettings,
+  type PendingNotification,
 } from './LocalNotificationService';
 import { browserNotificationWorker, type NotificationWorker } from './NotificationWorker';
 
@@ -129,8 +130,12 @@ export class WebLocalNotificationService implements LocalNotificationService {
     return current === 'prompt' ? this.env.askPermission() : current;
   }
 
+  async getPending(): Promise<PendingNotification[]> {
+    return [...this.pending()];
+  }
+
   /** The notifications still waiting, earliest first. */
-  pending(): readonly { id: number; at: number }[] {
+  pending(): readonly PendingNotification[] {
     return this.read()
       .map(({ id, at }) => ({ id, at }))
       .sort((a, b) => a.at - b.at);
@@ -233,7 +238,12 @@ export function browserNotificationEnvironment(): WebNotificationEnvironment {
         };
       },
     },
-    storage: window.localStorage,
+    // Asked at each use: a browser that blocks site data throws at the mere mention of
+    // localStorage, and the layer then keeps its schedules for this run.
+    storage: {
+      getItem: (key) => window.localStorage.getItem(key),
+      setItem: (key, value) => window.localStorage.setItem(key, value),
+    },
     now: () => Date.now(),
     readPermission: () => (supported ? toAccess(Notification.permission) : 'denied'),
     askPermission: async () => (supported ? toAccess(await Notification.requestPermission()) : 'denied'),

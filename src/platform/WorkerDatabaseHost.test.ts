@@ -180,10 +180,18 @@ describe('WorkerDatabaseHost', () => {
     expect(many.values.slice(-2)).toEqual([20000, 'row 20000']);
   });
 
+  it('hands a blob over as its bytes, so one such row does not fail the read', async () => {
+    const host = new WorkerDatabaseHost({ sqlite3, emit: () => undefined });
+    await host.open('SelvoDatabase.db');
+    expect(host.query("SELECT x'00ff' AS b, 'after' AS t", [])).toEqual({
+      columns: ['b', 't'],
+      values: [new Uint8Array([0, 255]), 'after'],
+    });
+  });
+
   it.each([
     ['a missing table', 'SELECT * FROM missing', /no such table/],
     ['a failure while stepping', "SELECT json('not json')", /malformed JSON/],
-    ['a blob', "SELECT x'00ff'", /a blob/],
   ])('reports %s to the caller', async (_name, sql, message) => {
     const host = new WorkerDatabaseHost({ sqlite3, emit: () => undefined });
     await host.open('SelvoDatabase.db');

@@ -113,8 +113,15 @@ export class WorkerDatabaseHost {
               values.push(utf8.decode(heap.subarray(text, text + length)));
               break;
             }
-            default:
-              throw new Error('database: a stored value of a kind the app never writes (a blob) was read');
+            default: {
+              // The app never writes a blob. It goes through as its bytes, which the record
+              // mappings refuse, so one such row is left out instead of failing the whole read.
+              const bytes = raw.sqlite3_column_blob(pointer, c);
+              const length = raw.sqlite3_column_bytes(pointer, c);
+              if (heap.byteLength === 0) heap = wasm.heapForSize(8, true);
+              values.push(heap.slice(bytes, bytes + length) as unknown as SqliteValue);
+              break;
+            }
           }
         }
       }

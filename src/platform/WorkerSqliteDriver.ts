@@ -31,11 +31,18 @@ function toRows({ columns, values }: SqliteRowSet): SqliteRow[] {
   return rows;
 }
 
+/**
+ * How long a statement may go unanswered before the worker counts as gone. A worker that closed
+ * or died sends nothing ever again; the slowest statement of the app takes well under a second.
+ */
+export const WORKER_SILENCE_MS = 5000;
+
 class WorkerSqliteConnection implements SqliteConnection {
   constructor(
     private readonly call: Call,
     readonly persistence: SqlitePersistence,
     private readonly terminate: () => void,
+    readonly onLost: (listener: (error: Error) => void) => void,
   ) {}
 
   async query(sql: string, args: readonly SqliteValue[]): Promise<SqliteRow[]> {
@@ -58,16 +65,26 @@ export class WorkerSqliteDriver implements SqliteDriver {
     return `the browser's private storage (/${fileName})`;
   }
 
+  constructor(private readonly silenceMs = WORKER_SILENCE_MS) {}
+
   open(fileName: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
     const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
-    const pending = new Map<number, Pending>();
+    const pending = new Map<number, Pending & { timer?: ReturnType<typeof setTimeout> }>();
+    const lostListeners: ((error: Error) => void)[] = [];
     let nextId = 1;
     let broken: Error | undefined;
 
+    // Every call waiting, and every later one, fails with the error; the worker is let go.
     const failAll = (error: Error) => {
+      if (broken) return;
       broken = error;
-      for (const { reject } of pending.values()) reject(error);
+      worker.terminate();
+      for (const { reject, timer } of pending.values()) {
+        clearTimeout(timer);
+        reject(error);
+      }
       pending.clear();
+      for (const listener of lostListeners) listener(error);
     };
     worker.onmessage = (message: MessageEvent<SqliteWorkerMessage>) => {
       const data = message.data;
@@ -77,6 +94,7 @@ export class WorkerSqliteDriver implements SqliteDriver {
       }
       const waiting = pending.get(data.id);
       if (!waiting) return;
+      clearTimeout(waiting.timer);
       pending.delete(data.id);
       if (data.ok) waiting.resolve(data.value as never);
       else waiting.reject(Object.assign(new Error(data.error.message), { name: data.error.name }));
@@ -90,12 +108,26 @@ export class WorkerSqliteDriver implements SqliteDriver {
       new Promise<SqliteWorkerReplies[K]>((resolve, reject) => {
         if (broken) return reject(broken);
         const id = nextId++;
-        pending.set(id, { resolve: resolve as (value: never) => void, reject });
+        // Opening may wait as long as another tab holds the database, so only statements are timed.
+        const timer =
+          body.type === 'open'
+            ? undefined
+            : setTimeout(
+                () => failAll(new Error(`database worker gone: no answer in ${this.silenceMs} ms`)),
+                this.silenceMs,
+              );
+        pending.set(id, { resolve: resolve as (value: never) => void, reject, timer });
         worker.postMessage({ ...body, id } as SqliteWorkerRequest);
       });
 
     return call({ type: 'open', fileName }).then(
-      ({ persistence }) => new WorkerSqliteConnection(call, persistence, () => worker.terminate()),
+      ({ persistence }) =>
+        new WorkerSqliteConnection(
+          call,
+          persistence,
+          () => worker.terminate(),
+          (listener) => void lostListeners.push(listener),
+        ),
       (error: unknown) => {
         worker.terminate();
         throw error;

@@ -3,6 +3,7 @@ import type {
   LocalNotificationService,
   NotificationAccess,
   NotificationDetails,
+  PendingNotification,
 } from '../platform/LocalNotificationService';
 import { createLocalNotificationService } from '../platform/createLocalNotificationService';
 import {
@@ -10,6 +11,7 @@ import {
   type NotificationSettingsLauncher,
 } from '../platform/NotificationSettingsLauncher';
 import { getPlatform, type PlatformName } from '../platform/Platform';
+import { alarmMoment } from './alarmMoment';
 import { showReminderToast } from './reminderToast';
 import { Strings } from './Strings';
 import type { TiravEvent } from './TiravEvent';
@@ -86,14 +88,12 @@ export class NotificationManager {
 
   /** Completes once the service has taken the request, or at once when nothing is scheduled. */
   scheduleTiravEventNotification(event: TiravEvent): Promise<void> {
-    const { grgDate, time } = event;
-    if (!grgDate || !time) {
+    // The instant is fixed now, in the zone the device is in now.
+    const at = alarmMoment(event);
+    if (at === undefined) {
       console.error(`notifications: ${event} has no date or time; nothing scheduled`);
       return Promise.resolve();
     }
-    // The instant is fixed now, in the zone the device is in now.
-    const firing = grgDate.dateTime;
-    firing.setHours(time.hour, time.minute, 0, 0);
     const isAlarm = event.isAlarm;
     const title = Strings.reminderOrAlarm(isAlarm, { forceEnglish: true });
     const body = isAlarm ? event.timeString : event.contentString;
@@ -101,7 +101,7 @@ export class NotificationManager {
       event.notificationID,
       title,
       body,
-      firing,
+      new Date(at),
       this._getNotificationDetails(title, isAlarm),
       String(event.databaseId),
     );
@@ -110,6 +110,11 @@ export class NotificationManager {
   /** Fails when the service fails. */
   cancelById(id: number): Promise<void> {
     return this.notifications.cancel(id);
+  }
+
+  /** The notifications of this app still waiting in the service; fails when the service does. */
+  pendingNotifications(): Promise<PendingNotification[]> {
+    return this.notifications.getPending();
   }
 
   async checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh: boolean): Promise<void> {

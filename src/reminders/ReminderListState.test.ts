@@ -27,7 +27,10 @@ function openList(bloc: TiravEventBloc) {
   const opened: (TiravEvent | undefined)[] = [];
   const list = new ReminderListState({
     eventBloc: bloc,
-    onDelete: (e) => deleted.push(e),
+    onDelete: async (e) => {
+      deleted.push(e);
+      await bloc.deleteEventById(e.databaseId!);
+    },
     onOpen: (e) => opened.push(e),
   });
   const close = list.open();
@@ -77,6 +80,31 @@ describe('ReminderListState', () => {
     await vi.runAllTimersAsync();
     expect(repository.rows).toEqual([]);
     expect(list.events).toEqual([]);
+  });
+
+  it('a delete the store refuses is said after the toast, and the row stays', async () => {
+    const { bloc, repository } = await storeWith(alarm(5, 7));
+    const { list } = openList(bloc);
+    await vi.runAllTimersAsync();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    repository.failNext.delete = new Error('disk refused');
+    list.askDelete(list.events[0]);
+    list.confirmDelete();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(toastStore.getSnapshot().map((t) => t.text)).toEqual([
+      'Your Alarm has been deleted.',
+      'Your Alarm could not be deleted and is still set. Please try again.',
+    ]);
+    expect(rows(list)).toEqual(['Alarm - Mar 5 07:05']);
+    error.mockRestore();
+  });
+
+  it("shows the store's last list at once, before its own read comes back", async () => {
+    const { bloc } = await storeWith(alarm(9, 8));
+    await vi.runAllTimersAsync();
+    const { list } = openList(bloc);
+    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05']);
   });
 
   it('cancelling the confirmation deletes nothing', async () => {

@@ -9,13 +9,14 @@ import type { TiravEvent } from './TiravEvent';
 export interface ReminderListBloc {
   subscribe(listener: (events: TiravEvent[]) => void): StreamSubscription;
   getEvents(): Promise<void>;
-  deleteEventById(id: number): Promise<void>;
+  /** The list announced last, if any. */
+  readonly latest?: readonly TiravEvent[];
 }
 
 export interface ReminderListOptions {
   eventBloc: ReminderListBloc;
-  /** After a record was deleted: its notification is cancelled. */
-  onDelete: (event: TiravEvent) => void;
+  /** Deletes the record, then cancels its notification; fails when the record is kept. */
+  onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new alarm. */
   onOpen: (event?: TiravEvent) => void;
 }
@@ -29,6 +30,8 @@ export class ReminderListState extends ChangeNotifier {
 
   constructor(private readonly options: ReminderListOptions) {
     super();
+    // A long list is drawn at once from the store's last read; the read on opening follows.
+    this.events = options.eventBloc.latest ?? [];
   }
 
   /** Follows the store while the list is open; returns what stops following. */
@@ -65,12 +68,20 @@ export class ReminderListState extends ChangeNotifier {
   confirmDelete(): void {
     const event = this.confirming;
     if (!event || !this.alertOpen) return;
-    if (event.databaseId !== null) {
-      this.options.eventBloc
-        .deleteEventById(event.databaseId)
-        .catch((error) => console.error(`reminder list: deleting ${event} failed`, error));
-    }
-    this.options.onDelete(event);
+    // The toast does not wait for the store; a delete that fails says so after it. Once the
+    // row is gone the list drops it, before the read of the whole table comes to say so.
+    this.options.onDelete(event).then(
+      () => {
+        const shown = this.events.filter((e) => !e.equals(event));
+        if (shown.length === this.events.length) return;
+        this.events = shown;
+        this.changed();
+      },
+      (error) => {
+        console.error(`reminder list: deleting ${event} failed`, error);
+        showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+      },
+    );
     this.alertOpen = false;
     this.changed();
     showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CalendarType, Config } from '../app/Config';
 import { toastStore } from '../app/Toast';
@@ -28,7 +28,10 @@ async function showList(...days: number[]) {
   render(
     <ReminderListWidget
       eventBloc={bloc}
-      onDelete={(e) => deleted.push(e)}
+      onDelete={async (e) => {
+        deleted.push(e);
+        await bloc.deleteEventById(e.databaseId!);
+      }}
       onOpen={(e) => opened.push(e)}
       onClose={onClose}
     />,
@@ -59,6 +62,24 @@ describe('ReminderListWidget', () => {
     );
     const add = within(dialog).getByRole('button', { name: 'Add alarm' });
     expect(getComputedStyle(add)).toMatchObject({ width: '56px', height: '56px' });
+  });
+
+  it('draws only the rows on screen of a long list, and the ones scrolled to', async () => {
+    // Room for five rows of 64 px.
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(320);
+    await showList(...Array.from({ length: 600 }, (_, i) => 1 + (i % 28)));
+    const dialog = screen.getByRole('dialog', { name: 'Alarms' });
+    await waitFor(() => expect(within(dialog).getAllByRole('listitem').length).toBeGreaterThan(0));
+    const drawn = () => within(dialog).getAllByRole('listitem');
+    expect(drawn().length).toBeLessThan(15);
+    expect(drawn()[0]).toHaveAttribute('aria-setsize', '600');
+
+    const scroller = within(dialog).getByRole('list').parentElement!;
+    scroller.scrollTop = 64 * 500;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(drawn().map((li) => li.getAttribute('aria-posinset'))).toContain('501'));
+    expect(drawn().length).toBeLessThan(15);
+    height.mockRestore();
   });
 
   it('speaks Amharic rows in Ethiopian mode and keeps the English title', async () => {

@@ -1,5 +1,4 @@
 import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -7,14 +6,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { plainIconButton } from '../app/plainIconButton';
+import { useRowWindow } from '../app/useRowWindow';
+import type { TiravEvent } from './TiravEvent';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from './Strings';
 
@@ -40,48 +39,16 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
       onClose={onClose}
       fullWidth
       maxWidth="xs"
-      scroll="body"
+      scroll="paper"
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2 } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2, maxHeight: 'calc(100% - 32px)' } },
+      }}
     >
       <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'left' }}>
         {Strings.alarms}
       </Typography>
-      <List aria-label={Strings.alarms}>
-        {state.events.map((event, index) => (
-          <Fragment key={event.databaseId ?? index}>
-            {index > 0 && <Divider component="li" sx={{ borderColor: theme }} />}
-            <ListItem
-              disablePadding
-              secondaryAction={
-                <IconButton
-                  edge="end"
-                  aria-label={Strings.deleteDialogTitle(event.isAlarm)}
-                  onClick={() => state.askDelete(event)}
-                >
-                  <DeleteIcon sx={{ color: theme }} />
-                </IconButton>
-              }
-            >
-              <ListItemButton onClick={() => state.edit(event)} sx={{ pl: 0 }}>
-                <Typography
-                  sx={{
-                    fontFamily: font,
-                    textAlign: 'left',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {event.reminderListRowString + ' 🔔'}
-                </Typography>
-              </ListItemButton>
-            </ListItem>
-          </Fragment>
-        ))}
-      </List>
+      <ReminderRows state={state} theme={theme} font={font} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
           aria-label="Add alarm"
@@ -114,5 +81,142 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
         )}
       </Dialog>
     </Dialog>
+  );
+}
+
+// Every row is two lines of text high, so a list of thousands can draw only the rows on screen.
+const ROW_HEIGHT = 64;
+const OVERSCAN = 4;
+
+// The Material "delete" icon, drawn plainly: a row of toolkit components costs more to draw than
+// the rest of the list.
+const BIN = (
+  <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true" focusable="false">
+    <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />
+  </svg>
+);
+
+// The rows' look as one style sheet, rather than styles worked out per element at every drawing.
+const RowStyles = memo(function RowStyles({ theme, font }: { theme: string; font: string | undefined }) {
+  return (
+    <GlobalStyles
+      styles={{
+        '.reminder-rows': { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: '8px 0' },
+        '.reminder-rows > ul': { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
+        '.reminder-row': {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          contain: 'strict',
+        },
+        '.reminder-row.after-first': { borderTop: `1px solid ${theme}` },
+        '.reminder-row-text': {
+          flex: 1,
+          height: '100%',
+          padding: '0 8px 0 0',
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          textAlign: 'left',
+          font: 'inherit',
+          fontFamily: font ?? 'inherit',
+          fontSize: 16,
+          lineHeight: 1.5,
+          color: 'rgba(0, 0, 0, 0.87)',
+          '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
+          '&:focus-visible': { outline: `2px solid ${theme}` },
+        },
+        '.reminder-row-text > span': {
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+        '.reminder-row-delete': plainIconButton(theme),
+      }}
+    />
+  );
+});
+
+interface RowsProps {
+  state: ReminderListState;
+  theme: string;
+  font: string | undefined;
+}
+
+/** The rows on screen of the list, in a scroller of its own under the title. */
+function ReminderRows({ state, theme, font }: RowsProps) {
+  const events = state.events;
+  const { scroller, onScroll, start, end } = useRowWindow(events.length, ROW_HEIGHT, OVERSCAN);
+  const rows = [];
+  for (let i = start; i < end; i++) {
+    const event = events[i];
+    rows.push(
+      <ReminderRow
+        key={event.databaseId ?? `at ${i}`}
+        state={state}
+        event={event}
+        text={event.reminderListRowString + ' 🔔'}
+        index={i}
+        count={events.length}
+      />,
+    );
+  }
+  return (
+    <div ref={scroller} onScroll={onScroll} className="reminder-rows">
+      <RowStyles theme={theme} font={font} />
+      <ul aria-label={Strings.alarms} style={{ height: events.length * ROW_HEIGHT }}>
+        {rows}
+      </ul>
+    </div>
+  );
+}
+
+interface RowProps {
+  state: ReminderListState;
+  event: TiravEvent;
+  text: string;
+  index: number;
+  count: number;
+}
+
+/** One record: its text, cut after two lines, and its delete icon; a line in the theme colour above all but the first. */
+const ReminderRow = memo(function ReminderRow({ state, event, text, index, count }: RowProps) {
+  return (
+    <li
+      data-testid="reminder-row"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      className={index > 0 ? 'reminder-row after-first' : 'reminder-row'}
+      style={{ top: index * ROW_HEIGHT }}
+    >
+      <button type="button" className="reminder-row-text" onClick={() => state.edit(event)}>
+        <span>{text}</span>
+      </button>
+      <button
+        type="button"
+        className="reminder-row-delete"
+        aria-label={Strings.deleteDialogTitle(event.isAlarm)}
+        onClick={() => state.askDelete(event)}
+      >
+        {BIN}
+      </button>
+    </li>
+  );
+}, sameRow);
+
+// A list read anew holds new records; a row whose record and text are the same is left as drawn.
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return (
+    a.event.databaseId === b.event.databaseId &&
+    a.text === b.text &&
+    a.index === b.index &&
+    a.count === b.count &&
+    a.state === b.state
   );
 }

@@ -43,18 +43,36 @@ export class TiravEvent {
     this.time = fields.time ?? null;
   }
 
-  /** Builds a record from a stored row; a day that does not exist in its month fails with "not supported". */
+  /**
+   * Builds a record from a stored row; a day that does not exist in its month fails with "not
+   * supported". So does every value the screens could not draw: a day no date of the platform
+   * holds, an hour or minute off the clock, a content that is not text.
+   */
   static fromJson(row: SqlRow): TiravEvent {
-    const content = row.content;
+    const content: unknown = row.content;
+    if (content !== null && content !== undefined && typeof content !== 'string') {
+      throw new Error('column content holds no text');
+    }
+    const grgDate = new GrgDate(
+      storedInteger(row, 'year'),
+      storedInteger(row, 'month'),
+      storedInteger(row, 'day'),
+    );
+    // The platform's dates reach from April 271821 BC to September 275760; only the year is
+    // looked at, which is cheaper than making the date for every row of a read.
+    if (grgDate.year < -271_820 || grgDate.year > 275_759) {
+      throw new Error(`the year ${grgDate.year} lies beyond the dates the platform holds`);
+    }
+    const hour = storedInteger(row, 'hour');
+    const minute = storedInteger(row, 'minute');
+    if (hour < 0 || hour > 23 || minute < 0 || minute > 59) {
+      throw new Error(`the time ${hour}:${minute} is not on the clock`);
+    }
     return new TiravEvent({
       databaseId: storedInteger(row, 'id'),
-      content: typeof content === 'string' ? content : content == null ? null : String(content),
-      grgDate: new GrgDate(
-        storedInteger(row, 'year'),
-        storedInteger(row, 'month'),
-        storedInteger(row, 'day'),
-      ),
-      time: { hour: storedInteger(row, 'hour'), minute: storedInteger(row, 'minute') },
+      content: content ?? null,
+      grgDate,
+      time: { hour, minute },
     });
   }
 

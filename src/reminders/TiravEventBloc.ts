@@ -8,6 +8,7 @@ import { TiravEventRepository } from './TiravEventRepository';
  */
 export class TiravEventBloc {
   private readonly changes = new BroadcastStream<TiravEvent[]>();
+  private latestList: TiravEvent[] | undefined;
 
   constructor(private readonly repository: TiravEventRepository = new TiravEventRepository()) {
     this.refresh('first read');
@@ -21,28 +22,43 @@ export class TiravEventBloc {
   /** Reads every record and announces the list; a failed read announces nothing. */
   async getEvents(): Promise<void> {
     const events = await this.repository.getAllTiravEvents();
+    this.latestList = events;
     this.changes.add(events);
   }
 
-  async addEvent(event: TiravEvent): Promise<void> {
-    await this.repository.insertTiravEvent(event);
-    this.refresh('read after adding');
+  /** The list announced last, if any: what the store held at its last read. */
+  get latest(): readonly TiravEvent[] | undefined {
+    return this.latestList;
   }
 
-  async updateEvent(event: TiravEvent): Promise<void> {
-    await this.repository.updateTiravEvent(event);
+  /** Completes with the new row's id. */
+  async addEvent(event: TiravEvent): Promise<number> {
+    const id = await this.repository.insertTiravEvent(event);
+    this.refresh('read after adding');
+    return id;
+  }
+
+  /** Completes with the number of rows changed. */
+  async updateEvent(event: TiravEvent): Promise<number> {
+    const changed = await this.repository.updateTiravEvent(event);
     this.refresh('read after updating');
+    return changed;
   }
 
   /**
    * Issues the delete and then the read; the database runs them in that order, so the list
-   * announced next no longer holds the record. Completes at once.
+   * announced next no longer holds the record. Completes when the delete has, and fails when it
+   * fails, so that the record's notification is cancelled only once the row is gone.
    */
-  async deleteEventById(id: number): Promise<void> {
-    this.repository
-      .deleteTiravEventById(id)
-      .catch((error) => console.error(`reminders: deleting reminder ${id} failed`, error));
+  deleteEventById(id: number): Promise<number> {
+    const deleted = this.repository.deleteTiravEventById(id);
     this.refresh('read after deleting');
+    return deleted;
+  }
+
+  /** Every stored record, without announcing them. */
+  storedEvents(): Promise<TiravEvent[]> {
+    return this.repository.getAllTiravEvents();
   }
 
   isTableEmpty(): Promise<boolean> {

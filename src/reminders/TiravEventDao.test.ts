@@ -103,4 +103,19 @@ describe('TiravEventDao', () => {
     });
     file.close();
   });
+
+  it.each([
+    ['a year no date holds', 'year = 300000'],
+    ['hour 99', 'hour = 99'],
+    ['minute -5', 'minute = -5'],
+    ['a blob for content', "content = x'00ff'"],
+    ['a text for the year', "year = 'soon'"],
+  ])('leaves out a row with %s and lists the rest', async (_name, change) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const name of ['one', 'bad', 'three']) await dao.addTiravEvent(reminder(name));
+    const db = await DatabaseProvider.dbProvider.database;
+    await db.execute(`UPDATE TiravEventTable SET ${change} WHERE id = 2`);
+
+    expect((await dao.getTiravEvents()).map((e) => e.content)).toEqual(['one', 'three']);
+  });
 });

@@ -10,14 +10,23 @@ let shared: ShortDateFormat | undefined;
 
 function createFormat(locale: string): ShortDateFormat {
   const formatter = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  // The engine's formatter costs about as much as drawing the row it is for, and a list draws
+  // the same days again and again.
+  const known = new Map<number, string>();
   return {
     locale,
     format(date) {
-      // The locale names the month, but the order stays month then day, as in "MMM d".
-      const parts = formatter.formatToParts(date);
-      const month = parts.find((p) => p.type === 'month')?.value ?? '';
-      const day = parts.find((p) => p.type === 'day')?.value ?? String(date.getDate());
-      return `${month} ${day}`;
+      const key = date.getTime();
+      let text = known.get(key);
+      if (text === undefined) {
+        // The locale names the month, but the order stays month then day, as in "MMM d".
+        const parts = formatter.formatToParts(date);
+        const month = parts.find((p) => p.type === 'month')?.value ?? '';
+        const day = parts.find((p) => p.type === 'day')?.value ?? String(date.getDate());
+        text = `${month} ${day}`;
+        known.set(key, text);
+      }
+      return text;
     },
   };
 }

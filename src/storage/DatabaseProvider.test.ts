@@ -220,4 +220,46 @@ describe('DatabaseProvider', () => {
 
     expect(storageWarning.getSnapshot()).toBeNull();
   });
+
+  it('opens the file again once a connection is lost, and warns for good when that fails', async () => {
+    const real = new WatchedDriver();
+    const losses: ((error: Error) => void)[] = [];
+    let refuse = false;
+    const driver: SqliteDriver = {
+      describe: (name) => real.describe(name),
+      open: async (name) => {
+        if (refuse) throw new Error('no worker');
+        const connection = await real.open(name);
+        let lost: Error | undefined;
+        const listeners: ((error: Error) => void)[] = [];
+        losses.push((error) => {
+          lost = error;
+          for (const listener of listeners) listener(error);
+        });
+        return {
+          persistence: connection.persistence,
+          query: async (sql, args) => {
+            if (lost) throw lost;
+            return connection.query(sql, args);
+          },
+          run: (sql, args) => connection.run(sql, args),
+          close: () => connection.close(),
+          onLost: (listener) => void listeners.push(listener),
+        };
+      },
+    };
+    const provider = useDriver(driver);
+    const first = await provider.database;
+    losses[0](new Error('worker gone'));
+    await expect(first.query(TIRAV_EVENT_TABLE)).rejects.toThrow('worker gone');
+    const second = await provider.database;
+    expect(second).not.toBe(first);
+    expect(await second.query(TIRAV_EVENT_TABLE)).toEqual([]);
+    expect(storageWarning.getSnapshot()).toBeNull();
+
+    refuse = true;
+    losses[1](new Error('worker gone again'));
+    await vi.waitFor(() => expect(storageWarning.getSnapshot()?.kind).toBe('unavailable'));
+    expect(storageWarning.getSnapshot()?.text).toMatch(/nothing can be saved/);
+  });
 });

@@ -88,11 +88,25 @@ export class DatabaseProvider {
       if (db.persistence === 'memory') storageWarning.show('memory-only');
       else storageWarning.clear();
       this.closeCached = () => db.close();
+      db.onLost((error) => this.reopenAfterLoss(db, error));
       return db;
     } catch (error) {
       console.error(`database: opening ${where} failed`, error);
       throw error;
     }
+  }
+
+  /**
+   * The calls of a lost connection fail, and the screens say so; the file is opened again at
+   * once, and when that fails too a lasting warning says that nothing can be saved. Later
+   * accesses still try to open it.
+   */
+  private reopenAfterLoss(lost: SqlDatabase, error: Error): void {
+    if (this.cached !== lost) return;
+    this.cached = undefined;
+    this.closeCached = undefined;
+    console.error('database: the connection was lost; opening the database again', error);
+    this.database.catch(() => storageWarning.show('unavailable'));
   }
 
   async onCreate(db: SqlTransaction, _version: number): Promise<void> {

@@ -196,6 +196,11 @@ export class QueuedSqlDatabase extends Statements implements SqlDatabase {
   onClose(listener: () => void): void {
     this.closeListeners.push(listener);
   }
+
+  /** Hears once that the connection broke underneath; every operation fails from then on. */
+  onLost(listener: (error: Error) => void): void {
+    this.raw.onLost?.(listener);
+  }
 }
 
 export function checkedVersion(version: number): number {

@@ -1,7 +1,9 @@
-/** Why what the user saves may not be kept, or may not be reachable yet. */
-export type StorageWarningKind = 'memory-only' | 'open-in-another-tab';
+import { Strings } from '../reminders/Strings';
 
-export const STORAGE_WARNING_TEXTS: Readonly<Record<StorageWarningKind, string>> = {
+/** Why what the user saves may not be kept, or may not be reachable yet. */
+export type StorageWarningKind = 'memory-only' | 'open-in-another-tab' | 'unavailable';
+
+export const STORAGE_WARNING_TEXTS: Readonly<Record<Exclude<StorageWarningKind, 'unavailable'>, string>> = {
   'memory-only':
     'This browser does not let the app store data, so your alarms and favourites will not be kept ' +
     'after this page is closed.',
@@ -24,7 +26,10 @@ export class StorageWarningStore {
 
   show(kind: StorageWarningKind): void {
     if (this.state?.kind === kind) return;
-    this.state = { kind, text: STORAGE_WARNING_TEXTS[kind] };
+    this.state = {
+      kind,
+      text: kind === 'unavailable' ? Strings.storageUnavailable() : STORAGE_WARNING_TEXTS[kind],
+    };
     this.notify();
   }
 

@@ -32,8 +32,11 @@ export function openDatabase(
   const forget = () => {
     if (byFile.get(fileName) === opening) byFile.delete(fileName);
   };
-  // A failed or closed connection is forgotten, so the next caller opens the file again.
-  opening.then((db) => db.onClose(forget), forget);
+  // A failed, closed or lost connection is forgotten, so the next caller opens the file again.
+  opening.then((db) => {
+    db.onClose(forget);
+    db.onLost(forget);
+  }, forget);
   return opening;
 }
 

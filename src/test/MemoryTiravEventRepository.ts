@@ -8,13 +8,13 @@ import { TiravEventRepository } from '../reminders/TiravEventRepository';
 export class MemoryTiravEventRepository extends TiravEventRepository {
   readonly rows: TiravEvent[] = [];
   /** When set, the next operation of that kind fails with it. */
-  failNext: Partial<Record<'insert' | 'update' | 'read' | 'count', Error>> = {};
+  failNext: Partial<Record<'insert' | 'update' | 'delete' | 'read' | 'count', Error>> = {};
 
   constructor() {
     super(undefined);
   }
 
-  private check(kind: 'insert' | 'update' | 'read' | 'count'): void {
+  private check(kind: 'insert' | 'update' | 'delete' | 'read' | 'count'): void {
     const error = this.failNext[kind];
     if (!error) return;
     delete this.failNext[kind];
@@ -37,6 +37,7 @@ export class MemoryTiravEventRepository extends TiravEventRepository {
   }
 
   override async deleteTiravEventById(id: number): Promise<number> {
+    this.check('delete');
     const before = this.rows.length;
     this.rows.splice(0, this.rows.length, ...this.rows.filter((r) => r.databaseId !== id));
     return before - this.rows.length;

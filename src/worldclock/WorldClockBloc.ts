@@ -34,6 +34,11 @@ export class WorldClockBloc {
     return this.repository.isTableEmpty();
   }
 
+  /** Mends rows an earlier build filled with a zone since corrected. */
+  async correctStoredZones(): Promise<void> {
+    await this.repository.correctStoredZones();
+  }
+
   async updateWorldClockRowEntry(entry: WorldClockRowEntry): Promise<void> {
     await this.repository.updateWorldClockRowEntry(entry);
   }

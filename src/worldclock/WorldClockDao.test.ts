@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
 import { WorldClockDao } from './WorldClockDao';
-import { WorldClockMemoryData } from './WorldClockMemoryData';
+import { STORED_ZONE_CORRECTIONS, WorldClockMemoryData } from './WorldClockMemoryData';
+import { WorldClockRowEntry as Entry } from './WorldClockRowEntry';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
 let temp: TempDatabase;
@@ -36,6 +37,12 @@ describe('population', () => {
     const all = await dao.getWorldClockRowEntrys(false, '');
     expect(ids(all)).toEqual(memory.rows.map((_, k) => k + 1));
     expect(all.map((e) => e.toDatabaseJson())).toEqual(memory.rows.map((e) => e.toDatabaseJson()));
+  });
+
+  it('finds the rows of a table filled after an earlier search found it empty', async () => {
+    expect(await dao.getWorldClockRowEntrys(false, 'London')).toEqual([]);
+    await populate();
+    expect(ids(await dao.getWorldClockRowEntrys(false, 'London'))).toEqual([161]);
   });
 
   it('stores a single city between bracket-quote and quote-bracket', async () => {
@@ -78,17 +85,17 @@ describe('with the built-in rows stored', () => {
     await expect(dao.getWorldClockRowEntrysByCities(['London', 'Atlantis'])).rejects.toThrow(/Atlantis/);
   });
 
-  it('finds the twelve "Lon" rows in table order, each naming its first matching city', async () => {
+  it('finds the twelve "Lon" rows, those with a city starting with it first, each naming that city', async () => {
     const list = await dao.getWorldClockRowEntrys(false, 'Lon');
     expect(list.map((e) => [e.timezoneDbIdentifier, e.displayCity])).toEqual([
-      ['America/Miquelon', 'Miquelon'],
       ['America/Sao_Paulo', 'Londrina'],
       ['Europe/London', 'London'],
       ['Arctic/Longyearbyen', 'Longyearbyen'],
+      ['Asia/Ho_Chi_Minh', 'Long Xuyên'],
+      ['America/Miquelon', 'Miquelon'],
       ['Europe/Madrid', 'Barcelona'],
       ['Africa/Blantyre', 'Lilongwe'],
       ['Europe/Athens', 'Thessaloníki'],
-      ['Asia/Ho_Chi_Minh', 'Long Xuyên'],
       ['Asia/Manila', 'Olongapo'],
       ['Australia/Melbourne', 'Geelong'],
       ['Australia/Sydney', 'Wollongong'],
@@ -100,6 +107,19 @@ describe('with the built-in rows stored', () => {
     const list = await dao.getWorldClockRowEntrys(false, 'sydney');
     expect(ids(list)).toEqual([78, 347]);
     expect(displays(list)).toEqual(['Sydney', 'Sydney']);
+  });
+
+  it.each([
+    ['noumea', [[359, 'Nouméa']]],
+    ['NOUMÉA', [[359, 'Nouméa']]],
+    ['sao paulo', [[130, 'São Paulo']]],
+    ['koln', [[181, 'Köln']]],
+    ['  London ', [[161, 'London']]],
+    // The Ethiopia row holds no city named so: it comes by its country, naming its first city.
+    ['ethiopia', [[244, 'Addis Ababa']]],
+  ])('finds %j ignoring case and accents', async (text, expected) => {
+    const found = (await dao.getWorldClockRowEntrys(false, text)).map((e) => [e.databaseId, e.displayCity]);
+    expect(found).toEqual(expected);
   });
 
   it('lists every row, naming its first city, for an empty text', async () => {
@@ -118,7 +138,12 @@ describe('with the built-in rows stored', () => {
     expect(await dao.isTableEmpty()).toBe(false);
   });
 
-  it('keeps a favourite: written back, found among the favourites with an empty display city', async () => {
+  it('answers a pasted page of text instead of failing', async () => {
+    expect(await dao.getWorldClockRowEntrys(false, 'London '.repeat(7_000))).toEqual([]);
+    expect(await dao.getWorldClockRowEntrys(false, '%'.repeat(50_000))).toHaveLength(374);
+  });
+
+  it('keeps a favourite: written back, found among the favourites naming its first city', async () => {
     expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
     expect(await dao.getWorldClockRowEntrys(true, 'Lon')).toEqual([]);
     const [london] = await dao.getWorldClockRowEntrys(false, 'London');
@@ -127,7 +152,7 @@ describe('with the built-in rows stored', () => {
     const favourites = await dao.getAllFavoriteClockRowEntrys();
     expect(
       favourites.map((e) => [e.databaseId, e.timezoneDbIdentifier, e.displayCity, e.isFavorite]),
-    ).toEqual([[161, 'Europe/London', '', true]]);
+    ).toEqual([[161, 'Europe/London', 'London', true]]);
     expect(ids(await dao.getWorldClockRowEntrys(true, 'lon'))).toEqual([161]);
     london.isFavorite = false;
     await dao.updateWorldClockRowEntry(london);
@@ -140,5 +165,43 @@ describe('with the built-in rows stored', () => {
     london.isFavorite = true;
     expect(await dao.updateWorldClockRowEntry(london)).toBe(0);
     expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
+  });
+});
+
+describe('a table filled by an earlier build', () => {
+  // Earlier builds filled row 226, Cyprus, with the zone of Damascus.
+  async function fillAsBefore() {
+    const old = memory.rows.map((e, i) =>
+      i === 225 ? new Entry(e.utcDelta, 'Asia/Damascus', e.country, e.flag, e.cities) : e,
+    );
+    await dao.addWorldClockRowEntrys(old);
+    const db = await DatabaseProvider.dbProvider.database;
+    await db.update(WORLD_CLOCK_TABLE, { isFavorite: 1 }, 'id = ?', [226]);
+    return db;
+  }
+  const zonesOf = async (ids: number[]) => {
+    const db = await DatabaseProvider.dbProvider.database;
+    const rows = await db.query(WORLD_CLOCK_TABLE, { where: `id IN (${ids.join(', ')})` });
+    return rows.map((row) => [row.id, row.country, row.timezoneDbIdentifier, row.isFavorite]);
+  };
+
+  it('moves the Cyprus row to Famagusta once, keeping its star, and leaves Syria on Damascus', async () => {
+    await fillAsBefore();
+    expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(1);
+    expect(await zonesOf([225, 226, 230])).toEqual([
+      [225, 'Syria', 'Asia/Damascus', 0],
+      [226, 'Cyprus', 'Asia/Famagusta', 1],
+      [230, 'Cyprus', 'Asia/Nicosia', 0],
+    ]);
+    expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(0);
+  });
+
+  it('leaves a table filled by this build as it is', async () => {
+    await populate();
+    expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(0);
+    expect(await zonesOf([225, 226])).toEqual([
+      [225, 'Syria', 'Asia/Damascus', 0],
+      [226, 'Cyprus', 'Asia/Famagusta', 0],
+    ]);
   });
 });

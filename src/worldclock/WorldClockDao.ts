@@ -1,12 +1,14 @@
 import { BroadcastStream } from '../app/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
-import type { SqlRow } from '../storage/SqlDatabase';
+import type { SqlDatabase } from '../storage/SqlDatabase';
+import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { searchTextOf } from './SearchText';
+import { searchWorldClockRows, WorldClockNameIndex } from './WorldClockSearch';
 
-const CITIES_LIKE = 'cities LIKE ?';
-// The search text goes into the pattern as typed: "%" and "_" in it stay wildcards. It is a bound
-// argument, so it can never change the statement itself.
-const pattern = (text: string) => `%${text}%`;
+// A default city goes into the pattern as it is; it is a bound argument, so it can never change
+// the statement itself.
+const pattern = (city: string) => `%${city}%`;
 // Six values a row: well within the 999 values a statement may bind on every engine.
 const ROWS_PER_INSERT = 16;
 
@@ -15,6 +17,7 @@ export class WorldClockDao {
   private readonly dbProvider = DatabaseProvider.dbProvider;
   /** Population progress, from 1/n after the first insert to exactly 1 after the last. */
   readonly populateProgress = new BroadcastStream<number>();
+  private names: Promise<WorldClockNameIndex> | undefined;
 
   async isTableEmpty(): Promise<boolean> {
     const db = await this.dbProvider.database;
@@ -42,6 +45,26 @@ export class WorldClockDao {
     });
   }
 
+  /**
+   * Gives the rows that still name a corrected zone the zone that is right for them, all in one
+   * transaction like the fill; completes with the rows changed. A favourite mark stays as it is.
+   */
+  async correctStoredZones(corrections: readonly StoredZoneCorrection[]): Promise<number> {
+    const db = await this.dbProvider.database;
+    return db.transaction(async (txn) => {
+      let changed = 0;
+      for (const { country, storedZone, zone } of corrections) {
+        changed += await txn.update(
+          WORLD_CLOCK_TABLE,
+          { timezoneDbIdentifier: zone },
+          'country = ? AND timezoneDbIdentifier = ?',
+          [country, storedZone],
+        );
+      }
+      return changed;
+    });
+  }
+
   /** Rewrites the stored columns of the row with the record's id; completes with the rows changed. */
   async updateWorldClockRowEntry(entry: WorldClockRowEntry): Promise<number> {
     const db = await this.dbProvider.database;
@@ -51,7 +74,8 @@ export class WorldClockDao {
   async getAllFavoriteClockRowEntrys(): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
     const rows = await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ?', whereArgs: [1] });
-    return rows.map((row) => WorldClockRowEntry.fromJson(row, ''));
+    // Named by their first city, as a search row is: two starred rows of one country differ.
+    return rows.map((row) => WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
   }
 
   /**
@@ -64,7 +88,10 @@ export class WorldClockDao {
     return db.transaction(async (txn) => {
       const result: WorldClockRowEntry[] = [];
       for (const city of cities) {
-        const rows = await txn.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(city)] });
+        const rows = await txn.query(WORLD_CLOCK_TABLE, {
+          where: 'cities LIKE ?',
+          whereArgs: [pattern(city)],
+        });
         if (rows.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
         let entry = WorldClockRowEntry.fromJson(rows[0], city);
         if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
@@ -76,21 +103,45 @@ export class WorldClockDao {
     });
   }
 
-  /** All rows for an empty text; else the rows (favourites only, if asked) whose cities match it. */
-  async getWorldClockRowEntrys(favoritesOnly: boolean, text: string): Promise<WorldClockRowEntry[]> {
+  // The names of a filled table never change: a row is only ever rewritten with the names it was
+  // read with. So they are read once; an empty table (not yet filled) is read again next time.
+  private nameIndex(db: SqlDatabase): Promise<WorldClockNameIndex> {
+    this.names ??= db
+      .query(WORLD_CLOCK_TABLE, { columns: ['id', 'cities', 'country'] })
+      .then((rows) => new WorldClockNameIndex(rows));
+    const names = this.names;
+    names.then(
+      (index) => {
+        if (index.size === 0 && this.names === names) this.names = undefined;
+      },
+      () => {
+        if (this.names === names) this.names = undefined;
+      },
+    );
+    return names;
+  }
+
+  /**
+   * All rows for an empty text; else the rows (favourites only, if asked) whose cities or country
+   * match it, ignoring case and accents, "%" and "_" as wildcards, in the order of
+   * `searchWorldClockRows`. The text is trimmed and cut to a bounded length first.
+   */
+  async getWorldClockRowEntrys(favoritesOnly: boolean, typed: string): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
-    let rows: SqlRow[];
+    const text = searchTextOf(typed);
     if (text === '') {
-      rows = await db.query(WORLD_CLOCK_TABLE);
-    } else if (favoritesOnly) {
-      // "1" as text: the column's integer affinity compares it as the number 1.
-      rows = await db.query(WORLD_CLOCK_TABLE, {
-        where: 'isFavorite = ? AND ' + CITIES_LIKE,
-        whereArgs: ['1', pattern(text)],
-      });
-    } else {
-      rows = await db.query(WORLD_CLOCK_TABLE, { where: CITIES_LIKE, whereArgs: [pattern(text)] });
+      const rows = await db.query(WORLD_CLOCK_TABLE);
+      return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
     }
-    return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
+    // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here, and
+    // only the rows they find are read.
+    const ids = (await this.nameIndex(db)).idsMatching(text);
+    if (ids.length === 0) return [];
+    const inIds = `id IN (${ids.map(() => '?').join(', ')})`;
+    const rows = favoritesOnly
+      ? // "1" as text: the column's integer affinity compares it as the number 1.
+        await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ? AND ' + inIds, whereArgs: ['1', ...ids] })
+      : await db.query(WORLD_CLOCK_TABLE, { where: inIds, whereArgs: ids });
+    return searchWorldClockRows(rows, text);
   }
 }

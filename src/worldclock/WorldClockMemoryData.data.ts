@@ -230,7 +230,7 @@ export const WORLD_CLOCK_ROWS: readonly WorldClockRowData[] = [
   ["+2","Asia/Amman","Jordan","JO",["Amman","Zarqa","Irbid","Russeifa","As Salt"]],
   ["+2","Asia/Beirut","Lebanon","LB",["Beirut","Tripoli","Sidon","Tyre","Zahle"]],
   ["+2","Asia/Damascus","Syria","SY",["Aleppo","Damascus","Homs","Ḩamāh","Latakia"]],
-  ["+2","Asia/Damascus","Cyprus","CY",["Famagusta","Kyrenia","Protaras","Paralímni","Lápithos"]],
+  ["+2","Asia/Famagusta","Cyprus","CY",["Famagusta","Kyrenia","Protaras","Paralímni","Lápithos"]],
   ["+2","Asia/Gaza","Palestinian Territory","PS",["Gaza","Khān Yūnis","Jabālyā","Rafah","Dayr al Balaḩ"]],
   ["+2","Asia/Hebron","Palestinian Territory","PS",["Hebron","Nablus","Tulkarm","Jenin","Ramallah"]],
   ["+2","Asia/Jerusalem","Israel","IL",["Jerusalem","Tel Aviv","Haifa","Petaẖ Tiqva","Beer Sheva"]],

@@ -15,9 +15,9 @@ function offsetMinutes(utcDelta: string): number {
 }
 
 describe('the built-in rows', () => {
-  it('are 374 rows over 362 zones and 246 countries, in ascending offset from -11 to +13', () => {
+  it('are 374 rows over 363 zones and 246 countries, in ascending offset from -11 to +13', () => {
     expect(rows).toHaveLength(374);
-    expect(new Set(rows.map((r) => r.timezoneDbIdentifier)).size).toBe(362);
+    expect(new Set(rows.map((r) => r.timezoneDbIdentifier)).size).toBe(363);
     expect(new Set(rows.map((r) => r.country)).size).toBe(246);
     const offsets = rows.map((r) => offsetMinutes(r.utcDelta));
     expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
@@ -56,6 +56,15 @@ describe('the built-in rows', () => {
       ["St. John's", 'Mount Pearl', 'Corner Brook', 'Conception Bay South', 'Bay Roberts'],
     ],
     [127, '-3', 'America/Paramaribo', 'Chile', '🇨🇱', ['Punta Arenas', 'Puerto Natales']],
+    // Northern Cyprus keeps EU time, not the +3 of Damascus.
+    [
+      226,
+      '+2',
+      'Asia/Famagusta',
+      'Cyprus',
+      '🇨🇾',
+      ['Famagusta', 'Kyrenia', 'Protaras', 'Paralímni', 'Lápithos'],
+    ],
     [
       258,
       '+3',

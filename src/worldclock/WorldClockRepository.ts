@@ -1,6 +1,6 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
 import { WorldClockDao } from './WorldClockDao';
-import { WorldClockMemoryData } from './WorldClockMemoryData';
+import { STORED_ZONE_CORRECTIONS, WorldClockMemoryData } from './WorldClockMemoryData';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
 /** The world-clock table, filled from the built-in data on first use. */
@@ -33,6 +33,11 @@ export class WorldClockRepository {
     await this.insertWorldClockRowEntrys(this.memoryData.rows);
     this.memoryData.flush();
     return true;
+  }
+
+  /** Mends the rows an earlier build filled with a zone since corrected; completes with the rows changed. */
+  correctStoredZones(): Promise<number> {
+    return this.dao.correctStoredZones(STORED_ZONE_CORRECTIONS);
   }
 
   getDefaultWorldClocksFromDb(): Promise<WorldClockRowEntry[]> {

@@ -1,5 +1,6 @@
 import { now } from '../app/clock';
 import type { SqlRow } from '../storage/SqlDatabase';
+import { cityForSearch } from './SearchText';
 import { zonedDateTime, type ZonedDateTime } from './zonedDateTime';
 
 /** One world-clock row: a zone of one country with its cities, as stored in the world-clock table. */
@@ -21,7 +22,8 @@ export class WorldClockRowEntry {
 
   /**
    * Reads a stored row. `displayCity` becomes `text` itself, or, for a search, the first city that
-   * contains `text` ignoring case (none when no city does).
+   * starts with `text`, else the first that contains it, ignoring case and accents (none when no
+   * city does; the first city for an empty text).
    */
   static fromJson(
     row: SqlRow,
@@ -37,12 +39,7 @@ export class WorldClockRowEntry {
     );
     entry.databaseId = Number(row.id);
     entry.isFavorite = row.isFavorite === 1;
-    if (isSearch) {
-      const needle = text.toLowerCase();
-      entry.displayCity = entry.cities.find((city) => city.toLowerCase().includes(needle));
-    } else {
-      entry.displayCity = text;
-    }
+    entry.displayCity = isSearch ? cityForSearch(entry.cities, text) : text;
     return entry;
   }
 

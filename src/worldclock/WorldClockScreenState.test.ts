@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockBloc } from './WorldClockBloc';
+import { WorldClockDao } from './WorldClockDao';
+import { WorldClockMemoryData } from './WorldClockMemoryData';
+import { WorldClockRowEntry } from './WorldClockRowEntry';
 import {
   FAILED_TO_LOAD,
   FAILED_TO_PREPARE,
@@ -82,6 +85,22 @@ describe('the world clock screen', () => {
     expect(seen.every((s) => s.progress === 0)).toBe(true);
   });
 
+  it('on a later run moves the Cyprus row an earlier build stored with the zone of Damascus', async () => {
+    const built = new WorldClockMemoryData().rows;
+    await new WorldClockDao().addWorldClockRowEntrys(
+      built.map((e) =>
+        e.cities[0] === 'Famagusta'
+          ? new WorldClockRowEntry(e.utcDelta, 'Asia/Damascus', e.country, e.flag, e.cities)
+          : e,
+      ),
+    );
+    const { state } = open();
+    await until(state, rowsOf(27));
+    state.filterSearchResults('Famagusta');
+    const [famagusta] = (await until(state, rowsOf(1))).shownList;
+    expect([famagusta.databaseId, famagusta.timezoneDbIdentifier]).toEqual([226, 'Asia/Famagusta']);
+  });
+
   it('fills the table once when the screen is stopped and started again at once', async () => {
     const bloc = new WorldClockBloc();
     const populate = vi.spyOn(bloc, 'populateDb');
@@ -102,8 +121,11 @@ describe('the world clock screen', () => {
     state.filterSearchResults('Lon');
     const lon = await until(state, rowsOf(12));
     expect(lon.searchText).toBe('Lon');
-    expect([cities(lon)[0], cities(lon).at(-1)]).toEqual(['Miquelon', 'Kolonia']);
-    state.filterSearchResults('');
+    expect([cities(lon)[0], cities(lon).at(-1)]).toEqual(['Londrina', 'Kolonia']);
+    // The blank a phone keyboard adds asks for nothing new, and keeps the list where it is.
+    state.filterSearchResults('Lon ');
+    expect(state.getSnapshot()).toBe(lon);
+    state.filterSearchResults('  ');
     expect(cities(await until(state, rowsOf(27)))[12]).toBe('London');
   });
 
@@ -116,7 +138,7 @@ describe('the world clock screen', () => {
     const favourites = await until(state, (s) => s.shownList.length === 1);
     expect(favourites.shownList[0]).toMatchObject({
       timezoneDbIdentifier: 'Europe/London',
-      displayCity: '',
+      displayCity: 'London',
       isFavorite: true,
     });
     state.filterSearchResults('Tokyo');

@@ -1,4 +1,5 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
@@ -6,6 +7,10 @@ export const FAILED_TO_PREPARE = 'The world clock could not be prepared.';
 export const FAILED_TO_LOAD = 'The world clock list could not be loaded.';
 export const FAILED_TO_SEARCH = 'The list could not be updated. Please try again.';
 export const FAILED_TO_SAVE_FAVORITE = 'The favourite could not be saved. Please try again.';
+
+/** What the screen says in place of rows when the shown list is empty. */
+export type WorldClockEmptyState =
+  { readonly kind: 'no-favorites' } | { readonly kind: 'no-match'; readonly searchText: string };
 
 export interface WorldClockScreenSnapshot {
   /** Whether the list, rather than the progress indicator, is shown. */
@@ -16,8 +21,11 @@ export interface WorldClockScreenSnapshot {
   readonly failure: string | undefined;
   /** A request that failed once the list was shown; the list stays as it was. */
   readonly notice: string | undefined;
+  /** The search text as searched for: trimmed, of bounded length. */
   readonly searchText: string;
   readonly shownList: readonly WorldClockRowEntry[];
+  /** Why the shown list is empty, once an empty list has arrived; none while it has rows. */
+  readonly emptyState: WorldClockEmptyState | undefined;
   /**
    * Changes when the shown list is one for another search text or favourites flag, not when the
    * same list is fetched again (after a star): the view then starts again at the first row.
@@ -32,6 +40,7 @@ type Bloc = Pick<
   | 'getFavoriteWorldClocks'
   | 'populateDb'
   | 'isWorldClockDBEmpty'
+  | 'correctStoredZones'
   | 'updateWorldClockRowEntry'
   | 'subscribeDefault'
   | 'subscribeSearch'
@@ -50,6 +59,7 @@ export class WorldClockScreenState {
     notice: undefined,
     searchText: '',
     shownList: [],
+    emptyState: undefined,
     listEpoch: 0,
   };
   // The epoch of the lists asked for since the last new search text or favourites flag.
@@ -109,7 +119,11 @@ export class WorldClockScreenState {
     this.refresh(this.snapshot.searchText);
   }
 
-  filterSearchResults = (text: string): void => {
+  /** Follows the search field: its text, trimmed, asks for a list when it has changed. */
+  filterSearchResults = (typed: string): void => {
+    const text = searchTextOf(typed);
+    // A blank typed after a word, as phone keyboards add, changes nothing.
+    if (text === this.snapshot.searchText) return;
     this.requestedEpoch++;
     this.refresh(text);
     // Nothing drawn shows the text (the field keeps its own), so a keystroke draws nothing until
@@ -146,6 +160,8 @@ export class WorldClockScreenState {
       if (await this.bloc.isWorldClockDBEmpty()) {
         if (!current()) return;
         await this.bloc.populateDb();
+      } else {
+        await this.correctStoredZones();
       }
     } catch (error) {
       console.error('world clock: filling the world-clock table failed', error);
@@ -155,6 +171,16 @@ export class WorldClockScreenState {
     if (!current()) return;
     this.waiting = true;
     this.refresh(this.snapshot.searchText);
+  }
+
+  // A table that keeps a wrong zone still shows every row, so a failed correction only logs; the
+  // next start tries again.
+  private async correctStoredZones(): Promise<void> {
+    try {
+      await this.bloc.correctStoredZones();
+    } catch (error) {
+      console.error('world clock: correcting the stored zones failed', error);
+    }
   }
 
   /** Requests the list for `text`; it is shown when its stream delivers it. */
@@ -178,11 +204,19 @@ export class WorldClockScreenState {
     this.waiting = false;
     this.update({
       shownList: list,
+      emptyState: list.length > 0 ? undefined : this.emptyState(),
       listEpoch: this.requestedEpoch,
       ready,
       failure: ready ? undefined : this.snapshot.failure,
       notice: undefined,
     });
+  }
+
+  private emptyState(): WorldClockEmptyState | undefined {
+    const { searchText } = this.snapshot;
+    if (searchText !== '') return { kind: 'no-match', searchText };
+    // The default list always has its rows; only the favourites can be none.
+    return this.rememberedFavoritesOnly ? { kind: 'no-favorites' } : undefined;
   }
 
   private update(change: Partial<WorldClockScreenSnapshot>): void {

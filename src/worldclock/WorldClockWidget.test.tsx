@@ -2,12 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { CalendarType, Config } from '../app/Config';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockBloc } from './WorldClockBloc';
 import { WorldClockWidget } from './WorldClockWidget';
 import { FAILED_TO_PREPARE } from './WorldClockScreenState';
 
 let temp: TempDatabase;
+
+/** The row's city and time, without the line under them. */
+const titleOf = (row: HTMLElement) => row.querySelector('p')!;
 
 /** The redraws of a screen around the world clock, made by hand. */
 function screenAround() {
@@ -29,6 +33,7 @@ afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  Config.calendarType = CalendarType.GREGORIAN;
   await temp.dispose();
 });
 
@@ -45,24 +50,24 @@ describe('WorldClockWidget', () => {
     expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
   });
 
-  it('follows the app-bar star: a marked row is then the only one, with no city named', async () => {
+  it('follows the app-bar star: a marked row is then the only one, naming its first city', async () => {
     const { rerender } = render(<WorldClockWidget favoritesOnly={false} />);
     await screen.findByRole('textbox', { name: 'City' });
     // jsdom lays nothing out, so the list draws only its first rows.
     const first = screen.getAllByTestId('world-clock-row')[0];
-    expect(first).toHaveTextContent(/^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/);
+    expect(titleOf(first)).toHaveTextContent(/^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/);
     await userEvent.click(within(first).getByRole('button', { name: 'Add to favourites' }));
     rerender(<WorldClockWidget favoritesOnly={true} />);
     await vi.waitFor(() => expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '1'));
     const [favourite] = screen.getAllByTestId('world-clock-row');
-    expect(favourite).toHaveTextContent(/^🇦🇸 American Samoa, {2}\d\d:\d\d$/, { normalizeWhitespace: false });
+    expect(titleOf(favourite)).toHaveTextContent(/^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/);
     expect(within(favourite).getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
   });
 
-  it('draws the rows again at the redraw around it that comes in a new minute, not before', async () => {
+  it('draws the rows again at the redraw around it that comes in a new minute or language, not before', async () => {
     // Only the time of day is fixed: the database and the streams keep their real timers.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-07-15T12:00:30Z'));
@@ -70,13 +75,46 @@ describe('WorldClockWidget', () => {
     render(<WorldClockWidget favoritesOnly={false} redraws={around} />);
     await screen.findByRole('textbox', { name: 'City' });
     const pagoPago = () => screen.getAllByTestId('world-clock-row')[0];
-    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
+    // The device keeps the time of Addis Ababa, 14 hours ahead.
+    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00Today, −14 h$/);
     vi.setSystemTime(new Date('2024-07-15T12:00:59Z'));
     around.redraw();
-    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
+    expect(titleOf(pagoPago())).toHaveTextContent(/Pago Pago 01:00$/);
     vi.setSystemTime(new Date('2024-07-15T12:01:00Z'));
-    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00$/);
+    expect(titleOf(pagoPago())).toHaveTextContent(/Pago Pago 01:00$/);
     around.redraw();
-    expect(pagoPago()).toHaveTextContent(/Pago Pago 01:01$/);
+    expect(titleOf(pagoPago())).toHaveTextContent(/Pago Pago 01:01$/);
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    around.redraw();
+    expect(within(pagoPago()).getByTestId('world-clock-secondary')).toHaveTextContent('ዛሬ፣ −14 ሰዓት');
+  });
+
+  it('says what to do when there is no favourite yet, and when no city matches', async () => {
+    render(<WorldClockWidget favoritesOnly={true} />);
+    expect(await screen.findByRole('status')).toHaveTextContent('Tap ☆ on a city to keep it here');
+    await userEvent.type(screen.getByRole('textbox', { name: 'City' }), ' Atlantis ');
+    await vi.waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent(
+        'No city matches "Atlantis". Try another spelling or a country.',
+      ),
+    );
+  });
+
+  it('offers a clear button once the field holds text, which brings the default list back', async () => {
+    render(<WorldClockWidget favoritesOnly={false} />);
+    const field = await screen.findByRole('textbox', { name: 'City' });
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    await userEvent.type(field, 'Lon');
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '12'),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    const cleared = screen.getByRole('textbox', { name: 'City' });
+    expect(cleared).toHaveValue('');
+    expect(cleared).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '27'),
+    );
   });
 });

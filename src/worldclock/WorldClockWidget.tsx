@@ -1,22 +1,29 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
+import { Strings } from '../reminders/Strings';
+import { plainIconButton } from '../app/plainIconButton';
+import { useRowWindow } from '../app/useRowWindow';
 import { ClockUtil } from './ClockUtil';
-import { rowWindow } from './rowWindow';
+import { worldClockSecondaryLine } from './secondaryLine';
 import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
-import { WorldClockScreenState } from './WorldClockScreenState';
+import { WorldClockScreenState, type WorldClockEmptyState } from './WorldClockScreenState';
 
-const ROW_HEIGHT = 60;
+// Up to three lines of place and time (the longest place needs them at 320 px), and the smaller
+// line of day and difference under them.
+const ROW_HEIGHT = 80;
 const OVERSCAN = 4;
 // A thickness of 4.4 on the 44-unit circle of a 40 px indicator draws a 4 px stroke.
 const PROGRESS_SIZE = 40;
@@ -50,8 +57,9 @@ export interface Redraws {
 const NO_REDRAWS: Redraws = { subscribe: () => () => {} };
 const MINUTE_MS = 60_000;
 // Every zone is a whole number of minutes off UTC, so the times of all rows turn together, when
-// the minute does: only then does a redraw of the screen around draw the rows again.
-const currentMinute = () => Math.floor(now().getTime() / MINUTE_MS);
+// the minute does: only then, or when the calendar mode and with it the language has changed,
+// does a redraw of the screen around draw the rows again.
+const rowClock = () => `${Math.floor(now().getTime() / MINUTE_MS)} ${Config.calendarType}`;
 
 interface WorldClockWidgetProps {
   favoritesOnly: boolean;
@@ -127,6 +135,7 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
       )}
       <WorldClockList
         list={snapshot.shownList}
+        emptyState={snapshot.emptyState}
         listEpoch={snapshot.listEpoch}
         rowFormat={rowFormat}
         redraws={redraws}
@@ -169,15 +178,46 @@ function useScreenSnapshot(state: WorldClockScreenState) {
 
 // The field keeps its own text, which starts empty (the field is shown before anything can be
 // typed): a keystroke then draws only the field's input, not the whole outlined field again, and
-// the screen hears of the new text through `onChange`.
+// the screen hears of the new text through `onChange`. It is drawn again only when it comes to hold
+// text or no longer does, to show or hide its clear button.
 const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+  const [hasText, setHasText] = useState(false);
+  // A cleared field is a new one, empty and focused: the outlined field then forgets its text too.
+  const [generation, setGeneration] = useState(0);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (generation > 0) input.current?.focus();
+  }, [generation]);
+  const clear = (
+    <InputAdornment position="end">
+      <IconButton
+        aria-label={Strings.worldClockClearSearch()}
+        edge="end"
+        onClick={() => {
+          setHasText(false);
+          setGeneration((g) => g + 1);
+          onChange('');
+        }}
+      >
+        <ClearIcon />
+      </IconButton>
+    </InputAdornment>
+  );
   return (
     <TextField
+      key={generation}
       variant="outlined"
       label="City"
       placeholder="Search City"
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{ input: { startAdornment: MAGNIFIER }, htmlInput: { 'aria-label': 'City' } }}
+      inputRef={input}
+      onChange={(event) => {
+        setHasText(event.target.value !== '');
+        onChange(event.target.value);
+      }}
+      slotProps={{
+        input: { startAdornment: MAGNIFIER, endAdornment: hasText ? clear : undefined },
+        htmlInput: { 'aria-label': 'City' },
+      }}
       sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
     />
   );
@@ -219,35 +259,44 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           alignItems: 'center',
           contain: 'strict',
         },
+        '.world-clock-text': { flex: 1, minWidth: 0 },
+        // The place gives way to the time: a long one wraps, then is cut after three lines, and
+        // the time stays whole at the end of its last line.
         '.world-clock-title': {
-          flex: 1,
           margin: 0,
+          display: 'flex',
+          alignItems: 'last baseline',
           fontSize: 15,
           lineHeight: '20px',
           color: 'rgba(0, 0, 0, 0.87)',
+        },
+        '.world-clock-place': {
+          flex: '0 1 auto',
+          minWidth: 0,
           overflow: 'hidden',
           display: '-webkit-box',
-          WebkitLineClamp: 2,
+          WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
+          overflowWrap: 'anywhere',
         },
-        '.world-clock-star': {
-          flex: 'none',
-          // A 48 px tap area around the 24 px star.
-          width: 48,
-          height: 48,
-          padding: 12,
-          border: 0,
-          borderRadius: '50%',
-          background: 'none',
-          color: starColor,
-          cursor: 'pointer',
-          position: 'relative',
-          // Square: a round button takes no taps in its corners.
-          '&::after': { content: '""', position: 'absolute', inset: 0 },
-          '& svg': { display: 'block' },
-          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-          '&:focus-visible': { outline: `2px solid ${starColor}` },
+        '.world-clock-time': { flex: 'none', whiteSpace: 'nowrap', paddingLeft: '0.25em' },
+        '.world-clock-secondary': {
+          margin: 0,
+          fontSize: 13,
+          lineHeight: '16px',
+          color: 'rgba(0, 0, 0, 0.6)',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
         },
+        '.world-clock-empty': {
+          margin: '16px 16px 0 32px',
+          fontSize: 15,
+          lineHeight: '20px',
+          color: 'rgba(0, 0, 0, 0.6)',
+          overflowWrap: 'anywhere',
+        },
+        '.world-clock-star': plainIconButton(starColor),
       }}
     />
   );
@@ -255,6 +304,7 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
 
 interface ListProps {
   list: readonly WorldClockRowEntry[];
+  emptyState: WorldClockEmptyState | undefined;
   /** A new value scrolls back to the top: the list of a new search starts at its first row. */
   listEpoch: number;
   rowFormat: TimeFormat;
@@ -265,41 +315,16 @@ interface ListProps {
 // Drawn again only when the list, its scroll position or the minute changes.
 const WorldClockList = memo(function WorldClockList({
   list,
+  emptyState,
   listEpoch,
   rowFormat,
   redraws,
   onStar,
 }: ListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // Where the list is scrolled to, as its scroll events said: asking the element would make the
-  // browser lay the page out at once.
-  const scrolledTo = useRef(0);
-  const [scrollTop, setScrollTop] = useState(0);
-  const [height, setHeight] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   const followRedraws = useCallback((listener: () => void) => redraws.subscribe(listener), [redraws]);
-  const minute = useSyncExternalStore(followRedraws, currentMinute);
-  const [shownEpoch, setShownEpoch] = useState(listEpoch);
-  if (shownEpoch !== listEpoch) {
-    setShownEpoch(listEpoch);
-    setScrollTop(0);
-  }
-  useLayoutEffect(() => {
-    if (!scroller.current || scrolledTo.current === 0) return;
-    scroller.current.scrollTop = 0;
-    scrolledTo.current = 0;
-  }, [listEpoch]);
+  const clock = useSyncExternalStore(followRedraws, rowClock);
+  const { scroller, onScroll, start, end } = useRowWindow(list.length, ROW_HEIGHT, OVERSCAN, listEpoch);
 
-  const { start, end } = rowWindow(scrollTop, height, ROW_HEIGHT, list.length, OVERSCAN);
   const rows = [];
   for (let i = start; i < end; i++) {
     const entry = list[i];
@@ -314,25 +339,31 @@ const WorldClockList = memo(function WorldClockList({
         title={ClockUtil.getWorldClockDisplayStringPart1(entry)}
         isFavorite={entry.isFavorite}
         rowFormat={rowFormat}
-        minute={minute}
+        clock={clock}
         onStar={onStar}
       />,
     );
   }
   return (
-    <div
-      ref={scroller}
-      role="list"
-      className="world-clock-list"
-      data-testid="world-clock-list"
-      data-count={list.length}
-      onScroll={(event) => {
-        scrolledTo.current = event.currentTarget.scrollTop;
-        setScrollTop(scrolledTo.current);
-      }}
-    >
-      <div style={{ height: list.length * ROW_HEIGHT, position: 'relative' }}>{rows}</div>
-    </div>
+    <>
+      {emptyState && (
+        <p role="status" className="world-clock-empty">
+          {emptyState.kind === 'no-favorites'
+            ? Strings.worldClockNoFavorites()
+            : Strings.worldClockNoMatch(emptyState.searchText)}
+        </p>
+      )}
+      <div
+        ref={scroller}
+        role="list"
+        className="world-clock-list"
+        data-testid="world-clock-list"
+        data-count={list.length}
+        onScroll={onScroll}
+      >
+        <div style={{ height: list.length * ROW_HEIGHT, position: 'relative' }}>{rows}</div>
+      </div>
+    </>
   );
 });
 
@@ -343,12 +374,13 @@ interface RowProps {
   title: string;
   isFavorite: boolean;
   rowFormat: TimeFormat;
-  /** The minute of the clock: a new one draws the row, and so its time, again. */
-  minute: number;
+  /** The minute of the clock and the language: a change draws the row, and so its time, again. */
+  clock: string;
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
-// Drawn again only when its title, star or minute change; its time is read at every drawing.
+// Drawn again only when its title, star, minute or language change; its time is read at every
+// drawing.
 const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
   const { index, count, entry, title, isFavorite, rowFormat, onStar } = props;
   entry.refreshDateTime();
@@ -361,10 +393,15 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
       data-testid="world-clock-row"
       style={{ top: index * ROW_HEIGHT }}
     >
-      <p className="world-clock-title">
-        {title}
-        <b>{ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat)}</b>
-      </p>
+      <div className="world-clock-text">
+        <p className="world-clock-title">
+          <span className="world-clock-place">{title}</span>
+          <b className="world-clock-time">{ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat)}</b>
+        </p>
+        <p className="world-clock-secondary" data-testid="world-clock-secondary">
+          {entry.dateTime && worldClockSecondaryLine(entry.dateTime)}
+        </p>
+      </div>
       <button
         type="button"
         className="world-clock-star"

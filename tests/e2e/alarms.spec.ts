@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { StorageHarness } from './pages/storage';
 
 const PENDING = 'selvo.pendingNotifications';
 
@@ -95,32 +96,49 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
   page,
   context,
 }) => {
+  // Eight seconds before 07:05 of a day to come.
+  const moment = new Date(2030, 5, 3, 7, 5).getTime();
+  await page.clock.install({ time: moment - 8000 });
   await page.goto('/');
   await page.evaluate(() => navigator.serviceWorker.ready);
-  // A schedule left by an earlier visit, due a moment from now, is armed again at start.
-  await page.evaluate(
-    ({ key, at }) =>
-      localStorage.setItem(
-        key,
-        JSON.stringify([{ id: 77, title: 'Alarm', body: '07:05', at, payload: '5' }]),
-      ),
-    { key: PENDING, at: Date.now() + 3000 },
+  // A stored alarm and its schedule, left by an earlier visit: armed again at start.
+  await page.goto('/tests/e2e/pages/storage.html');
+  await expect(page.locator('#state')).toHaveText('open');
+  const id = await page.evaluate(
+    async ({ key, at }) => {
+      const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
+        window as unknown as { selvoHarness: StorageHarness }
+      ).selvoHarness;
+      const event = new TiravEvent({
+        content: 'ALARM_CONTENT735',
+        grgDate: new GrgDate(2030, 6, 3),
+        time: { hour: 7, minute: 5 },
+      });
+      const db = await provider.database;
+      event.databaseId = await db.insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
+      const schedule = { id: event.notificationID, title: 'Alarm', body: '07:05', at, payload: '1' };
+      localStorage.setItem(key, JSON.stringify([schedule]));
+      return event.notificationID;
+    },
+    { key: PENDING, at: moment },
   );
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
 
   const [worker] = context.serviceWorkers();
   await expect
-    .poll(() =>
-      worker.evaluate(async () =>
-        (
-          await (
-            self as unknown as { registration: ServiceWorkerRegistration }
-          ).registration.getNotifications()
-        ).map((n) => [n.title, n.body, n.tag]),
-      ),
+    .poll(
+      () =>
+        worker.evaluate(async () =>
+          (
+            await (
+              self as unknown as { registration: ServiceWorkerRegistration }
+            ).registration.getNotifications()
+          ).map((n) => [n.title, n.body, n.tag]),
+        ),
+      { timeout: 15_000 },
     )
-    .toEqual([['Alarm', '07:05', '77']]);
+    .toEqual([['Alarm', '07:05', String(id)]]);
   await expect.poll(() => pending(page)).toEqual([]);
 
   // Tapped twice, as a second notification of the same alarm would be.
@@ -129,17 +147,17 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
       registration: ServiceWorkerRegistration;
       dispatchEvent(e: Event): boolean;
     };
-    const [notification] = await scope.registration.getNotifications({ tag: '77' });
+    const [notification] = await scope.registration.getNotifications();
     const NotificationEventCtor = (globalThis as unknown as { NotificationEvent: unknown })
       .NotificationEvent as new (type: string, init: { notification: Notification }) => Event;
     for (let i = 0; i < 2; i++) {
       scope.dispatchEvent(new NotificationEventCtor('notificationclick', { notification }));
     }
   });
-  // The table is empty, yet the tap opens the list, once.
+  // The tap opens the list, once.
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   await expect(list).toBeVisible();
-  await expect(list.getByRole('listitem')).toHaveCount(0);
+  await expect(list.getByRole('listitem')).toHaveCount(1);
   // Both taps have reached the page by now; the second must not have stacked a copy.
   await page.waitForTimeout(500);
   await expect(page.getByRole('dialog', { name: 'Alarms', exact: true, includeHidden: true })).toHaveCount(1);

@@ -63,8 +63,8 @@ test('the star switches the world clock to the favourites and back', async ({ pa
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(1);
-  // A favourites row names no city.
-  await expect(rows.first()).toHaveText(/^🇦🇺 Australia, {2}\d\d:\d\d$/);
+  // A favourites row names its first city.
+  await expect(rows.first().locator('.world-clock-title')).toHaveText(/^🇦🇺 Australia, Sydney \d\d:\d\d$/);
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await expect(rows).toHaveCount(27);

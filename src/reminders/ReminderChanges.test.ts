@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GrgDate } from '../calendar/GrgDate';
+import type { PendingNotification } from '../platform/LocalNotificationService';
+import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
+import { alarmMoment } from './alarmMoment';
+import { ReminderChanges, type ReminderNotifications } from './ReminderChanges';
+import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { TiravEventBloc } from './TiravEventBloc';
+
+const NOW = new Date(2024, 2, 5, 10, 0).getTime();
+
+/** Pending notifications by id, with every call in order. */
+class Notifications implements ReminderNotifications {
+  readonly calls: string[] = [];
+  readonly pending = new Map<number, number>();
+  failPending = false;
+  async scheduleTiravEventNotification(event: TiravEvent) {
+    this.calls.push(`schedule ${event.databaseId}`);
+    this.pending.set(event.notificationID, alarmMoment(event)!);
+  }
+  async cancelById(id: number) {
+    this.calls.push(`cancel ${id}`);
+    this.pending.delete(id);
+  }
+  async pendingNotifications(): Promise<PendingNotification[]> {
+    if (this.failPending) throw new Error('plugin gone');
+    return [...this.pending].map(([id, at]) => ({ id, at }));
+  }
+}
+
+const alarm = (day: number, hour: number, databaseId: number | null = null) =>
+  new TiravEvent({
+    databaseId,
+    content: ALARM_CONTENT,
+    grgDate: new GrgDate(2024, 3, day),
+    time: { hour, minute: 0 },
+  });
+
+function setup() {
+  const repository = new MemoryTiravEventRepository();
+  const bloc = new TiravEventBloc(repository);
+  const notifications = new Notifications();
+  const changes = new ReminderChanges(bloc, notifications, () => NOW);
+  return { repository, bloc, notifications, changes };
+}
+
+describe('ReminderChanges', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('stores first and then schedules, with the id the store gave', async () => {
+    const { repository, notifications, changes } = setup();
+    const stored = await changes.add(alarm(6, 7));
+    expect(stored.databaseId).toBe(1);
+    expect(repository.rows).toHaveLength(1);
+    expect(notifications.calls).toEqual(['schedule 1']);
+  });
+
+  it.each([
+    ['an add', 'insert', (c: ReminderChanges) => c.add(alarm(6, 7))],
+    ['an edit', 'update', (c: ReminderChanges) => c.update(alarm(6, 9, 1))],
+    ['a delete', 'delete', (c: ReminderChanges) => c.delete(alarm(6, 7, 1))],
+  ] as const)(
+    '%s the store refuses fails and leaves the notifications as they were',
+    async (_name, kind, change) => {
+      const { repository, notifications, changes } = setup();
+      await changes.add(alarm(6, 7));
+      const before = new Map(notifications.pending);
+      notifications.calls.length = 0;
+      repository.failNext[kind] = new Error('disk refused');
+      await expect(change(changes)).rejects.toThrow('disk refused');
+      expect(notifications.calls).toEqual([]);
+      expect(notifications.pending).toEqual(before);
+      expect(repository.rows.map((r) => r.timeString)).toEqual(['07:00']);
+    },
+  );
+
+  it('an edit moves the notification once stored; a delete cancels it once the row is gone', async () => {
+    const { repository, notifications, changes } = setup();
+    await changes.add(alarm(6, 7));
+    await changes.update(alarm(6, 9, 1));
+    expect([...notifications.pending.values()]).toEqual([alarmMoment(alarm(6, 9))]);
+    await changes.delete(alarm(6, 9, 1));
+    expect(repository.rows).toEqual([]);
+    await vi.waitFor(() => expect(notifications.pending.size).toBe(0));
+  });
+
+  it('an edit of a row deleted meanwhile leaves no notification behind', async () => {
+    const { notifications, changes } = setup();
+    notifications.pending.set(alarm(6, 7, 3).notificationID, 0);
+    await changes.update(alarm(6, 9, 3));
+    expect(notifications.pending.size).toBe(0);
+  });
+
+  it('reconciles: schedules the missing, moves the wrong, cancels the extra, and logs it', async () => {
+    const { repository, notifications, changes } = setup();
+    for (const a of [alarm(6, 7), alarm(7, 8), alarm(4, 7)]) await repository.insertTiravEvent(a);
+    notifications.pending.set(alarm(7, 8, 2).notificationID, NOW + 1); // moved
+    notifications.pending.set(12345, NOW + 1); // no stored alarm
+    await changes.reconcile();
+    expect(new Map(notifications.pending)).toEqual(
+      new Map([
+        [alarm(7, 8, 2).notificationID, alarmMoment(alarm(7, 8))],
+        [alarm(6, 7, 1).notificationID, alarmMoment(alarm(6, 7))],
+      ]),
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/scheduled for 1; moved for 2; cancelled 12345/),
+    );
+  });
+
+  it.each([
+    ['the store', 'read'],
+    ['the platform', 'pending'],
+  ] as const)('cancels nothing when %s cannot be read', async (_name, what) => {
+    const { repository, notifications, changes } = setup();
+    notifications.pending.set(777, NOW + 1);
+    if (what === 'read') repository.failNext.read = new Error('worker gone');
+    else notifications.failPending = true;
+    await changes.reconcile();
+    expect(notifications.calls).toEqual([]);
+  });
+
+  it('a change made while a reconcile reads is not undone by it', async () => {
+    const { notifications, changes } = setup();
+    const reconciling = changes.reconcile();
+    const adding = changes.add(alarm(6, 7));
+    await Promise.all([reconciling, adding]);
+    expect(notifications.pending.size).toBe(1);
+  });
+});

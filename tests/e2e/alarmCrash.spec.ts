@@ -1,0 +1,155 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+// A page killed just after Save, Delete or an edit's Save, at several delays, then opened again:
+// with a fake clock run past the moments, every listed alarm rings once, at its listed time, and
+// nothing else rings.
+
+// Today 09:00:30 on a fixed day; the time picker starts at the current hour.
+const T0 = new Date(2030, 5, 3, 9, 0, 30);
+const at = (hour: number) => new Date(2030, 5, 3, hour, 0).getTime();
+const DELAYS = [0, 5, 10, 20, 40, 150];
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
+    localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
+    // Every notification the page shows, with the moment it showed it.
+    const rings: { body: string; at: number }[] = [];
+    (window as unknown as { rings: typeof rings }).rings = rings;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      rings.push({ body: options?.body ?? '', at: Date.now() });
+      return show.call(this, title, options);
+    };
+    const Original = window.Notification;
+    window.Notification = class extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        rings.push({ body: options?.body ?? '', at: Date.now() });
+      }
+    } as typeof Notification;
+  });
+  await context.clock.install({ time: T0 });
+});
+
+async function open(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
+  return page;
+}
+
+const alarmsButton = (page: Page) => page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' });
+const alarmDialog = (page: Page) => page.getByRole('dialog', { name: 'Alarm', exact: true });
+const list = (page: Page) => page.getByRole('dialog', { name: 'Alarms', exact: true });
+
+/** Opens the time picker of the alarm dialog, moves the hour on and answers OK. */
+async function pickTime(page: Page, hourSteps: number): Promise<void> {
+  await alarmDialog(page).getByRole('button', { name: 'Time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Time', exact: true });
+  for (let i = 0; i < hourSteps; i++) await picker.getByRole('listbox').press('ArrowUp');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** Saves a new alarm for today, `hourSteps` hours after the current one, and waits until it is set. */
+async function saveAlarm(page: Page, hourSteps: number): Promise<void> {
+  await alarmsButton(page).click();
+  await pickTime(page, hourSteps);
+  await alarmDialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
+}
+
+/** The times of day the list shows, opened from the app bar; none when the dialog for a new one opens. */
+async function listedTimes(page: Page): Promise<string[]> {
+  await alarmsButton(page).click();
+  await expect(list(page).or(alarmDialog(page))).toBeVisible();
+  if (await alarmDialog(page).isVisible()) {
+    await page.keyboard.press('Escape');
+    return [];
+  }
+  const rows = list(page).getByRole('listitem');
+  const texts = await rows.allTextContents();
+  await page.mouse.click(4, 4);
+  await expect(list(page)).toBeHidden();
+  return texts.map((text) => /(\d\d:\d\d) 🔔$/.exec(text)![1]);
+}
+
+async function crash(context: BrowserContext, page: Page, afterMs: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const crashed = page.waitForEvent('crash');
+  await new Promise((resolve) => setTimeout(resolve, afterMs));
+  void cdp.send('Page.crash').catch(() => undefined);
+  await crashed;
+  // The clock reaches every page of the context, and a crashed one answers nothing.
+  await page.close();
+}
+
+/** Runs the clock over each hour's turn and a while after; the rings the page showed. */
+async function ringsThrough(page: Page, hours: number[]): Promise<{ body: string; at: number }[]> {
+  for (const hour of hours) {
+    await page.clock.fastForward(at(hour) - 30_000 - (await page.evaluate(() => Date.now())));
+    await page.clock.runFor(120_000);
+  }
+  await page.clock.fastForward(2 * 3600_000);
+  return page.evaluate(() => (window as unknown as { rings: { body: string; at: number }[] }).rings);
+}
+
+function expectRingsOf(listed: string[], rings: { body: string; at: number }[]): void {
+  expect(rings.map((r) => r.body).sort()).toEqual([...listed].sort());
+  for (const ring of rings) {
+    const moment = at(Number(ring.body.slice(0, 2)));
+    expect(ring.at).toBeGreaterThanOrEqual(moment);
+    expect(ring.at).toBeLessThan(moment + 60_000);
+  }
+}
+
+for (const delay of DELAYS) {
+  test(`killed ${delay} ms after Save: what is listed rings, once, and nothing else`, async ({ context }) => {
+    const page = await open(context);
+    await alarmsButton(page).click();
+    await pickTime(page, 1);
+    await alarmDialog(page).getByRole('button', { name: 'Save' }).click();
+    await crash(context, page, delay);
+
+    const again = await open(context);
+    const listed = await listedTimes(again);
+    expect(listed.length).toBeLessThanOrEqual(1);
+    expectRingsOf(listed, await ringsThrough(again, [10]));
+  });
+
+  test(`killed ${delay} ms after Delete: what is listed rings, once, and nothing else`, async ({
+    context,
+  }) => {
+    const page = await open(context);
+    await saveAlarm(page, 1);
+    await alarmsButton(page).click();
+    await list(page).getByRole('button', { name: 'Delete Alarm' }).click();
+    await page.getByRole('dialog', { name: 'Delete Alarm' }).getByRole('button', { name: 'Delete' }).click();
+    await crash(context, page, delay);
+
+    const again = await open(context);
+    const listed = await listedTimes(again);
+    expect(listed.length).toBeLessThanOrEqual(1);
+    expectRingsOf(listed, await ringsThrough(again, [10]));
+  });
+
+  test(`killed ${delay} ms after an edit's Save: the listed time rings, once, and no other`, async ({
+    context,
+  }) => {
+    const page = await open(context);
+    await saveAlarm(page, 1);
+    await alarmsButton(page).click();
+    await list(page).getByRole('listitem').getByRole('button').first().click();
+    await pickTime(page, 2);
+    await alarmDialog(page).getByRole('button', { name: 'Save' }).click();
+    await crash(context, page, delay);
+
+    const again = await open(context);
+    const listed = await listedTimes(again);
+    expect(listed).toHaveLength(1);
+    expect(['10:00', '11:00']).toContain(listed[0]);
+    expectRingsOf(listed, await ringsThrough(again, [10, 11]));
+  });
+}
