@@ -59,7 +59,10 @@ describe('AndroidBackButton', () => {
   });
 });
 
-/** A tab's session history: entries of one address, moves answered by popstate in a later task. */
+/**
+ * A tab's session history: entries of one address. A move is answered by popstate later, as a
+ * browser does, when the test lets the queued moves happen (`settle`).
+ */
 class FakeHistoryWindow implements HistoryWindow {
   entries: unknown[] = [null];
   index = 0;
@@ -87,6 +90,8 @@ class FakeHistoryWindow implements HistoryWindow {
     this.move(1);
   }
 
+  private readonly queued: number[] = [];
+
   private move(delta: number): void {
     const target = this.index + delta;
     if (target < 0) {
@@ -94,10 +99,16 @@ class FakeHistoryWindow implements HistoryWindow {
       return;
     }
     if (target >= this.entries.length || delta === 0) return;
-    setTimeout(() => {
-      this.index = target;
-      for (const listener of [...this.listeners]) listener({ state: this.entries[target] } as PopStateEvent);
-    }, 0);
+    this.queued.push(delta);
+  }
+
+  /** The queued moves, each with its popstate, and those the popstates queue in turn. */
+  settle(): void {
+    for (let delta = this.queued.shift(); delta !== undefined; delta = this.queued.shift()) {
+      this.index += delta;
+      for (const listener of [...this.listeners])
+        listener({ state: this.entries[this.index] } as PopStateEvent);
+    }
   }
 
   addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
@@ -107,8 +118,6 @@ class FakeHistoryWindow implements HistoryWindow {
     this.listeners.delete(listener);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** A stack of dialogs, named, that a back action closes from the top, as the home screen does. */
 function dialogsOn(history: FakeHistoryWindow) {
@@ -141,78 +150,78 @@ function dialogsOn(history: FakeHistoryWindow) {
 }
 
 describe('BrowserBackButton', () => {
-  it('gives each open dialog an entry: back closes the top one, and a back with none open leaves', async () => {
+  it('gives each open dialog an entry: back closes the top one, and a back with none open leaves', () => {
     const history = new FakeHistoryWindow();
     const dialogs = dialogsOn(history);
     dialogs.show('list');
     dialogs.show('reminder');
     expect(history.entries).toHaveLength(3);
     history.back();
-    await settle();
+    history.settle();
     expect(dialogs.open).toEqual(['list']);
     history.back();
-    await settle();
+    history.settle();
     expect(dialogs.open).toEqual([]);
     expect(history.left).toBe(false);
     history.back();
     expect(history.left).toBe(true);
   });
 
-  it('takes the entry away with a dialog closed another way, so the next back leaves', async () => {
+  it('takes the entry away with a dialog closed another way, so the next back leaves', () => {
     const history = new FakeHistoryWindow();
     const dialogs = dialogsOn(history);
     dialogs.show('reminder');
     dialogs.close('reminder');
-    await settle();
+    history.settle();
     expect(history.index).toBe(0);
     // Forward onto the closed dialog's entry goes back again.
     history.forward();
-    await settle();
+    history.settle();
     expect(history.index).toBe(0);
     history.back();
     expect(history.left).toBe(true);
   });
 
-  it('keeps an entry for a dialog that a back did not close (one over it closed first, or it refused)', async () => {
+  it('keeps an entry for a dialog that a back did not close (one over it closed first, or it refused)', () => {
     const history = new FakeHistoryWindow();
     const dialogs = dialogsOn(history);
     dialogs.show('list');
     dialogs.holds.add('list');
     history.back();
-    await settle();
+    history.settle();
     expect(dialogs.open).toEqual(['list']);
     expect(history.index).toBe(1);
     history.back();
-    await settle();
+    history.settle();
     expect(dialogs.open).toEqual([]);
     expect(history.index).toBe(0);
   });
 
-  it('opens a dialog right after one closed on top of the way back, in order', async () => {
+  it('opens a dialog right after one closed on top of the way back, in order', () => {
     const history = new FakeHistoryWindow();
     const dialogs = dialogsOn(history);
     dialogs.show('reminder');
     dialogs.close('reminder');
     dialogs.show('list');
-    await settle();
+    history.settle();
     expect(history.index).toBe(1);
     history.back();
-    await settle();
+    history.settle();
     expect(dialogs.open).toEqual([]);
     expect(history.index).toBe(0);
   });
 
-  it('after a reload on a dialog entry goes back to the page entry, and after cancel reaches nothing', async () => {
+  it('after a reload on a dialog entry goes back to the page entry, and after cancel reaches nothing', () => {
     const history = new FakeHistoryWindow();
     history.entries = [null, { selvoDialogDepth: 1 }, { selvoDialogDepth: 2 }];
     history.index = 2;
     const dialogs = dialogsOn(history);
-    await settle();
+    history.settle();
     expect(history.index).toBe(0);
     dialogs.show('list');
     dialogs.subscription.cancel();
     history.back();
-    await settle();
+    history.settle();
     expect(dialogs.open).toEqual(['list']);
   });
 });
