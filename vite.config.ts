@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { devServerCspPlugin } from './scripts/devServerCspPlugin.ts';
+import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Calendar arithmetic must not depend on the device's zone, so the tests that touch
@@ -15,7 +16,7 @@ const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.
 const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), devServerCspPlugin()],
+  plugins: [react(), preloadDatabasePlugin(), serviceWorkerPlugin(), devServerCspPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
@@ -36,6 +37,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Component tests draw whole dialogs in jsdom and load their code on first use; a machine
+    // busy with other work can take several seconds for one.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -2,8 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-function run(cmd, args) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -12,8 +12,9 @@ const browserBenches = existsSync('bench')
   : [];
 run('npx', ['vitest', 'bench', '--run', '--project', 'unit']);
 if (browserBenches.length > 0) {
-  // Browser benches drive the test-only pages, built with the app into dist-test.
-  process.env.SELVO_TEST_PAGES = '1';
+  // The slow-link benchmark loads the shipped build, in dist.
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  for (const file of browserBenches) run('node', [`bench/${file}`]);
+  // Browser benches drive the test-only pages, built with the app into dist-test.
+  run('npx', ['vite', 'build', '--logLevel', 'warn'], { SELVO_TEST_PAGES: '1' });
+  for (const file of browserBenches) run('node', [`bench/${file}`], { SELVO_TEST_PAGES: '1' });
 }

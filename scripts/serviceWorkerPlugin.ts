@@ -48,6 +48,7 @@ export function serviceWorkerPlugin(): Plugin {
         const shellBuild = {
           version: hash.digest('hex').slice(0, 16),
           base: config.base,
+          assets: config.base + config.build.assetsDir + '/',
           precache: names.map((name) => config.base + name),
         };
         const output = await build({

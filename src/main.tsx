@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
 import './app/flag-font.css';
 import './app/global.css';
+import { afterFirstScreen } from './app/firstScreen';
+import { preloadLazyViews } from './app/lazyView';
 import { runStartup } from './app/startup';
+import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './app/MainWidget';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
@@ -14,6 +17,12 @@ import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
   serviceWorkerClient.start();
+  // The dialogs' code is fetched ahead once the first screen is drawn, so it does not compete with
+  // what that screen needs.
+  void afterFirstScreen().then(preloadLazyViews);
+  // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
+  // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
+  DatabaseProvider.dbProvider.database.catch(() => undefined);
   await runStartup({
     openPreferences: async () => {
       const store = new CapacitorPreferenceStore();

@@ -83,6 +83,11 @@ export const BuildSettings = {
 export class Config {
   static sharedPreference: PreferenceStore | undefined;
   static calendarType: CalendarType = CalendarType.GREGORIAN;
+  /**
+   * The calendar chosen in the settings, remembered between launches; the root view builds with
+   * it. `GREGORIAN` until the user chooses another.
+   */
+  static chosenCalendarType: CalendarType = CalendarType.GREGORIAN;
   private static readonly _calendarMode: CalendarMode = CalendarMode.SINGLE;
 
   static readonly MENU_SHOW_TOOLS = false;
@@ -143,7 +148,10 @@ export class Config {
   ];
 
   static readonly isTopClockEnabled = true;
-  static readonly isNumberGeez = false;
+  /** The Geez-numeral toggle as the user last left it (remembered); off until turned on. */
+  static isNumberGeez = false;
+  /** Clocks in Ethiopian hours, counted from dawn and dusk (remembered); off until turned on. */
+  static isEthiopianHours = false;
   static isDeviceIPad = false;
   static isDeviceSamsung = false;
   static DEFAULT_PHONE_FONT = '';

@@ -1,22 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppBuilder } from './AppBuilder';
 import { ErrorBoundary } from './ErrorBoundary';
-import { CalendarType, Config } from './Config';
+import { type CalendarType, Config } from './Config';
+import { reshapeAllText } from './reshapeText';
+import { captureDefaultFont, startRootBuild } from './rootBuild';
 import { buildTheme } from './theme';
 import { ToastHost } from './ToastHost';
 import type { OrientationService } from '../platform/Orientation';
 import { HomeWidget } from '../home/HomeWidget';
 
-// Every build of the root starts the interface in Gregorian mode again.
-function startRootBuild(): void {
-  Config.calendarType = CalendarType.GREGORIAN;
-}
-
-// Nothing above the app sets a default text style, so English text uses the platform font.
-function captureDefaultFont(): void {
-  Config.DEFAULT_PHONE_FONT = '';
+/**
+ * After a change of language the texts are laid out afresh, before the next frame is drawn: by
+ * then every view that follows the language has drawn its new texts.
+ */
+function ReshapeOnLanguageChange({ language }: { language: CalendarType }) {
+  const shown = useRef(language);
+  useEffect(() => {
+    if (shown.current === language) return;
+    shown.current = language;
+    const frame = requestAnimationFrame(() => reshapeAllText());
+    return () => cancelAnimationFrame(frame);
+  }, [language]);
+  return null;
 }
 
 export function MainWidget({ orientation }: { orientation: OrientationService }) {
@@ -35,6 +42,7 @@ export function MainWidget({ orientation }: { orientation: OrientationService })
               <ErrorBoundary where="home screen">
                 <HomeWidget rebuildApp={rebuild} />
               </ErrorBoundary>
+              <ReshapeOnLanguageChange language={Config.calendarType} />
             </ToastHost>
           </ThemeProvider>
         );

@@ -6,6 +6,12 @@ export interface ToastTextStyle {
   fontFamily?: string;
 }
 
+/** A button on the toast; pressing it runs `onPress` and takes the toast away. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface ToastOptions {
   text: string;
   background?: Argb;
@@ -13,11 +19,13 @@ export interface ToastOptions {
   padding?: number;
   textStyle?: ToastTextStyle;
   durationMs?: number;
+  action?: ToastAction;
 }
 
-export interface ShownToast extends Required<Omit<ToastOptions, 'textStyle'>> {
+export interface ShownToast extends Required<Omit<ToastOptions, 'textStyle' | 'action'>> {
   id: number;
   textStyle: ToastTextStyle;
+  action?: ToastAction;
   /** Milliseconds since the epoch. */
   shownAt: number;
 }
@@ -43,12 +51,21 @@ class ToastStore {
       padding: options.padding ?? TOAST_DEFAULTS.padding,
       textStyle: options.textStyle ?? { color: 0xffffffff, fontSize: 16 },
       durationMs: options.durationMs ?? TOAST_DEFAULTS.durationMs,
+      ...(options.action ? { action: options.action } : {}),
       shownAt: Date.now(),
     };
     this.toasts = [...this.toasts, toast];
     this.notify();
     setTimeout(() => this.dismiss(toast.id), toast.durationMs);
     return toast.id;
+  }
+
+  /** The toast's button was pressed. */
+  pressAction(id: number): void {
+    const toast = this.toasts.find((t) => t.id === id);
+    if (!toast?.action) return;
+    this.dismiss(id);
+    toast.action.onPress();
   }
 
   dismiss(id: number): void {

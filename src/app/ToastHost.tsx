@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from './Config';
 import { TOAST_ANIMATION_MS, toastStore, type ShownToast } from './Toast';
 import { ToastPlace } from './ToastPlace';
@@ -55,6 +56,23 @@ function ToastView({ toast }: { toast: ShownToast }) {
       }}
     >
       {toast.text}
+      {toast.action && (
+        <ButtonBase
+          onClick={() => toastStore.pressAction(toast.id)}
+          sx={{
+            pointerEvents: 'auto',
+            ml: 1.5,
+            px: 1,
+            minHeight: 48,
+            font: 'inherit',
+            fontWeight: 'bold',
+            textDecoration: 'underline',
+            borderRadius: '4px',
+          }}
+        >
+          {toast.action.label}
+        </ButtonBase>
+      )}
     </Box>
   );
 }

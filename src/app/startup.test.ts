@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from './Config';
+import { CalendarType, Config } from './Config';
 import {
+  PREF_KEY_CALENDAR_TYPE,
+  PREF_KEY_ETHIOPIAN_HOURS,
   PREF_KEY_FLAG_STRING,
+  PREF_KEY_IS_NUMBER_GEEZ,
   PREF_KEY_LANG_CODE,
   parseLocale,
   runStartup,
@@ -141,6 +144,69 @@ describe('start-up', () => {
     await runStartup(s);
     const data = s.localeData as FakeLocaleData;
     expect([data.formattingLoads, data.zoneInits]).toEqual([1, 1]);
+  });
+});
+
+describe('start-up reads the calendar settings', () => {
+  afterEach(() => {
+    Config.chosenCalendarType = CalendarType.GREGORIAN;
+    Config.isNumberGeez = false;
+    Config.isEthiopianHours = false;
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Record<string, string>, CalendarType, boolean, boolean]>([
+    ['nothing stored', {}, CalendarType.GREGORIAN, false, false],
+    [
+      'the Ethiopian calendar with both toggles',
+      {
+        [PREF_KEY_CALENDAR_TYPE]: 'ETHIOPIAN',
+        [PREF_KEY_IS_NUMBER_GEEZ]: 'true',
+        [PREF_KEY_ETHIOPIAN_HOURS]: 'true',
+      },
+      CalendarType.ETHIOPIAN,
+      true,
+      true,
+    ],
+    [
+      'values it does not know',
+      {
+        [PREF_KEY_CALENDAR_TYPE]: 'ethiopian',
+        [PREF_KEY_IS_NUMBER_GEEZ]: '1',
+        [PREF_KEY_ETHIOPIAN_HOURS]: '',
+      },
+      CalendarType.GREGORIAN,
+      false,
+      false,
+    ],
+  ])('%s', async (_, stored, type, geez, hours) => {
+    Config.chosenCalendarType = CalendarType.ETHIOPIAN;
+    Config.isNumberGeez = !geez;
+    Config.isEthiopianHours = !hours;
+    const prefs = new MemoryPreferenceStore({
+      [PREF_KEY_FLAG_STRING]: '🇪🇹',
+      [PREF_KEY_LANG_CODE]: 'am',
+      ...stored,
+    });
+    await runStartup(services({ prefs }).s);
+    expect([Config.chosenCalendarType, Config.isNumberGeez, Config.isEthiopianHours]).toEqual([
+      type,
+      geez,
+      hours,
+    ]);
+    expect(prefs.writes).toBe(0);
+  });
+
+  it('a setting that cannot be read keeps its default, and start-up goes on', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prefs = new MemoryPreferenceStore({ [PREF_KEY_FLAG_STRING]: '🇪🇹', [PREF_KEY_LANG_CODE]: 'am' });
+    const get = prefs.get.bind(prefs);
+    prefs.get = (key) =>
+      key === PREF_KEY_CALENDAR_TYPE ? Promise.reject(new Error('unreadable')) : get(key);
+    Config.isDeviceIPad = true;
+    await runStartup(services({ prefs, details: { manufacturer: 'Apple', model: 'iPhone' } }).s);
+    expect(Config.chosenCalendarType).toBe(CalendarType.GREGORIAN);
+    expect(Config.isDeviceIPad).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Config } from './Config';
+import { CalendarType, Config } from './Config';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import type { DeviceInfoService } from '../platform/DeviceInfo';
 import type { LocaleDataService } from '../platform/LocaleData';
@@ -6,6 +6,12 @@ import type { CountryLookup } from '../platform/CountryLookup';
 
 export const PREF_KEY_FLAG_STRING = 'PREF_KEY_FLAG_STRING';
 export const PREF_KEY_LANG_CODE = 'PREF_KEY_LANG_CODE';
+/** The calendar chosen in the settings: "GREGORIAN" or "ETHIOPIAN". */
+export const PREF_KEY_CALENDAR_TYPE = 'PREF_KEY_CALENDAR_TYPE';
+/** The Geez-numeral toggle: "true" or "false". */
+export const PREF_KEY_IS_NUMBER_GEEZ = 'PREF_KEY_IS_NUMBER_GEEZ';
+/** Clocks in Ethiopian hours: "true" or "false". */
+export const PREF_KEY_ETHIOPIAN_HOURS = 'PREF_KEY_ETHIOPIAN_HOURS';
 
 export interface StartupServices {
   openPreferences(): Promise<PreferenceStore>;
@@ -104,6 +110,24 @@ async function settleLanguage(prefs: PreferenceStore, readLocales: LocaleReader)
   await remember(prefs, PREF_KEY_LANG_CODE, language);
 }
 
+async function readSetting(prefs: PreferenceStore, key: string): Promise<string | null> {
+  try {
+    return await prefs.get(key);
+  } catch (error) {
+    console.warn(`start-up: the setting ${key} cannot be read; its default holds`, error);
+    return null;
+  }
+}
+
+/** The calendar settings the user chose; anything missing or unknown leaves its default. */
+export async function settleCalendarSettings(prefs: PreferenceStore): Promise<void> {
+  const type = await readSetting(prefs, PREF_KEY_CALENDAR_TYPE);
+  Config.chosenCalendarType =
+    type === CalendarType.ETHIOPIAN ? CalendarType.ETHIOPIAN : CalendarType.GREGORIAN;
+  Config.isNumberGeez = (await readSetting(prefs, PREF_KEY_IS_NUMBER_GEEZ)) === 'true';
+  Config.isEthiopianHours = (await readSetting(prefs, PREF_KEY_ETHIOPIAN_HOURS)) === 'true';
+}
+
 /** Everything between process launch and the first view, strictly in order. */
 export async function runStartup(services: StartupServices): Promise<void> {
   const prefs = await services.openPreferences();
@@ -119,6 +143,7 @@ export async function runStartup(services: StartupServices): Promise<void> {
 
   await settleFlag(services, prefs, readLocales);
   await settleLanguage(prefs, readLocales);
+  await settleCalendarSettings(prefs);
 
   void services.localeData
     .loadDateFormatting()

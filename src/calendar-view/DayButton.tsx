@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { argbToCss, type CalendarType } from '../app/Config';
+import { AlarmDot } from './AlarmDot';
 import { dayLabel } from './CalendarLabels';
 import { getStarWidget } from './getStarWidget';
 import { PressGesture } from './PressGesture';
@@ -91,6 +92,7 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
       >
         <DayNumber style={textStyleCss(look.text)}>{cell.date.day}</DayNumber>
         {look.star !== undefined && <StarSlot>{getStarWidget(4, look.star)}</StarSlot>}
+        {view.hasAlarm && <AlarmDot cell={cell} />}
       </Day>
     </Cell>
   );

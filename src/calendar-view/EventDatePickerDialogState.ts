@@ -16,6 +16,8 @@ export interface EventDatePickerInputs {
   /** The day drawn as selected when the picker opens. */
   readonly initialDate: TiravDate;
   readonly holidays: readonly Holiday[];
+  /** Days with an alarm, as Julian day numbers: each gets a dot under its number. */
+  readonly alarmDays?: ReadonlySet<number>;
   /** The earliest day a press can pick (a long press can pick any day). */
   readonly minDate: TiravDate;
   /** Hears the picked day once: a `GrgDate` in Gregorian mode, an `EthDate` in Ethiopian mode. */

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { useState, useSyncExternalStore } from 'react';
-import { Config } from '../app/Config';
 import { datePickerLabel } from './CalendarLabels';
+import { dialogGridLook } from './dialogGridLook';
 import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';
 import { TiravCalendarWidget } from './TiravCalendarWidget';
 
@@ -17,30 +17,20 @@ export interface EventDatePickerDialogProps extends EventDatePickerInputs {
   onClose: () => void;
 }
 
-const BLACK = 0xff000000;
-const HEADER_MARGIN = { top: 16, right: 0, bottom: 16, left: 0 };
-const WEEKDAY_MARGIN = { top: 0, right: 0, bottom: 4, left: 0 };
-
 function PickerBody({ inputs, onClose }: { inputs: EventDatePickerInputs; onClose: () => void }) {
   const [state] = useState(() => new EventDatePickerDialogState(inputs, onClose));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const theme = Config.themeColor().value;
   return (
     <TiravCalendarWidget
       calendar={state.calendar}
       selectedDate={state.selectedDate}
       minSelectableDate={inputs.minDate}
       holidays={inputs.holidays}
+      alarmDays={inputs.alarmDays}
       birthdays={[]}
       onDayPressed={state.onDayPressed}
       availableHeight={inputs.height}
-      dayTextStyle={{ color: BLACK }}
-      weekdayTextStyle={{ color: BLACK, fontFamily: Config.fontFamily() }}
-      todayBorderColor={theme}
-      selectedDayColor={theme}
-      headerIconColor={theme}
-      headerMargin={HEADER_MARGIN}
-      weekdayMargin={WEEKDAY_MARGIN}
+      {...dialogGridLook()}
     />
   );
 }

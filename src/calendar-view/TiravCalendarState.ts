@@ -9,6 +9,7 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { Curves } from './Curves';
 import { DateSymbols } from './DateSymbols';
 import { dayAfterKey } from './DayKeys';
+import { hasAlarmOn } from './AlarmDot';
 import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
 import { holidaysShownOn } from './holidaysShownOn';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
@@ -32,6 +33,8 @@ export interface TiravCalendarInputs {
   readonly minSelectableDate: TiravDate | null;
   readonly holidays: readonly Holiday[];
   readonly birthdays: readonly Birthday[];
+  /** Days with an alarm, as Julian day numbers; none when absent. */
+  readonly alarmDays?: ReadonlySet<number>;
   readonly onDayPressed: (date: TiravDate, isLongPress: boolean) => void;
   /** The month pages are 0.4 × this tall. */
   readonly availableHeight: number;
@@ -47,6 +50,8 @@ export interface TiravCalendarInputs {
 export interface DayView {
   readonly cell: DayCell;
   readonly look: DayLook;
+  /** An alarm is set on this day. */
+  readonly hasAlarm: boolean;
 }
 
 export interface MonthPage {
@@ -270,7 +275,8 @@ export class TiravCalendarState {
         const day = dayOfCell(layout, i);
         if (day === null) return null;
         const cell = makeDayCell(anchor, day, i, pageContext);
-        return { cell, look: dayLook(cell, lookInputs) };
+        const hasAlarm = hasAlarmOn(inputs.alarmDays, cell, calendarType);
+        return { cell, look: dayLook(cell, lookInputs), hasAlarm };
       });
       return {
         index,

@@ -7,6 +7,8 @@ export interface TitleSpan {
   readonly color: Argb;
   readonly bold: boolean;
   readonly fontFamily: string;
+  /** May go on onto a second line at its spaces where the bar is narrow ("5:51:15" / "morning"). */
+  readonly wraps?: boolean;
 }
 
 /** The home app bar's title: centred rich text, tappable when `onTap` is given. */

@@ -8,7 +8,16 @@ export function AppBarTitleView({ title }: { title: AppBarTitle }) {
     <h1
       data-testid="home-title"
       onClick={title.onTap}
-      style={{ flex: 1, margin: 0, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}
+      style={{
+        flex: 1,
+        margin: 0,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        // The lines are as tall as the spans' own text, so a second one still fits the bar.
+        fontSize: 16,
+        lineHeight: 1.15,
+      }}
     >
       {title.spans.map((span, i) => (
         <span
@@ -19,7 +28,7 @@ export function AppBarTitleView({ title }: { title: AppBarTitle }) {
             color: argbToCss(span.color),
             // A span in a family of its own (amharic) still draws the flag's letters as a flag.
             fontFamily: span.fontFamily ? withFlagFont(span.fontFamily) : undefined,
-            whiteSpace: 'pre',
+            whiteSpace: span.wraps ? 'pre-wrap' : 'pre',
           }}
         >
           {span.text}

@@ -1,6 +1,8 @@
+import type { CalendarType } from '../app/Config';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
+import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 import type { DialogHost } from './DialogHost';
@@ -16,6 +18,8 @@ export interface ReminderDialogArgs {
   readonly monthModel: TiravCalendar;
   readonly selectedDate: TiravDate;
   readonly screenHeight: number;
+  /** Julian day numbers of the days with an alarm still to ring, marked on the month grid. */
+  readonly alarmDays?: ReadonlySet<number>;
 }
 
 /** What the reminder list is opened with. */
@@ -25,12 +29,34 @@ export interface ReminderListArgs {
   readonly onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new one: opens the reminder dialog. */
   readonly onOpen: (event?: TiravEvent) => void;
+  /** Undo of a delete: the record is stored again with its notification. */
+  readonly onRestore?: (event: TiravEvent) => void;
 }
 
 /** Opens the reminder dialog and the reminder list as modal dialogs over the home screen. */
 export interface ReminderUi {
   openReminderDialog(args: ReminderDialogArgs): void;
   openReminderList(args: ReminderListArgs): void;
+  /** The ringing screen of `state`, while it rings. */
+  openRingingScreen(state: AlarmRingingState): void;
+}
+
+/** What the settings dialog shows and where it hands the user's choices. */
+export interface SettingsChoices {
+  readonly calendarType: CalendarType;
+  readonly isGeezNumberOn: boolean;
+  readonly isEthiopianHours: boolean;
+  onCalendarChosen(type: CalendarType): void;
+  setGeezNumberOn(on: boolean): void;
+  setEthiopianHours(on: boolean): void;
+}
+
+/** What the month calendar is opened with: a month model on today, and the year's holidays. */
+export interface MonthCalendarArgs {
+  readonly calendar: TiravCalendar;
+  readonly today: TiravDate;
+  readonly holidays: readonly Holiday[];
+  readonly height: number;
 }
 
 /** The dialogs of other parts of the app that the home screen opens on its `DialogHost`. */
@@ -40,4 +66,8 @@ export interface HomeDialogs {
   showPermissionPrompt(host: DialogHost, allowAction: () => Promise<void>): void;
   /** Starts the rating prompt of this launch. */
   initRating(host: DialogHost, packageId: string): void;
+  /** The settings; the choices follow the user's taps at once. */
+  showSettings(host: DialogHost, settings: SettingsChoices): void;
+  /** A plain month calendar, on today, that picks no day. */
+  showMonthCalendar(host: DialogHost, args: MonthCalendarArgs): void;
 }

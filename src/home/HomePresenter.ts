@@ -134,7 +134,15 @@ export class HomePresenter {
         bold: true,
         fontFamily: Config.fontFamily(),
       },
-      { text: this.clockText ?? '', fontSize: 21 - clockShrink, color: WHITE, bold: true, fontFamily: '' },
+      {
+        text: this.clockText ?? '',
+        fontSize: 21 - clockShrink,
+        color: WHITE,
+        bold: true,
+        fontFamily: '',
+        // Ethiopian hours carry the part of the day, which a narrow bar puts under the time.
+        ...(Config.isEthiopianHours && { wraps: true }),
+      },
     ];
   }
 

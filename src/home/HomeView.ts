@@ -9,4 +9,6 @@ export interface HomeView {
   /** The handler of a tapped notification; `payload` is its text, if any. */
   onSelectNotification(payload: string | null | undefined): Promise<void>;
   initRating(packageId: string): void;
+  /** A notification came due while the page is in view; true when the screen rings it itself. */
+  onNotificationFired?(payload: string, at: number): boolean;
 }

@@ -9,6 +9,7 @@ import AppsIcon from '@mui/icons-material/Apps';
 import CakeIcon from '@mui/icons-material/Cake';
 import IosShareIcon from '@mui/icons-material/IosShare';
 import LanguageIcon from '@mui/icons-material/Language';
+import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
@@ -22,11 +23,17 @@ import { DialogStackView } from './DialogStackView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
+import { TodayLineView } from './TodayLineView';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 
 const ICON = { color: '#fff', fontSize: 24 } as const;
 
-function iconAction(key: HomeAction, label: string, Icon: typeof AlarmIcon, onClick: () => void) {
+function iconAction(
+  key: HomeAction | 'settings',
+  label: string,
+  Icon: typeof AlarmIcon,
+  onClick: () => void,
+) {
   return (
     <IconButton key={key} aria-label={label} onClick={onClick}>
       <Icon sx={ICON} />
@@ -41,8 +48,15 @@ export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; s
     state.initState();
     return () => state.dispose();
   }, [state]);
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useSyncExternalStore(state.subscribe, state.getPageSnapshot);
   return state.isAlive ? <HomePage state={state} /> : null;
+}
+
+/** Asks the banner to load and show after every redraw of the screen, the clock's included. */
+function AfterEveryRedraw({ state }: { state: HomeWidgetState }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => state.pageDrawn());
+  return null;
 }
 
 const PAGE_SX = { display: 'flex', flexDirection: 'column', height: '100dvh' } as const;
@@ -53,9 +67,6 @@ const APP_BAR_SX = { pt: SAFE_AREA.top, pl: SAFE_AREA.left, pr: SAFE_AREA.right 
 function HomePage({ state }: { state: HomeWidgetState }) {
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);
-  useEffect(() => {
-    if (canDraw) state.pageDrawn();
-  });
   if (!canDraw) return null;
   return (
     // The page ends above the banner and above the home indicator or navigation bar.
@@ -70,6 +81,12 @@ function HomePage({ state }: { state: HomeWidgetState }) {
           calendarType={state.screenCalendarType}
         />
       </ErrorBoundary>
+      <TodayLineView
+        calendarType={state.screenCalendarType}
+        geez={state.isGeezNumberOn}
+        redraws={state}
+        onOpen={state.onTodayLinePressed}
+      />
       <StorageWarningBanner />
       <Box component="main" sx={BODY_SX}>
         <ErrorBoundary where="world clock">
@@ -77,6 +94,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         </ErrorBoundary>
       </Box>
       <DialogStackView stack={state.dialogHost} />
+      <AfterEveryRedraw state={state} />
     </Box>
   );
 }
@@ -160,9 +178,11 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
       data-testid="home-app-bar"
       sx={{ ...APP_BAR_SX, backgroundColor: argbToCss(appBarColor) }}
     >
-      <Toolbar>
+      {/* Narrower sides on a phone leave the title room for its clock beside the actions. */}
+      <Toolbar sx={{ px: { xs: 1, sm: 3 } }}>
         <LiveTitle state={state} />
         {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
+        {iconAction('settings', 'Settings', SettingsIcon, () => state.showSettingsDialog())}
       </Toolbar>
     </AppBar>
   );

@@ -8,6 +8,17 @@ import { FakeAppLifecycle } from '../platform/AppLifecycle';
 import { FakeBackButton } from '../platform/BackButton';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeAdService } from '../platform/AdService';
+import { FakeAlarmSound } from '../platform/AlarmSound';
+import type { AlarmRingingState } from '../reminders/AlarmRingingState';
+import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { startRootBuild } from '../app/rootBuild';
+import { buildTheme } from '../app/theme';
+import {
+  PREF_KEY_CALENDAR_TYPE,
+  PREF_KEY_ETHIOPIAN_HOURS,
+  PREF_KEY_IS_NUMBER_GEEZ,
+  settleCalendarSettings,
+} from '../app/startup';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
@@ -47,11 +58,14 @@ const alarm = (databaseId: number | null = null) =>
     time: { hour: 7, minute: 5 },
   });
 
-function setup(opts: { screen?: { width: number; height: number } } = {}) {
+function setup(opts: { screen?: { width: number; height: number }; stored?: TiravEvent[] } = {}) {
   const calls: string[] = [];
   const dialogs: ReminderDialogArgs[] = [];
   const lists: ReminderListArgs[] = [];
+  const ringingScreens: AlarmRingingState[] = [];
   const repository = new MemoryTiravEventRepository();
+  // Stored before the store's first read, as by an earlier run of the app.
+  (opts.stored ?? []).forEach((e, i) => repository.rows.push(new TiravEvent({ ...e, databaseId: i + 1 })));
   const bloc = new TiravEventBloc(repository);
   const manager = new FakeManager(calls);
   const lifecycle = new FakeAppLifecycle();
@@ -62,12 +76,17 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     createReminderUi: () => ({
       openReminderDialog: (args) => void dialogs.push(args),
       openReminderList: (args) => void lists.push(args),
+      openRingingScreen: (ringing) => void ringingScreens.push(ringing),
     }),
     showPermissionPrompt: (_host, allow) => void allow().then(() => calls.push('prompt done')),
     initRating: (_host, packageId) => void calls.push(`rating ${packageId}`),
+    showSettings: () => void calls.push('settings dialog'),
+    showMonthCalendar: () => void calls.push('month calendar'),
   };
+  const sound = new FakeAlarmSound();
   const services: HomeServices = {
     lifecycle,
+    alarmSound: sound,
     backButton,
     appInfo: new FakeAppInfo(async () => 'com.selvo.worldclock'),
     shareSheet: new FakeShareSheet(),
@@ -95,6 +114,8 @@ function setup(opts: { screen?: { width: number; height: number } } = {}) {
     calls,
     dialogs,
     lists,
+    ringingScreens,
+    sound,
     rebuildApp,
     redraws: () => redraws,
     setScreen: (s: { width: number; height: number }) => (screen = s),
@@ -249,7 +270,9 @@ describe('HomeWidgetState', () => {
     it('a reminder payload opens the list even with an empty table', async () => {
       const { state, lists, bloc, repository } = setup();
       expect(repository.rows).toEqual([]);
-      await state.onSelectNotification('12');
+      const tapped = state.onSelectNotification('12');
+      await vi.advanceTimersByTimeAsync(0);
+      await tapped;
       expect(lists).toHaveLength(1);
       expect(lists[0].eventBloc).toBe(bloc);
     });
@@ -375,7 +398,8 @@ describe('HomeWidgetState', () => {
       state.showAlarmDialog();
       dialogs[0].onAddEventClicked(alarm());
       await vi.advanceTimersByTimeAsync(0);
-      expect(newToasts()).toEqual(['Your Alarm has been set!']);
+      // Saved at 10:00 on 4 March for 07:05 on the 5th.
+      expect(newToasts()).toEqual(['Your Alarm has been set! Tomorrow 07:05 — in 21 h 5 min']);
       expect(toastStore.getSnapshot().at(-1)!.background).toBe(0xff085abb);
       const added = repository.rows[1];
       expect(added.databaseId).toBe(2);
@@ -425,6 +449,33 @@ describe('HomeWidgetState', () => {
       expect(calls).toEqual([`cancel ${record.notificationID}`, `schedule ${record.notificationID}`]);
     });
 
+    it("an undone delete stores the alarm again, then sets the stored record's notification", async () => {
+      const { state, repository, calls, lists } = setup();
+      state._showEditReminderEventDialog();
+      const deleted = alarm(7);
+      lists[0].onRestore!(deleted);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.rows.map((r) => [r.databaseId, r.reminderListRowString])).toEqual([
+        [1, 'Alarm - Mar 5 07:05'],
+      ]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([
+        `schedule ${repository.rows[0].notificationID}`,
+      ]);
+    });
+
+    it('an undo the store refuses says so and schedules nothing', async () => {
+      const { state, repository, calls, lists } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      state._showEditReminderEventDialog();
+      repository.failNext.insert = new Error('disk full');
+      lists[0].onRestore!(alarm(7));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.rows).toEqual([]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([]);
+      expect(newToasts()).toEqual(['Your alarm could not be saved. Please try again.']);
+      error.mockRestore();
+    });
+
     it('an edit the store refuses leaves the notification, says so and shows the stored list again', async () => {
       const { state, bloc, repository, calls } = setup();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -465,7 +516,104 @@ describe('HomeWidgetState', () => {
     });
   });
 
+  describe('ringing', () => {
+    const atTen = () =>
+      new TiravEvent({
+        content: ALARM_CONTENT,
+        grgDate: new GrgDate(2024, 3, 4),
+        time: { hour: 10, minute: 0 },
+      });
+    const tenOClock = new Date(2024, 2, 4, 10, 0).getTime();
+
+    async function withAlarmAtTen() {
+      const home = setup();
+      await home.repository.insertTiravEvent(atTen());
+      await home.bloc.getEvents();
+      await vi.advanceTimersByTimeAsync(0);
+      return home;
+    }
+
+    it('a listed alarm that comes due in view rings on screen; Snooze stores one ten minutes on, then sets its notification', async () => {
+      const { state, ringingScreens, sound, repository, calls } = await withAlarmAtTen();
+      vi.setSystemTime(tenOClock + 3000);
+      expect(state.onNotificationFired('1', tenOClock)).toBe(true);
+      expect(ringingScreens).toEqual([state.ringing]);
+      expect([state.ringing.ringing?.databaseId, sound.playing]).toEqual([1, 'a_long_cold_sting.wav']);
+
+      state.ringing.snooze();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sound.playing).toBeNull();
+      expect(repository.rows.map((r) => [r.databaseId, r.reminderListRowString])).toEqual([
+        [1, 'Alarm - Mar 4 10:00'],
+        [2, 'Alarm - Mar 4 10:10'],
+      ]);
+      expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([
+        `schedule ${repository.rows[1].notificationID}`,
+      ]);
+      // The rung alarm's notification leaves the tray with the screen.
+      expect(calls).toContain(`cancel ${repository.rows[0].notificationID}`);
+    });
+
+    it.each([
+      ['a notification of a record no longer listed', '9', tenOClock, 3000],
+      ['a notification left from an earlier time of the record', '1', tenOClock - 3_600_000, 3000],
+      ['an alarm shown late, after its minute', '1', tenOClock, 61_000],
+    ])('%s does not ring', async (_name, payload, at, after) => {
+      const { state, ringingScreens, sound } = await withAlarmAtTen();
+      vi.setSystemTime(tenOClock + after);
+      expect(state.onNotificationFired(payload, at)).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([ringingScreens.length, sound.playing]).toEqual([0, null]);
+    });
+
+    it('an alarm that fires as it is stored, before its list arrives, rings once the store has it', async () => {
+      const { state, repository, ringingScreens, sound } = setup();
+      await vi.advanceTimersByTimeAsync(0);
+      await repository.insertTiravEvent(atTen());
+      vi.setSystemTime(tenOClock + 2000);
+      // The notification plays its own sound meanwhile.
+      expect(state.onNotificationFired('1', tenOClock)).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([ringingScreens.length, state.ringing.ringing?.databaseId, sound.playing]).toEqual([
+        1,
+        1,
+        'a_long_cold_sting.wav',
+      ]);
+    });
+
+    it('a tap that starts the app waits for the first list, then rings the alarm of its minute', async () => {
+      vi.setSystemTime(tenOClock + 10_000);
+      const { state, ringingScreens, lists } = setup({ stored: [atTen()] });
+      const tapped = state.onSelectNotification('1');
+      await vi.advanceTimersByTimeAsync(0);
+      await tapped;
+      expect([ringingScreens.length, lists.length]).toEqual([1, 0]);
+    });
+
+    it('a tap on the notification opens the ringing screen while its minute lasts, else the list', async () => {
+      const { state, ringingScreens, lists } = await withAlarmAtTen();
+      vi.setSystemTime(tenOClock + 59_000);
+      await state.onSelectNotification('1');
+      expect([ringingScreens.length, lists.length]).toEqual([1, 0]);
+      state.ringing.stop();
+      vi.setSystemTime(tenOClock + 60_000);
+      await state.onSelectNotification('1');
+      expect([ringingScreens.length, lists.length]).toEqual([1, 1]);
+    });
+  });
+
   describe('app bar', () => {
+    it('the clock tick redraws the title, not the page around it', async () => {
+      const { state, redraws } = setup();
+      const page = state.getPageSnapshot();
+      const before = redraws();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(redraws()).toBe(before + 3);
+      expect(state.getPageSnapshot()).toBe(page);
+      state.onFavoritesPressed();
+      expect(state.getPageSnapshot()).not.toBe(page);
+    });
+
     it('shows the placeholder, star, alarm and share, and the warning only after a refusal', () => {
       const { state, manager } = setup();
       expect(state.appBarActions()).toEqual(['geezNumber', 'favorites', 'alarm', 'share']);
@@ -566,6 +714,127 @@ describe('HomeWidgetState', () => {
       expect(rebuildApp).toHaveBeenCalledTimes(1);
       state._onGeezNumberTogglePressed();
       expect(state.isGeezNumberOn).toBe(true);
+    });
+  });
+
+  describe('the settings', () => {
+    let prefs: MemoryPreferenceStore;
+    beforeEach(() => {
+      prefs = new MemoryPreferenceStore();
+      Config.sharedPreference = prefs;
+    });
+    afterEach(() => {
+      Config.sharedPreference = undefined;
+      Config.chosenCalendarType = CalendarType.GREGORIAN;
+      Config.isNumberGeez = false;
+      Config.isEthiopianHours = false;
+    });
+
+    /** What the next launch reads before it builds the root view. */
+    async function relaunch() {
+      Config.calendarType = CalendarType.GREGORIAN;
+      Config.chosenCalendarType = CalendarType.GREGORIAN;
+      Config.isNumberGeez = false;
+      Config.isEthiopianHours = false;
+      await settleCalendarSettings(prefs);
+      startRootBuild();
+      return setup();
+    }
+
+    it('opens on the settings action with the screen as the choices', () => {
+      const { state, calls } = setup();
+      state.showSettingsDialog();
+      expect(calls).toContain('settings dialog');
+      expect(state.calendarType).toBe(CalendarType.GREGORIAN);
+      expect(state.isEthiopianHours).toBe(false);
+    });
+
+    it('Ethiopian is the switch to it, remembered: the next launch starts Ethiopian and green', async () => {
+      const { state, rebuildApp } = setup();
+      state.onCalendarChosen(CalendarType.ETHIOPIAN);
+      expect(Config.calendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(state.selectedDate.equals(new EthDate(2016, 5, 25))).toBe(true);
+      expect(state.appBarColor).toBe(0xff078930);
+      expect(rebuildApp).toHaveBeenCalledTimes(1);
+      state.setGeezNumberOn(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(Object.fromEntries(prefs.values)).toEqual({
+        [PREF_KEY_CALENDAR_TYPE]: 'ETHIOPIAN',
+        [PREF_KEY_IS_NUMBER_GEEZ]: 'true',
+      });
+
+      const next = (await relaunch()).state;
+      expect(Config.calendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(buildTheme().palette.primary.main).toBe('#078930');
+      expect(next.screenCalendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(next.selectedDate).toBe(Config.TODAY_ETH_DATE);
+      expect(next.appBarColor).toBe(0xff078930);
+      expect(next.isGeezNumberOn).toBe(true);
+    });
+
+    it('Gregorian is the way back: English, blue, the same day, remembered', async () => {
+      const { state, rebuildApp } = setup();
+      state.onCalendarChosen(CalendarType.ETHIOPIAN);
+      state._onGeezNumberTogglePressed();
+      state.onCalendarChosen(CalendarType.GREGORIAN);
+      expect(Config.calendarType).toBe(CalendarType.GREGORIAN);
+      expect(state.screenCalendarType).toBe(CalendarType.GREGORIAN);
+      expect(state.selectedDate).toBeInstanceOf(GrgDate);
+      expect(state.selectedDate.toString()).toBe(new GrgDate(2024, 3, 4).toString());
+      expect(state.monthModel.calendarType).toBe(CalendarType.GREGORIAN);
+      expect(state.holidayDates.every((h) => h.grgDate.year === 2024)).toBe(true);
+      expect(state.appBarColor).toBe(0xff085abb);
+      expect(state.isGeezNumberOn).toBe(false);
+      expect(rebuildApp).toHaveBeenCalledTimes(2);
+      // Choosing the calendar in force changes nothing.
+      state.onCalendarChosen(CalendarType.GREGORIAN);
+      expect(rebuildApp).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(prefs.values.get(PREF_KEY_CALENDAR_TYPE)).toBe('GREGORIAN');
+      expect(prefs.values.get(PREF_KEY_IS_NUMBER_GEEZ)).toBe('false');
+
+      await relaunch();
+      expect(Config.calendarType).toBe(CalendarType.GREGORIAN);
+      expect(buildTheme().palette.primary.main).toBe('#085abb');
+    });
+
+    it('Ethiopian hours turn the app-bar clock at once, and are remembered', async () => {
+      const { state } = setup();
+      expect(state.presenter.clockText).toBe('10:00:00');
+      state.setEthiopianHours(true);
+      expect(state.presenter.clockText).toBe('4:00:00 morning');
+      state.onCalendarChosen(CalendarType.ETHIOPIAN);
+      expect(state.presenter.clockText).toBe('4:00:00 ጥዋት');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(state.presenter.clockText).toBe('4:00:01 ጥዋት');
+      expect(prefs.values.get(PREF_KEY_ETHIOPIAN_HOURS)).toBe('true');
+      await relaunch();
+      expect(Config.isEthiopianHours).toBe(true);
+    });
+
+    it('a setting the store refuses holds for this run, and the user is told it will not last', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      prefs.set = () => Promise.reject(new Error('quota exceeded'));
+      const { state } = setup();
+      state.setEthiopianHours(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(Config.isEthiopianHours).toBe(true);
+      expect(newToasts()).toEqual(['Your setting could not be saved. It holds until the app is closed.']);
+      vi.mocked(console.error).mockRestore();
+    });
+
+    it('the today line opens the month calendar of the mode in force on today', () => {
+      const shown: unknown[] = [];
+      const { state } = setup();
+      const services = (state as unknown as { services: HomeServices }).services;
+      services.dialogs.showMonthCalendar = (_host, args) => void shown.push(args);
+      state.onCalendarChosen(CalendarType.ETHIOPIAN);
+      state.onTodayLinePressed();
+      const [args] = shown as { calendar: { calendarType: CalendarType }; today: EthDate }[];
+      expect(args.today).toBe(Config.TODAY_ETH_DATE);
+      expect(args.calendar.calendarType).toBe(CalendarType.ETHIOPIAN);
+      // It leaves the screen's own selection alone.
+      expect(state.selectedDate.equals(new EthDate(2016, 5, 25))).toBe(true);
     });
   });
 

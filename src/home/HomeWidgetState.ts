@@ -1,3 +1,4 @@
+import { CalendarSettings } from '../app/CalendarSettings';
 import { AdSourceType, CalendarType, Config, type Argb } from '../app/Config';
 import { futureDelayed } from '../app/futureDelayed';
 import type { EthDate } from '../calendar/EthDate';
@@ -17,16 +18,22 @@ import { BirthdayReminderState } from './BirthdayReminderState';
 import { DialogStack } from './DialogStack';
 import type { BannerAd } from './BannerAd';
 import type { HomeAdvertising } from './HomeAdvertising';
-import type { HomeDialogs, ReminderUi } from './HomeDialogs';
+import type { HomeDialogs, ReminderUi, SettingsChoices } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
+import { alarmMoment } from '../reminders/alarmMoment';
+import { alarmDays, isRingingMinute, savedWhenText } from '../reminders/ReminderSchedule';
+import { AlarmRingingState } from '../reminders/AlarmRingingState';
+import { silentAlarmSound, type AlarmSound } from '../platform/AlarmSound';
 import { MonthInfo } from './MonthInfo';
-import type { TiravEvent } from '../reminders/TiravEvent';
+import { TiravEvent } from '../reminders/TiravEvent';
 import { pollScreenSize, ScreenSize } from './ScreenSize';
 
 export interface HomeServices extends HomePresenterServices {
   lifecycle: AppLifecycle;
+  /** The ringing screen's sound; silent when absent. */
+  alarmSound?: AlarmSound;
   backButton: BackButtonService;
   /** The logical screen size now; 0 × 0 while it is not known. */
   readScreenSize(): { width: number; height: number };
@@ -40,6 +47,8 @@ export type HomeAction =
   'geezNumber' | 'tools' | 'worldClock' | 'birthday' | 'permissionWarning' | 'favorites' | 'alarm' | 'share';
 
 const SCREEN_SIZE_POLL_MS = 50;
+const FIRST_LIST_WAIT_MS = 2000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const SAVE_FAILED = 'Your alarm could not be saved. Please try again.';
 const READ_FAILED = 'Your alarms could not be read. Please try again.';
 
@@ -47,7 +56,7 @@ const READ_FAILED = 'Your alarms could not be read. Please try again.';
  * Everything the home page knows and decides. The view draws it (`subscribe`/`getSnapshot`)
  * and hands taps back; the presenter and the notification manager call in through `HomeView`.
  */
-export class HomeWidgetState implements HomeView {
+export class HomeWidgetState implements HomeView, SettingsChoices {
   selectedGrgDate!: GrgDate;
   selectedEthDate!: EthDate;
   selectedDate!: TiravDate;
@@ -68,6 +77,12 @@ export class HomeWidgetState implements HomeView {
   bannerHeight = 0;
   /** Where the dialogs over the home page are shown. */
   readonly dialogHost = new DialogStack();
+  /** The latest list the reminder store announced. */
+  events: readonly TiravEvent[] = [];
+  private markFirstList: () => void = () => undefined;
+  private readonly firstList = new Promise<void>((resolve) => (this.markFirstList = resolve));
+  /** The alarm ringing on screen, if any. */
+  readonly ringing: AlarmRingingState;
 
   private readonly reminderUi: ReminderUi;
   private advertising: HomeAdvertising | undefined;
@@ -87,6 +102,12 @@ export class HomeWidgetState implements HomeView {
     private readonly rebuildApp: () => void = () => undefined,
   ) {
     this.reminderUi = services.dialogs.createReminderUi(this.dialogHost);
+    this.ringing = new AlarmRingingState({
+      sound: services.alarmSound ?? silentAlarmSound,
+      onSnooze: (event) => this.storeAgain(event),
+      // The notification of the alarm the user stopped or snoozed leaves the tray with the screen.
+      onDismiss: (event) => this.clearShownNotification(event),
+    });
   }
 
   /** Between `initState` and `dispose`. */
@@ -143,6 +164,7 @@ export class HomeWidgetState implements HomeView {
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
     this.advertising = undefined;
+    this.ringing.stop();
     this.presenter.dispose();
   }
 
@@ -155,6 +177,23 @@ export class HomeWidgetState implements HomeView {
 
   /** Changes with every redraw. */
   getSnapshot = (): number => this.version;
+
+  /**
+   * What the page around the title and the list draws: it changes only when that does, so the
+   * clock's tick, which changes the title alone, leaves the rest of the page as it is.
+   */
+  getPageSnapshot = (): string =>
+    [
+      this.disposed,
+      this.screenWidth,
+      this.screenHeight,
+      this.bannerHeight,
+      this.appBarColor,
+      this.favoritesOnly,
+      this.isGeezNumberOn,
+      this.screenCalendarType,
+      this.disposed ? '' : this.appBarActions().join(' '),
+    ].join('|');
 
   refreshUI(): void {
     if (this.disposed) return;
@@ -268,6 +307,74 @@ export class HomeWidgetState implements HomeView {
     );
   }
 
+  // ---- settings and the month calendar
+
+  /** The settings action. */
+  showSettingsDialog(): void {
+    this.services.dialogs.showSettings(this.dialogHost, this);
+  }
+
+  get calendarType(): CalendarType {
+    return this.screenCalendarType;
+  }
+
+  get isEthiopianHours(): boolean {
+    return Config.isEthiopianHours;
+  }
+
+  /**
+   * The calendar chosen in the settings: the switch to Ethiopian, or its reverse, remembered
+   * for the next launch together with the Geez-numeral toggle the switch turns off.
+   */
+  onCalendarChosen(type: CalendarType): void {
+    if (type === this.screenCalendarType) return;
+    if (type === CalendarType.ETHIOPIAN) this._onRadioButtonValueChange();
+    else this._switchToGregorian();
+    this.remember(
+      CalendarSettings.shared.chooseCalendarType(type),
+      CalendarSettings.shared.setNumberGeez(this.isGeezNumberOn),
+    );
+  }
+
+  setGeezNumberOn(on: boolean): void {
+    if (on !== this.isGeezNumberOn) this._onGeezNumberTogglePressed();
+  }
+
+  /** Ethiopian hours on the app-bar clock and the rows' times, from the next drawing on. */
+  setEthiopianHours(on: boolean): void {
+    if (on === Config.isEthiopianHours) return;
+    this.remember(CalendarSettings.shared.setEthiopianHours(on));
+    this.refreshClock();
+  }
+
+  /** The today line's tap. */
+  readonly onTodayLinePressed = (): void => this.showMonthCalendar();
+
+  /** The month calendar of the calendar in use, on today; it picks no day. */
+  showMonthCalendar(): void {
+    this._followCalendarDay();
+    const type = this.screenCalendarType;
+    const today = type === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
+    this.services.dialogs.showMonthCalendar(this.dialogHost, {
+      calendar: new TiravCalendar(type, today),
+      today,
+      holidays: HolidayStrings.holidaysOfYear(type, today.year),
+      height: this.screenHeight,
+    });
+  }
+
+  private refreshClock(): void {
+    if (Config.isTopClockEnabled) this.presenter._refreshClock();
+    else this.refreshUI();
+  }
+
+  /** A choice the store refused still holds for this run; the user is told it will not last. */
+  private remember(...writes: Promise<void>[]): void {
+    void Promise.all(writes).catch(() =>
+      showReminderToast(Strings.settingNotSaved(), Config.themeColorTranslucent()),
+    );
+  }
+
   // ---- reminders
 
   showAlarmDialog(): void {
@@ -286,6 +393,7 @@ export class HomeWidgetState implements HomeView {
       monthModel: this.monthModel,
       selectedDate: this.selectedDate,
       screenHeight: this.screenHeight,
+      alarmDays: alarmDays(this.events, now()),
     });
   }
 
@@ -315,16 +423,39 @@ export class HomeWidgetState implements HomeView {
         this._followCalendarDay();
         this.showReminderDialog(this.selectedDate, event);
       },
+      onRestore: (event) => this.storeAgain(event),
     });
   }
 
+  /** A deleted or snoozed alarm: stored as a new record, then its notification set. */
+  private storeAgain(event: TiravEvent): void {
+    this.presenter.reminderChanges.add(new TiravEvent({ ...event, databaseId: null })).catch((error) => {
+      console.error('home: storing the alarm again failed', event.toString(), error);
+      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+    });
+  }
+
+  private clearShownNotification(event: TiravEvent): void {
+    this.presenter
+      .cancelNotificationById(event.notificationID)
+      .catch((error) =>
+        console.warn('home: removing the rung notification failed', event.notificationID, error),
+      );
+  }
+
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
+    this.events = list;
+    this.markFirstList();
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
     // Its notification was scheduled as soon as it was stored.
     const added = list[list.length - 1];
-    showReminderToast(Strings.reminderSaved(added.isAlarm), Config.themeColor().value);
+    const when = savedWhenText(added, now());
+    showReminderToast(
+      Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
+      Config.themeColor().value,
+    );
     this.refreshUIWithCallback(() => {
       this.selectedDate.eventId = added.databaseId;
     });
@@ -338,7 +469,46 @@ export class HomeWidgetState implements HomeView {
       }
       return;
     }
-    this._showEditReminderEventDialog();
+    // A tap that started the app may come before the first list: it is waited for, briefly.
+    await Promise.race([this.firstList, delay(FIRST_LIST_WAIT_MS)]);
+    if (this.disposed) return;
+    const record = this.ringableRecord(payload);
+    if (record) this.ring(record);
+    else this._showEditReminderEventDialog();
+  }
+
+  /** The notification came due while the page is in view: its alarm rings on screen. */
+  onNotificationFired(payload: string, at: number): boolean {
+    if (this.disposed) return false;
+    const record = this.ringableRecord(payload);
+    if (record) {
+      // A notification left over from an earlier time of the record does not ring it.
+      if (!isRingingMinute(alarmMoment(record)!, at)) return false;
+      this.ring(record);
+      return true;
+    }
+    // An alarm saved for the minute under way fires as it is stored, before the list that
+    // holds it arrives: the store is asked, and the notification plays its own sound meanwhile.
+    this.presenter.eventBloc.storedEvents().then(
+      (stored) => {
+        const found = this.ringableRecord(payload, stored);
+        if (found && !this.disposed && isRingingMinute(alarmMoment(found)!, at)) this.ring(found);
+      },
+      (error) => console.warn('home: reading the alarms for a fired notification failed', payload, error),
+    );
+    return false;
+  }
+
+  /** The listed alarm of a notification's payload, while its minute lasts. */
+  private ringableRecord(payload: string, events = this.events): TiravEvent | undefined {
+    const record = events.find((e) => String(e.databaseId) === payload);
+    const moment = record?.isAlarm ? alarmMoment(record) : undefined;
+    return moment !== undefined && isRingingMinute(moment, now().getTime()) ? record : undefined;
+  }
+
+  private ring(record: TiravEvent): void {
+    this.ringing.ring(record);
+    this.reminderUi.openRingingScreen(this.ringing);
   }
 
   initRating(packageId: string): void {
@@ -415,14 +585,25 @@ export class HomeWidgetState implements HomeView {
     }
   }
 
-  /** The switch to the Ethiopian calendar; there is no way back but a rebuild of the app. */
+  /** The switch to the Ethiopian calendar. */
   _onRadioButtonValueChange(): void {
     if (Config.calendarType !== CalendarType.GREGORIAN) return;
+    this.switchCalendar(CalendarType.ETHIOPIAN);
+  }
+
+  /** The way back from the Ethiopian calendar, the switch to it in reverse. */
+  _switchToGregorian(): void {
+    if (Config.calendarType !== CalendarType.ETHIOPIAN) return;
+    this.switchCalendar(CalendarType.GREGORIAN);
+  }
+
+  private switchCalendar(type: CalendarType): void {
     this.refreshUIWithCallback(() => {
-      this.screenCalendarType = CalendarType.ETHIOPIAN;
-      Config.calendarType = CalendarType.ETHIOPIAN;
+      this.screenCalendarType = type;
+      Config.calendarType = type;
       this.isGeezNumberOn = false;
-      this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      if (type === CalendarType.ETHIOPIAN) this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      else this.selectedGrgDate = Util.ethToGreg(this.selectedEthDate);
       void this.presenter.setCalendarTypePref();
       this._refreshHolidays();
       this._refreshSelectedDate_Calendar();
@@ -431,6 +612,8 @@ export class HomeWidgetState implements HomeView {
       this._checkAndShowLocalTimeAdvertiser();
       void this.presenter.onAnyIconClick();
     });
+    // The clock's words follow the language.
+    if (Config.isEthiopianHours) this.refreshClock();
     this.rebuildApp();
   }
 
@@ -439,6 +622,7 @@ export class HomeWidgetState implements HomeView {
       this.isGeezNumberOn = !this.isGeezNumberOn;
       void this.presenter.setIsNumberGeezPref();
     });
+    this.remember(CalendarSettings.shared.setNumberGeez(this.isGeezNumberOn));
   }
 
   // ---- return to the foreground

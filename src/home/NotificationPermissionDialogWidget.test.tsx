@@ -5,7 +5,8 @@ import { CalendarType, Config } from '../app/Config';
 import { FakeNotificationSettingsLauncher } from '../platform/NotificationSettingsLauncher';
 import { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
-import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
+import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
+import { preloadLazyViews } from '../app/lazyView';
 
 function open(allowAction: () => unknown) {
   const stack = new DialogStack();
@@ -15,6 +16,9 @@ function open(allowAction: () => unknown) {
 }
 
 describe('NotificationPermissionDialogWidget', () => {
+  // The dialogs' code is loaded once, as the running app does ahead of the first opening.
+  beforeAll(() => preloadLazyViews());
+
   afterEach(() => {
     Config.calendarType = CalendarType.GREGORIAN;
     vi.restoreAllMocks();

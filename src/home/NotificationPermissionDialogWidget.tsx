@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import type { DialogHost } from './DialogHost';
 import { NotificationPermissionButtonProvider } from './NotificationPermissionButtonProvider';
 
 export const NOTIFICATION_PERMISSION_TITLE = 'Allow Notification Permission for Alarm';
@@ -55,11 +54,4 @@ export function NotificationPermissionDialogWidget({
       <Box sx={{ height: 15, flexShrink: 0 }} />
     </Dialog>
   );
-}
-
-/** Opens the prompt over the home screen; what `showIOSNotificationPermissionDialog` does. */
-export function showNotificationPermissionDialog(host: DialogHost, allowAction: () => unknown): void {
-  host.showDialog((close) => (
-    <NotificationPermissionDialogWidget allowAction={allowAction} onClose={close} />
-  ));
 }

@@ -10,6 +10,7 @@ import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
 import { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
 import { ReminderScreens } from './ReminderScreens';
+import { preloadLazyViews } from '../app/lazyView';
 
 function showScreens() {
   const stack = new DialogStack();
@@ -34,6 +35,9 @@ function showScreens() {
 }
 
 describe('ReminderScreens', () => {
+  // The dialogs' code is loaded once, as the running app does ahead of the first opening.
+  beforeAll(() => preloadLazyViews());
+
   beforeEach(() => fixToday(new Date(2024, 2, 4, 10, 0)));
 
   it.each([

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ReminderDialogWidget } from '../reminders/ReminderDialogWidget';
-import { ReminderListWidget } from '../reminders/ReminderListWidget';
+import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import type { DialogHost } from './DialogHost';
 import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDialogs';
+import { AlarmRingingDialog, ReminderDialog, ReminderList } from './lazyDialogs';
 
 /**
  * The reminder dialog and list over the home screen, each shown at most once at a time: a
@@ -11,7 +11,7 @@ import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDia
  * user's tap on save, where a browser still lets the app ask for notification permission.
  */
 export class ReminderScreens implements ReminderUi {
-  private readonly shown = new Set<'dialog' | 'list'>();
+  private readonly shown = new Set<'dialog' | 'list' | 'ringing'>();
 
   constructor(
     private readonly host: DialogHost,
@@ -20,7 +20,7 @@ export class ReminderScreens implements ReminderUi {
 
   openReminderDialog(args: ReminderDialogArgs): void {
     this.showOnce('dialog', (close) => (
-      <ReminderDialogWidget
+      <ReminderDialog.View
         editTiravEvent={args.editTiravEvent}
         onAddEventClicked={(event) => {
           this.beforeSave();
@@ -32,6 +32,7 @@ export class ReminderScreens implements ReminderUi {
         }}
         monthModel={args.monthModel}
         holidayDates={args.holidayDates}
+        alarmDays={args.alarmDays}
         screenHeight={args.screenHeight}
         onClose={close}
       />
@@ -40,16 +41,21 @@ export class ReminderScreens implements ReminderUi {
 
   openReminderList(args: ReminderListArgs): void {
     this.showOnce('list', (close) => (
-      <ReminderListWidget
+      <ReminderList.View
         eventBloc={args.eventBloc}
         onDelete={args.onDelete}
         onOpen={args.onOpen}
+        onRestore={args.onRestore}
         onClose={close}
       />
     ));
   }
 
-  private showOnce(kind: 'dialog' | 'list', render: (close: () => void) => ReactNode): void {
+  openRingingScreen(state: AlarmRingingState): void {
+    this.showOnce('ringing', (close) => <AlarmRingingDialog.View state={state} onClose={close} />);
+  }
+
+  private showOnce(kind: 'dialog' | 'list' | 'ringing', render: (close: () => void) => ReactNode): void {
     if (this.shown.has(kind)) return;
     this.shown.add(kind);
     this.host.showDialog(

@@ -1,5 +1,6 @@
 import { BuildSettings } from '../app/Config';
 import { createAdService } from '../platform/AdService';
+import { PageAlarmSound } from '../platform/AlarmSound';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
 import { createBackButtonService } from '../platform/BackButton';
@@ -10,7 +11,8 @@ import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { HomeAdvertising } from './HomeAdvertising';
 import type { HomeServices } from './HomeWidgetState';
 import { initRating } from './initRating';
-import { showNotificationPermissionDialog } from './NotificationPermissionDialogWidget';
+import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
+import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
 import { ReminderScreens } from './ReminderScreens';
 
 /** The services and dialogs of the running app, for the platform it runs on. */
@@ -23,6 +25,7 @@ export function defaultHomeServices(): HomeServices {
       .catch((error) => console.warn('home: asking for notification permission failed', error));
   return {
     lifecycle: createAppLifecycle(),
+    alarmSound: new PageAlarmSound(),
     backButton: createBackButtonService(),
     appInfo: createAppInfoService(BuildSettings.webAppId),
     shareSheet: createShareSheet(),
@@ -39,6 +42,8 @@ export function defaultHomeServices(): HomeServices {
         void initRating(host, packageId).catch((error) =>
           console.warn('home: the rating prompt failed', error),
         ),
+      showSettings: showSettingsDialog,
+      showMonthCalendar: showMonthCalendarDialog,
     },
   };
 }

@@ -5,6 +5,7 @@ import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
 import { createInitRating } from './initRating';
+import { preloadLazyViews } from '../app/lazyView';
 import { RATING_KEYS, RatingResult } from './RatingPrompt';
 
 const NOW = new Date(2024, 8, 20, 9, 0).getTime();
@@ -26,6 +27,9 @@ function setUp(store = dueStore()) {
 }
 
 describe('initRating', () => {
+  // The dialog's code is loaded once, as the running app does ahead of the first opening.
+  beforeAll(() => preloadLazyViews());
+
   it('shows the star dialog with its title, two-line message, five empty 40-unit stars and OK', async () => {
     const { stack, initRating } = setUp();
     void initRating(stack, 'com.selvo.worldclock');

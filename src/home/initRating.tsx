@@ -2,7 +2,7 @@ import { now } from '../app/clock';
 import { Config } from '../app/Config';
 import { CapacitorPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
 import type { DialogHost } from './DialogHost';
-import { RatingDialogWidget } from './RatingDialogWidget';
+import { RatingDialog } from './lazyDialogs';
 import { RatingPrompt, type RatingResult } from './RatingPrompt';
 
 export interface RatingServices {
@@ -20,7 +20,7 @@ async function runPrompt(host: DialogHost, prompt: RatingPrompt): Promise<Rating
   if (!prompt.shouldOpenDialog()) return undefined;
   return new Promise((resolve) => {
     host.showDialog((close) => (
-      <RatingDialogWidget
+      <RatingDialog.View
         onOk={async (stars) => {
           const result = await prompt.answer(stars);
           close();

@@ -175,6 +175,24 @@ describe('DeviceLocalNotificationService', () => {
     expect(taps).toEqual([payload]);
   });
 
+  it('tells the app of a notification delivered in the foreground, with its payload and moment', async () => {
+    const fired: unknown[] = [];
+    const service = new DeviceLocalNotificationService();
+    await service.initialise({
+      defaultIcon: 'reminder_icon',
+      onTap: () => undefined,
+      onFire: (notification) => fired.push(notification) > 0,
+    });
+    const at = new Date(2024, 2, 4, 7, 5);
+    // The bridge hands the moment over as text.
+    plugin.listeners.get('localNotificationReceived')?.({
+      id: 77,
+      extra: { payload: '12' },
+      schedule: { at: at.toISOString() },
+    });
+    expect(fired).toEqual([{ id: 77, payload: '12', at: at.getTime() }]);
+  });
+
   it('asks for exact alarms once per run when saving, and sets alarms again once allowed', async () => {
     plugin.exact = 'denied';
     plugin.exactAfterAsking = 'denied';

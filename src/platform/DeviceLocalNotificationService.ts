@@ -22,6 +22,7 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
   private readonly channels = new Map<string, Promise<void>>();
   private smallIcon: string | undefined;
   private tapHandler: ((payload: string) => void) | undefined;
+  private fireHandler: NotificationServiceSettings['onFire'];
   private listening = false;
   /** Android 12+ may withhold exact alarms; without them an alarm can ring minutes late. */
   private exactAlarms: NotificationAccess | undefined;
@@ -36,8 +37,23 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
   async initialise(settings: NotificationServiceSettings): Promise<void> {
     this.smallIcon = settings.defaultIcon;
     this.tapHandler = settings.onTap;
+    this.fireHandler = settings.onFire;
     if (this.listening) return;
     this.listening = true;
+    // Delivered while the app is in the foreground: the app may show its ringing screen.
+    await LocalNotifications.addListener('localNotificationReceived', (notification) => {
+      const payload: unknown = notification.extra?.payload;
+      const at = new Date(notification.schedule?.at ?? Date.now()).getTime();
+      try {
+        this.fireHandler?.({
+          id: notification.id,
+          payload: typeof payload === 'string' ? payload : '',
+          at: Number.isFinite(at) ? at : Date.now(),
+        });
+      } catch (error) {
+        console.error(`notifications: the app could not ring notification ${notification.id}`, error);
+      }
+    });
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       const payload: unknown = action.notification.extra?.payload;
       this.tapHandler?.(typeof payload === 'string' ? payload : '');

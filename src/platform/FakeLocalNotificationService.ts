@@ -24,10 +24,12 @@ export class FakeLocalNotificationService implements LocalNotificationService {
   scheduleError: Error | undefined;
   cancelError: Error | undefined;
   private tapHandler: ((payload: string) => void) | undefined;
+  private fireHandler: NotificationServiceSettings['onFire'];
 
   async initialise(settings: NotificationServiceSettings): Promise<void> {
     this.calls.push({ op: 'initialise', settings });
     this.tapHandler = settings.onTap;
+    this.fireHandler = settings.onFire;
   }
 
   async schedule(request: NotificationRequest): Promise<void> {
@@ -61,6 +63,14 @@ export class FakeLocalNotificationService implements LocalNotificationService {
   /** The user taps a shown notification. */
   tap(payload: string): void {
     this.tapHandler?.(payload);
+  }
+
+  /** A pending notification comes due while the app is in view; answers whether the app rang it. */
+  fire(id: number): boolean {
+    const request = this.pending.get(id);
+    if (!request) throw new Error(`notification ${id} is not pending`);
+    this.pending.delete(id);
+    return this.fireHandler?.({ id, payload: request.payload, at: request.at }) ?? false;
   }
 
   get scheduled(): NotificationRequest[] {

@@ -60,11 +60,24 @@ export interface PendingNotification {
 /** Whether the app may show notifications; `prompt` means the user has not been asked yet. */
 export type NotificationAccess = 'granted' | 'denied' | 'prompt';
 
+/** A notification of this app that came due while the app was open and in view. */
+export interface FiredNotification {
+  id: number;
+  payload: string;
+  /** Its moment, in milliseconds since the epoch. */
+  at: number;
+}
+
 export interface NotificationServiceSettings {
   /** Android drawable shown in the status bar. */
   defaultIcon: string;
   /** Called with the payload of a notification the user tapped. */
   onTap: (payload: string) => void;
+  /**
+   * Called as a notification comes due while the app is in view (in the foreground on a
+   * device). Answers true when the app rings it itself, so the layer plays no sound of its own.
+   */
+  onFire?: (fired: FiredNotification) => boolean;
 }
 
 /** The platform's local notifications: scheduled at an instant, cancelled by id. */

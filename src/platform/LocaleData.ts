@@ -8,9 +8,20 @@ export interface LocaleDataService {
 }
 
 export class IntlLocaleData implements LocaleDataService {
-  async loadDateFormatting(): Promise<void> {
-    // Building one formatter warms the engine's locale data before the first screen needs it.
-    new Intl.DateTimeFormat(undefined, { dateStyle: 'medium' }).format(0);
+  /**
+   * Building one formatter warms the engine's locale data for the dialogs' dates. The first
+   * screen formats no date with it, so the warming waits until the page is idle: on a slow phone
+   * it takes longer than drawing the rows.
+   */
+  loadDateFormatting(): Promise<void> {
+    return new Promise((resolve) => {
+      const warm = () => {
+        new Intl.DateTimeFormat(undefined, { dateStyle: 'medium' }).format(0);
+        resolve();
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
+      else setTimeout(warm, 0);
+    });
   }
   initializeTimeZones(): void {
     try {

@@ -202,6 +202,39 @@ describe('WebLocalNotificationService', () => {
   });
 
   it.each([
+    [
+      'the app rings it itself: no sound of the layer',
+      true,
+      true,
+      [{ id: 3, payload: '3', at: START + MINUTE }],
+      [],
+    ],
+    [
+      'the app leaves it: the layer plays its sound',
+      true,
+      false,
+      [{ id: 3, payload: '3', at: START + MINUTE }],
+      ['a_long_cold_sting.wav'],
+    ],
+    ['a hidden page is not asked', false, true, [], []],
+  ])('tells the app of an alarm due in view: %s', async (_name, visible, rings, fired, sounds) => {
+    browser.visible = visible;
+    const heard: unknown[] = [];
+    const page = browser.openPage();
+    await page.initialise({
+      defaultIcon: 'reminder_icon',
+      onTap: () => undefined,
+      onFire: (notification) => heard.push(notification) > 0 && rings,
+    });
+    await page.schedule(request(3, START + MINUTE));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+
+    expect(heard).toEqual(fired);
+    expect(browser.sounds).toEqual(sounds);
+    expect(browser.shown).toHaveLength(1);
+  });
+
+  it.each([
     ['a few minutes late: shown at once', 5 * MINUTE, 1],
     ['hours late: dropped', 3 * 60 * MINUTE, 0],
   ])('a schedule missed while no page was open, %s', async (_name, lateBy, shown) => {

@@ -66,6 +66,7 @@ function isStoredNotification(value: unknown): value is StoredNotification {
 export class WebLocalNotificationService implements LocalNotificationService {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private tapHandler: ((payload: string) => void) | undefined;
+  private fireHandler: NotificationServiceSettings['onFire'];
   private listening = false;
   /** Set when storage refuses writes; the schedules then last for this run only. */
   private memoryOnly: StoredNotification[] | undefined;
@@ -75,6 +76,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
   async initialise(settings: NotificationServiceSettings): Promise<void> {
     // A later home screen takes over the taps rather than adding a second handler.
     this.tapHandler = settings.onTap;
+    this.fireHandler = settings.onFire;
     if (!this.listening) {
       this.listening = true;
       this.env.worker.onTap((payload) => this.tapHandler?.(payload));
@@ -165,7 +167,16 @@ export class WebLocalNotificationService implements LocalNotificationService {
   }
 
   private async show(n: StoredNotification): Promise<void> {
-    if (n.soundFile && this.env.isPageVisible()) this.env.playSound(n.soundFile);
+    const inView = this.env.isPageVisible();
+    let rungByApp = false;
+    if (inView) {
+      try {
+        rungByApp = this.fireHandler?.({ id: n.id, payload: n.payload, at: n.at }) ?? false;
+      } catch (error) {
+        console.error(`notifications: the app could not ring notification ${n.id}`, error);
+      }
+    }
+    if (n.soundFile && inView && !rungByApp) this.env.playSound(n.soundFile);
     // The tag makes copies shown by several open tabs replace one another.
     const options: NotificationOptions = {
       body: n.body,

@@ -3,17 +3,24 @@ import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazyView } from '../app/lazyView';
 import { Config } from '../app/Config';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
-import { EventDatePickerDialogWidget } from '../calendar-view/EventDatePickerDialogWidget';
 import { CUSTOM_SLOT, EventTimeDateState, type SlotIndex } from './EventTimeDateState';
 import type { TimeOfDay } from './timeValue';
 
-// The clock dial and its date library load only when the user first taps the time.
-const TimePickerDialog = lazy(() => import('./TimePickerDialog'));
+// The month calendar, and the clock dial with its date library, load apart from the dialog.
+const DatePicker = lazyView(
+  () => import('../calendar-view/EventDatePickerDialogWidget').then((m) => m.EventDatePickerDialogWidget),
+  (props) => props.onClose(),
+);
+const TimePicker = lazyView(
+  () => import('./TimePickerDialog').then((m) => m.default),
+  (props) => props.onAnswer(null),
+);
 
 /** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
 const ARROW_ROOM = 70;
@@ -27,6 +34,7 @@ export interface EventTimeDateWidgetProps {
   onTime: (time: TimeOfDay | null) => void;
   monthModel: TiravCalendar;
   holidays: readonly Holiday[];
+  alarmDays?: ReadonlySet<number>;
   screenHeight: number;
 }
 
@@ -122,25 +130,24 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
         {state.timeText}
       </Box>
       <Divider sx={{ borderColor: 'grey.400' }} />
-      <EventDatePickerDialogWidget
+      <DatePicker.View
         open={state.datePickerOpen}
         onClose={() => state.onDatePicked(null)}
         height={props.screenHeight}
         calendar={props.monthModel}
         initialDate={state.selectedDate}
         holidays={props.holidays}
+        alarmDays={props.alarmDays}
         minDate={state.slots[0]}
         onDayPressed={(date) => state.onDatePicked(date)}
       />
       {state.timePickerOpenAt && (
-        <Suspense fallback={null}>
-          <TimePickerDialog
-            key={state.timePickerRound}
-            initial={state.timePickerOpenAt}
-            label={state.timeLabel}
-            onAnswer={(time) => state.onTimePicked(time)}
-          />
-        </Suspense>
+        <TimePicker.View
+          key={state.timePickerRound}
+          initial={state.timePickerOpenAt}
+          label={state.timeLabel}
+          onAnswer={(time) => state.onTimePicked(time)}
+        />
       )}
     </Box>
   );

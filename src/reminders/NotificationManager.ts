@@ -31,6 +31,11 @@ export interface NotificationManagerPresenter {
 export interface NotificationManagerHomeView {
   refreshUI(): void;
   onSelectNotification(payload: string): Promise<void>;
+  /**
+   * A notification came due while the app is in view; answers whether the screen rings it
+   * itself (with its own sound).
+   */
+  onNotificationFired?(payload: string, at: number): boolean;
 }
 
 export interface NotificationManagerServices {
@@ -82,6 +87,7 @@ export class NotificationManager {
             .onSelectNotification(payload)
             .catch((error) => console.error(`notifications: opening tapped notification ${payload}`, error));
         },
+        onFire: ({ payload, at }) => this.homeView.onNotificationFired?.(payload, at) ?? false,
       })
       .catch((error) => console.error('notifications: the notification service did not start', error));
   }

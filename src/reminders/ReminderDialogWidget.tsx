@@ -19,6 +19,8 @@ export interface ReminderDialogWidgetProps {
   onEditEventClicked: (event: TiravEvent) => void;
   monthModel: TiravCalendar;
   holidayDates: readonly Holiday[];
+  /** Days marked on the month grid as having an alarm (Julian day numbers). */
+  alarmDays?: ReadonlySet<number>;
   screenHeight: number;
   onClose: () => void;
 }
@@ -66,6 +68,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
         onTime={state.onTime}
         monthModel={props.monthModel}
         holidays={props.holidayDates}
+        alarmDays={props.alarmDays}
         screenHeight={props.screenHeight}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>

@@ -4,15 +4,15 @@ import { toastStore } from '../app/Toast';
 import { GrgDate } from '../calendar/GrgDate';
 import { fixToday } from '../calendar/today';
 import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
-import { ReminderListState } from './ReminderListState';
+import { ReminderListState, UNDO_MS } from './ReminderListState';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 import { TiravEventBloc } from './TiravEventBloc';
 
-function alarm(day: number, hour: number): TiravEvent {
+function alarm(day: number, hour: number, minute = 5): TiravEvent {
   return new TiravEvent({
     content: ALARM_CONTENT,
     grgDate: new GrgDate(2024, 3, day),
-    time: { hour, minute: 5 },
+    time: { hour, minute },
   });
 }
 
@@ -25,6 +25,7 @@ async function storeWith(...events: TiravEvent[]) {
 function openList(bloc: TiravEventBloc) {
   const deleted: TiravEvent[] = [];
   const opened: (TiravEvent | undefined)[] = [];
+  const restored: TiravEvent[] = [];
   const list = new ReminderListState({
     eventBloc: bloc,
     onDelete: async (e) => {
@@ -32,16 +33,22 @@ function openList(bloc: TiravEventBloc) {
       await bloc.deleteEventById(e.databaseId!);
     },
     onOpen: (e) => opened.push(e),
+    onRestore: (e) => restored.push(e),
   });
   const close = list.open();
-  return { list, deleted, opened, close };
+  return { list, deleted, opened, restored, close };
 }
 
-const rows = (list: ReminderListState) => list.events.map((e) => e.reminderListRowString);
+const rows = (list: ReminderListState) =>
+  list.rows.map((r) => `${r.event.reminderListRowString} | ${r.whenText}`);
+
+/** Lets the store's reads and announcements through, without running the clock on. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('ReminderListState', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 4, 10, 0));
     fixToday(new Date(2024, 2, 4, 10, 0));
     Config.calendarType = CalendarType.GREGORIAN;
     Config.localeString = 'en';
@@ -51,21 +58,61 @@ describe('ReminderListState', () => {
     vi.useRealTimers();
   });
 
-  it('shows the stored records in creation order and one added while open last', async () => {
-    const { bloc } = await storeWith(alarm(9, 8), alarm(5, 7));
+  it('lists pending alarms soonest first, then the rung ones; one added while open takes its place', async () => {
+    const { bloc } = await storeWith(alarm(9, 8), alarm(4, 7), alarm(5, 7));
     const { list } = openList(bloc);
-    await vi.runAllTimersAsync();
-    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05', 'Alarm - Mar 5 07:05']);
+    await settle();
+    expect(rows(list)).toEqual([
+      'Alarm - Mar 5 07:05 | in 21 h 5 min',
+      'Alarm - Mar 9 08:05 | in 5 days',
+      'Alarm - Mar 4 07:05 | Rung',
+    ]);
+    expect(list.hasRung).toBe(true);
 
-    await bloc.addEvent(alarm(4, 23));
-    await vi.runAllTimersAsync();
-    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05', 'Alarm - Mar 5 07:05', 'Alarm - Mar 4 23:05']);
+    await bloc.addEvent(alarm(4, 10, 30));
+    await settle();
+    expect(rows(list)[0]).toBe('Alarm - Mar 4 10:30 | in 30 min');
   });
 
-  it('deletes after confirmation: store, callback, alert closed, toast, and stays open empty', async () => {
+  it('counts down each minute and greys an alarm once its moment has come', async () => {
+    const { bloc } = await storeWith(alarm(4, 10, 2));
+    const { list, close } = openList(bloc);
+    await settle();
+    expect(rows(list)).toEqual(['Alarm - Mar 4 10:02 | in 2 min']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(rows(list)).toEqual(['Alarm - Mar 4 10:02 | in 1 min']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(list.rows.map((r) => [r.rung, r.whenText])).toEqual([[true, 'Rung']]);
+    close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('says what to do once the store answers with nothing, and not before', async () => {
+    let announce: (events: TiravEvent[]) => void = () => undefined;
+    const list = new ReminderListState({
+      // A store that has not answered yet.
+      eventBloc: {
+        subscribe: (listener) => {
+          announce = listener;
+          return { cancel: () => undefined };
+        },
+        getEvents: () => new Promise(() => undefined),
+      },
+      onDelete: async () => undefined,
+      onOpen: () => undefined,
+    });
+    list.open();
+    expect(list.showsEmptyText).toBe(false);
+    announce([]);
+    expect(list.showsEmptyText).toBe(true);
+    announce([alarm(5, 7)]);
+    expect(list.showsEmptyText).toBe(false);
+  });
+
+  it('deletes after confirmation, and the toast offers Undo for 5 seconds', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
-    const { list, deleted } = openList(bloc);
-    await vi.runAllTimersAsync();
+    const { list, deleted, restored } = openList(bloc);
+    await settle();
     const [only] = list.events;
 
     list.askDelete(only);
@@ -74,18 +121,27 @@ describe('ReminderListState', () => {
 
     expect(deleted).toEqual([only]);
     expect(list.alertOpen).toBe(false);
-    expect(toastStore.getSnapshot().map((t) => [t.text, t.background])).toEqual([
-      ['Your Alarm has been deleted.', Config.themeColor().value],
+    const [toast] = toastStore.getSnapshot();
+    expect([toast.text, toast.background, toast.durationMs, toast.action?.label]).toEqual([
+      'Your Alarm has been deleted.',
+      Config.themeColor().value,
+      UNDO_MS,
+      'Undo',
     ]);
-    await vi.runAllTimersAsync();
+    await settle();
     expect(repository.rows).toEqual([]);
-    expect(list.events).toEqual([]);
+    expect(list.rows).toEqual([]);
+
+    toastStore.pressAction(toast.id);
+    await settle();
+    expect(restored).toEqual([only]);
+    expect(toastStore.getSnapshot()).toEqual([]);
   });
 
   it('a delete the store refuses is said after the toast, and the row stays', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
-    const { list } = openList(bloc);
-    await vi.runAllTimersAsync();
+    const { list, restored } = openList(bloc);
+    await settle();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     repository.failNext.delete = new Error('disk refused');
     list.askDelete(list.events[0]);
@@ -96,34 +152,59 @@ describe('ReminderListState', () => {
       'Your Alarm has been deleted.',
       'Your Alarm could not be deleted and is still set. Please try again.',
     ]);
-    expect(rows(list)).toEqual(['Alarm - Mar 5 07:05']);
+    expect(rows(list)).toEqual(['Alarm - Mar 5 07:05 | in 21 h 5 min']);
+    // Nothing was deleted, so there is nothing to bring back.
+    const [deletedToast] = toastStore.getSnapshot();
+    toastStore.pressAction(deletedToast.id);
+    await settle();
+    expect(restored).toEqual([]);
     error.mockRestore();
   });
 
   it("shows the store's last list at once, before its own read comes back", async () => {
     const { bloc } = await storeWith(alarm(9, 8));
-    await vi.runAllTimersAsync();
+    await settle();
     const { list } = openList(bloc);
-    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05']);
+    expect(rows(list)).toEqual(['Alarm - Mar 9 08:05 | in 5 days']);
   });
 
   it('cancelling the confirmation deletes nothing', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
     const { list, deleted } = openList(bloc);
-    await vi.runAllTimersAsync();
+    await settle();
     list.askDelete(list.events[0]);
     list.cancelDelete();
-    await vi.runAllTimersAsync();
+    await settle();
 
     expect(deleted).toEqual([]);
     expect(repository.rows).toHaveLength(1);
     expect(toastStore.getSnapshot()).toEqual([]);
   });
 
+  it('clears the rung alarms after confirmation and keeps the pending ones', async () => {
+    const { bloc, repository } = await storeWith(alarm(3, 7), alarm(5, 7), alarm(4, 9));
+    const { list, deleted } = openList(bloc);
+    await settle();
+
+    list.askClearRung();
+    list.cancelClearRung();
+    await settle();
+    expect(repository.rows).toHaveLength(3);
+
+    list.askClearRung();
+    expect(list.clearAlertOpen).toBe(true);
+    list.confirmClearRung();
+    await settle();
+    expect(list.clearAlertOpen).toBe(false);
+    expect(deleted.map((e) => e.databaseId)).toEqual([3, 1]);
+    expect(rows(list)).toEqual(['Alarm - Mar 5 07:05 | in 21 h 5 min']);
+    expect(list.hasRung).toBe(false);
+  });
+
   it('opens a row for editing and the add button for a new alarm', async () => {
     const { bloc } = await storeWith(alarm(5, 7));
     const { list, opened } = openList(bloc);
-    await vi.runAllTimersAsync();
+    await settle();
     list.edit(list.events[0]);
     list.add();
     expect(opened).toEqual([list.events[0], undefined]);
@@ -132,10 +213,10 @@ describe('ReminderListState', () => {
   it('stops following the store once closed', async () => {
     const { bloc } = await storeWith();
     const { list, close } = openList(bloc);
-    await vi.runAllTimersAsync();
+    await settle();
     close();
     await bloc.addEvent(alarm(5, 7));
-    await vi.runAllTimersAsync();
+    await settle();
     expect(list.events).toEqual([]);
   });
 });

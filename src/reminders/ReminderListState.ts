@@ -1,9 +1,14 @@
 import { ChangeNotifier } from '../app/ChangeNotifier';
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { now } from '../app/clock';
 import { Config } from '../app/Config';
 import { showReminderToast } from './reminderToast';
+import { nextMinute, scheduleRows, type ReminderRow } from './ReminderSchedule';
 import { Strings } from './Strings';
 import type { TiravEvent } from './TiravEvent';
+
+/** How long the toast after a delete offers to bring the record back. */
+export const UNDO_MS = 5000;
 
 /** What the list needs of the reminder store. */
 export interface ReminderListBloc {
@@ -19,31 +24,77 @@ export interface ReminderListOptions {
   onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new alarm. */
   onOpen: (event?: TiravEvent) => void;
+  /** Undo of a delete: stores the record again, with its notification. */
+  onRestore?: (event: TiravEvent) => void;
 }
 
 /** The stored reminders as the list shows them, following the store's change stream. */
 export class ReminderListState extends ChangeNotifier {
   events: readonly TiravEvent[] = [];
+  /** The records as a schedule: pending soonest first, then the rung ones. */
+  rows: readonly ReminderRow[] = [];
+  /** A list has come from the store: an empty one now means there is nothing stored. */
+  loaded = false;
   /** The record of the delete confirmation; kept while the alert fades out. */
   confirming: TiravEvent | null = null;
   alertOpen = false;
+  /** The confirmation of "Clear rung alarms". */
+  clearAlertOpen = false;
+  private minuteTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: ReminderListOptions) {
     super();
     // A long list is drawn at once from the store's last read; the read on opening follows.
-    this.events = options.eventBloc.latest ?? [];
+    const latest = options.eventBloc.latest;
+    this.events = latest ?? [];
+    this.loaded = latest !== undefined;
+    this.rows = scheduleRows(this.events, now());
   }
 
-  /** Follows the store while the list is open; returns what stops following. */
+  /** "No alarms yet. Tap + to set one." once the store has answered with nothing. */
+  get showsEmptyText(): boolean {
+    return this.loaded && this.rows.length === 0;
+  }
+
+  get hasRung(): boolean {
+    return this.rows.some((row) => row.rung);
+  }
+
+  /**
+   * Follows the store, and the clock at every minute (the "in …" texts count down and alarms
+   * pass to rung), while the list is open; returns what stops following.
+   */
   open(): () => void {
     const subscription = this.options.eventBloc.subscribe((events) => {
       this.events = events;
-      this.changed();
+      this.loaded = true;
+      this.refreshRows();
     });
     this.options.eventBloc
       .getEvents()
       .catch((error) => console.error('reminder list: reading the reminders failed', error));
-    return () => subscription.cancel();
+    this.followClock();
+    return () => {
+      subscription.cancel();
+      clearTimeout(this.minuteTimer);
+      this.minuteTimer = undefined;
+    };
+  }
+
+  private followClock(): void {
+    const current = now();
+    this.minuteTimer = setTimeout(
+      () => {
+        this.refreshRows();
+        this.followClock();
+      },
+      nextMinute(current) - current.getTime(),
+    );
+  }
+
+  private refreshRows(): void {
+    this.rows = scheduleRows(this.events, now());
+    this.changed();
   }
 
   edit(event: TiravEvent): void {
@@ -68,22 +119,66 @@ export class ReminderListState extends ChangeNotifier {
   confirmDelete(): void {
     const event = this.confirming;
     if (!event || !this.alertOpen) return;
-    // The toast does not wait for the store; a delete that fails says so after it. Once the
-    // row is gone the list drops it, before the read of the whole table comes to say so.
-    this.options.onDelete(event).then(
+    // The toast does not wait for the store; a delete that fails says so after it.
+    const deleted = this.deleteAndDrop(event);
+    this.alertOpen = false;
+    this.changed();
+    const restore = this.options.onRestore;
+    showReminderToast(
+      Strings.toastSuccessDeleteReminder(event.isAlarm),
+      Config.themeColor().value,
+      restore ? UNDO_MS : undefined,
+      // What was not deleted is not stored a second time.
+      restore
+        ? { label: Strings.undo(), onPress: () => void deleted.then((ok) => ok && restore(event)) }
+        : undefined,
+    );
+  }
+
+  /**
+   * Deletes through the owner; once the row is gone the list drops it, before the read of the
+   * whole table comes to say so. Completes with whether the delete succeeded.
+   */
+  private deleteAndDrop(event: TiravEvent, sayFailure = true): Promise<boolean> {
+    return this.options.onDelete(event).then(
       () => {
         const shown = this.events.filter((e) => !e.equals(event));
-        if (shown.length === this.events.length) return;
-        this.events = shown;
-        this.changed();
+        if (shown.length !== this.events.length) {
+          this.events = shown;
+          this.refreshRows();
+        }
+        return true;
       },
       (error) => {
         console.error(`reminder list: deleting ${event} failed`, error);
-        showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+        if (sayFailure)
+          showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+        return false;
       },
     );
-    this.alertOpen = false;
+  }
+
+  askClearRung(): void {
+    this.clearAlertOpen = true;
     this.changed();
-    showReminderToast(Strings.toastSuccessDeleteReminder(event.isAlarm), Config.themeColor().value);
+  }
+
+  cancelClearRung(): void {
+    this.clearAlertOpen = false;
+    this.changed();
+  }
+
+  /** Deletes every alarm whose moment has passed, each as a delete of its own. */
+  confirmClearRung(): void {
+    if (!this.clearAlertOpen) return;
+    this.clearAlertOpen = false;
+    const rung = scheduleRows(this.events, now()).filter((row) => row.rung);
+    // One message for all that could not be deleted, not one each.
+    void Promise.all(rung.map(({ event }) => this.deleteAndDrop(event, false))).then((done) => {
+      if (done.includes(false)) {
+        showReminderToast(Strings.deleteFailed(true), Config.themeColorTranslucent());
+      }
+    });
+    this.changed();
   }
 }

@@ -1,4 +1,5 @@
 import { CalendarType, Config } from '../app/Config';
+import { ETHIOPIAN_WEEKDAY_NAMES } from '../calendar/weekdayNames';
 
 export interface ForceEnglish {
   /** English whatever the calendar type; notifications are always written in English. */
@@ -32,6 +33,14 @@ const WORLD_CLOCK_DAYS_AMHARIC = ['ከትናንት ወዲያ', 'ትናንት', '
 export class Strings {
   /** The reminder list title, the same in both languages. */
   static readonly alarms = 'Alarms';
+
+  /** A dialog whose code could not be fetched: the network went before the app was kept offline. */
+  static viewUnavailable(): string {
+    return text(
+      'This could not be opened. Please check your connection and try again.',
+      'ይህ ሊከፈት አልቻለም። እባክዎን ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+    );
+  }
 
   static eventDate(): string {
     return text('Date', 'ቀን');
@@ -114,6 +123,62 @@ export class Strings {
     return isEnglish() ? 'Your ' + word + ' has been deleted.' : word + ' ተሰርዟል።';
   }
 
+  static stop(): string {
+    return text('Stop', 'አቁም');
+  }
+
+  static snooze(): string {
+    return text('Snooze', 'አሸልብ');
+  }
+
+  static undo(): string {
+    return text('Undo', 'ቀልብስ');
+  }
+
+  /** The button under the list, and the title of its confirmation. */
+  static clearRungAlarms(): string {
+    return text('Clear rung alarms', 'የጮሁ አላርሞችን አጽዳ');
+  }
+
+  static clearRungAlarmsBody(): string {
+    return text('Remove every alarm that has already rung?', 'የጮሁትን አላርሞች በሙሉ መሰረዝ ይፈልጋሉ?');
+  }
+
+  /** Under a row whose moment has passed. */
+  static rung(): string {
+    return text('Rung', 'ጮኋል');
+  }
+
+  static noAlarmsYet(): string {
+    return text('No alarms yet. Tap + to set one.', 'እስካሁን አላርም የለም። ለማስቀመጥ + ይጫኑ።');
+  }
+
+  /** "in 7 h 12 min", "in 7 h", "in 12 min". */
+  static inHoursMinutes(hours: number, minutes: number): string {
+    if (isEnglish()) {
+      const parts = [hours > 0 ? `${hours} h` : '', minutes > 0 || hours === 0 ? `${minutes} min` : ''];
+      return 'in ' + parts.filter(Boolean).join(' ');
+    }
+    const parts = [hours > 0 ? `${hours} ሰዓት` : '', minutes > 0 || hours === 0 ? `${minutes} ደቂቃ` : ''];
+    return 'በ' + parts.filter(Boolean).join(' ') + ' ውስጥ';
+  }
+
+  /** "in 3 days"; "in 1 day". */
+  static inDays(days: number): string {
+    if (isEnglish()) return `in ${days} ${days === 1 ? 'day' : 'days'}`;
+    return `በ${days} ${days === 1 ? 'ቀን' : 'ቀናት'} ውስጥ`;
+  }
+
+  /** An alarm saved for the minute under way rings at once. */
+  static ringsNow(): string {
+    return text('now', 'አሁን');
+  }
+
+  /** Under a row that rings on the next calendar day, a day or more from now. */
+  static tomorrow(): string {
+    return text('tomorrow', 'ነገ');
+  }
+
   /** In place of a screen or dialog that could not be drawn. */
   static drawingFailed(): string {
     return text(
@@ -147,6 +212,90 @@ export class Strings {
       : word + ' ሊሰረዝ አልቻለም፤ አሁንም እንደተመዘገበ ነው። እባክዎን እንደገና ይሞክሩ።';
   }
 
+  // ---- settings, the today line and the clocks
+
+  /** The settings action's dialog title. */
+  static settings(): string {
+    return text('Settings', 'ቅንብሮች');
+  }
+
+  /** The choice of calendar in the settings. */
+  static calendar(): string {
+    return text('Calendar', 'የዘመን አቆጣጠር');
+  }
+
+  /** The Gregorian choice; in Amharic it keeps its English name too, the way back for any reader. */
+  static gregorian(): string {
+    return text('Gregorian', 'ግሪጎሪያን (Gregorian)');
+  }
+
+  static ethiopian(): string {
+    return text('Ethiopian', 'የኢትዮጵያ');
+  }
+
+  static geezNumerals(): string {
+    return text('Geez numerals', 'የግዕዝ ቁጥሮች');
+  }
+
+  static ethiopianHours(): string {
+    return text('Ethiopian hours', 'የኢትዮጵያ ሰዓት');
+  }
+
+  static ethiopianHoursHint(): string {
+    return text(
+      'Counted from dawn and dusk: 7:00 is 1 in the morning',
+      'ከንጋትና ከምሽት የሚቆጠር፤ 7:00 ጥዋት 1 ሰዓት ነው',
+    );
+  }
+
+  static settingNotSaved(): string {
+    return text(
+      'Your setting could not be saved. It holds until the app is closed.',
+      'ቅንብሩ ሊቀመጥ አልቻለም። መተግበሪያው እስኪዘጋ ድረስ ይቆያል።',
+    );
+  }
+
+  /** The name of the month calendar the today line opens. */
+  static monthCalendar(): string {
+    return text('Month calendar', 'የወሩ ቀን መቁጠሪያ');
+  }
+
+  /** The world clock's search field. */
+  static city(): string {
+    return text('City', 'ከተማ');
+  }
+
+  static searchCity(): string {
+    return text('Search City', 'ከተማ ይፈልጉ');
+  }
+
+  /** The parts of the day of the Ethiopian hours. */
+  static morning(): string {
+    return text('morning', 'ጥዋት');
+  }
+
+  static afternoon(): string {
+    return text('afternoon', 'ከሰዓት');
+  }
+
+  static evening(): string {
+    return text('evening', 'ምሽት');
+  }
+
+  static night(): string {
+    return text('night', 'ሌሊት');
+  }
+
+  /** Full weekday names, Sunday first: English, or the Amharic names of the calendar grid. */
+  static weekdayNames(): readonly string[] {
+    return isEnglish() ? ENGLISH_WEEKDAYS : ETHIOPIAN_WEEKDAY_NAMES;
+  }
+
+  /** Gregorian month names, January first: English, or their Amharic spellings. */
+  static gregorianMonthNames(): readonly string[] {
+    return isEnglish() ? Config.engMonthStrings : AMHARIC_GREGORIAN_MONTHS;
+  }
+
   // The world clock's texts.
 
   /**
@@ -177,3 +326,28 @@ export class Strings {
     return text('Clear search', 'ፍለጋውን አጥፋ');
   }
 }
+
+const ENGLISH_WEEKDAYS: readonly string[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+// As the Amharic locale data of the engines spells them.
+const AMHARIC_GREGORIAN_MONTHS: readonly string[] = [
+  'ጃንዋሪ',
+  'ፌብሩዋሪ',
+  'ማርች',
+  'ኤፕሪል',
+  'ሜይ',
+  'ጁን',
+  'ጁላይ',
+  'ኦገስት',
+  'ሴፕቴምበር',
+  'ኦክቶበር',
+  'ኖቬምበር',
+  'ዲሴምበር',
+];

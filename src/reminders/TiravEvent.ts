@@ -107,6 +107,11 @@ export class TiravEvent {
     return Util.gregToEth(this.requireDate());
   }
 
+  /** "Mar 4"; in Ethiopian mode the Amharic month name and the Ethiopian day. */
+  get shortDateString(): string {
+    return this._getFormattedDateString();
+  }
+
   /** "Alarm - Mar 4 07:05"; in Ethiopian mode the Amharic month name and the Ethiopian day. */
   get reminderListRowString(): string {
     return `${this.contentString} - ${this._getFormattedDateString()} ${this.timeString}`;

@@ -1,5 +1,5 @@
 import { Config, type Argb } from '../app/Config';
-import { showToast } from '../app/Toast';
+import { showToast, type ToastAction } from '../app/Toast';
 import { Strings } from './Strings';
 import { getTimeValueString, type TimeOfDay } from './timeValue';
 
@@ -7,13 +7,19 @@ import { getTimeValueString, type TimeOfDay } from './timeValue';
 export const REFUSAL_BACKGROUND: Argb = 0xffff5252;
 
 /** The reminder screens' toasts: centred, radius 5, padding 8, white 16-point text. */
-export function showReminderToast(text: string, background: Argb, durationMs = 2000): void {
+export function showReminderToast(
+  text: string,
+  background: Argb,
+  durationMs = 2000,
+  action?: ToastAction,
+): void {
   showToast({
     text,
     background,
     radius: 5,
     padding: 8,
     durationMs,
+    action,
     textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
   });
 }

@@ -13,7 +13,8 @@ class FakeCacheStorage {
     return {
       addAll: async (requests: Request[]) => {
         for (const r of requests) {
-          expect(r.cache).toBe('reload');
+          const path = new URL(r.url, ORIGIN).pathname;
+          expect(r.cache).toBe(path.startsWith('/assets/') ? 'force-cache' : 'no-cache');
           this.fetched.push(new URL(r.url, ORIGIN).pathname);
           files.set(new URL(r.url, ORIGIN).pathname, `body of ${new URL(r.url, ORIGIN).pathname}`);
         }
@@ -35,6 +36,7 @@ class FakeCacheStorage {
 const BUILD: ShellBuild = {
   version: 'v2',
   base: '/',
+  assets: '/assets/',
   precache: ['/index.html', '/assets/index-abc.js', '/sounds/a_long_cold_sting.wav'],
 };
 

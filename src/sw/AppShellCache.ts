@@ -3,6 +3,8 @@ export interface ShellBuild {
   version: string;
   /** The app's base path, ending in "/". */
   base: string;
+  /** Where the build keeps its hashed files, whose content never changes under their name. */
+  assets: string;
   precache: readonly string[];
 }
 
@@ -29,11 +31,21 @@ export class AppShellCache {
     this.indexPath = build.base + 'index.html';
   }
 
-  /** Fetches every shell file past the HTTP cache; any failure fails the install and keeps the old build. */
+  /**
+   * Keeps every shell file; any failure fails the install and keeps the old build. The hashed
+   * files the page has loaded already come from the HTTP cache, so no file crosses the network
+   * twice; the others (index.html above all) are checked with the server, so they are of this
+   * build.
+   */
   async install(): Promise<void> {
     const cache = await this.caches.open(this.cacheName);
     await cache.addAll(
-      this.build.precache.map((path) => new Request(new URL(path, this.origin).href, { cache: 'reload' })),
+      this.build.precache.map(
+        (path) =>
+          new Request(new URL(path, this.origin).href, {
+            cache: path.startsWith(this.build.assets) ? 'force-cache' : 'no-cache',
+          }),
+      ),
     );
   }
 

@@ -2,20 +2,41 @@ import { Config } from '../app/Config';
 import { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
-// The app-bar clock is formatted every second, so its formatters are made once.
+// The clocks are formatted every second, or every minute for each row, so their formatters are
+// made once.
 const APP_BAR_24_HOUR = new TimeFormat('Hms');
 const APP_BAR_12_HOUR = new TimeFormat('jms');
+const APP_BAR_ETHIOPIAN = new TimeFormat('Hms', true);
+const ROW_24_HOUR = new TimeFormat('Hm');
+const ROW_12_HOUR = new TimeFormat('jm');
+const ROW_ETHIOPIAN = new TimeFormat('Hm', true);
 
 /** The texts of the app's clocks: the app-bar clock and the time on each world-clock row. */
 export class ClockUtil {
-  /** `time` as local hours, minutes and seconds: 15:07:09, or 3:07:09 PM without the 24-hour setting. */
-  static getClockString(time: Date, use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT): string {
-    return (use24Hour ? APP_BAR_24_HOUR : APP_BAR_12_HOUR).formatLocal(time);
+  /**
+   * `time` as local hours, minutes and seconds: 15:07:09, or 3:07:09 PM without the 24-hour
+   * setting; in Ethiopian hours, when they are chosen, 9:07:09 afternoon.
+   */
+  static getClockString(
+    time: Date,
+    use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT,
+    ethiopianHours: boolean = Config.isEthiopianHours,
+  ): string {
+    return (ethiopianHours ? APP_BAR_ETHIOPIAN : use24Hour ? APP_BAR_24_HOUR : APP_BAR_12_HOUR).formatLocal(
+      time,
+    );
   }
 
-  /** The formatter of row times: 15:07, or 3:07 PM without the 24-hour setting. */
-  static rowTimeFormat(use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT): TimeFormat {
-    return new TimeFormat(use24Hour ? 'Hm' : 'jm');
+  /**
+   * The formatter of row times: 15:07, or 3:07 PM without the 24-hour setting; in Ethiopian hours,
+   * when they are chosen, 9:07 afternoon. The same settings give the same formatter, and other
+   * settings another.
+   */
+  static rowTimeFormat(
+    use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT,
+    ethiopianHours: boolean = Config.isEthiopianHours,
+  ): TimeFormat {
+    return ethiopianHours ? ROW_ETHIOPIAN : use24Hour ? ROW_24_HOUR : ROW_12_HOUR;
   }
 
   /** Flag, country, ", ", the city the row names, and a trailing blank. */

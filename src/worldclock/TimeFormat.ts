@@ -1,3 +1,4 @@
+import { ethiopianTimeText } from './EthiopianHours';
 import type { ZonedDateTime } from './zonedDateTime';
 
 /** The clock skeletons the app uses: 24-hour "H" or the locale's own hour "j", with or without seconds. */
@@ -10,12 +11,16 @@ const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
  * is ever configured, so the clocks speak en-US, where these skeletons are "HH:mm:ss" and
  * "h:mm:ss a", with or without the seconds. The patterns are written out here: the engine's
  * formatter takes longer than all the rest of a clock tick. Its tests hold them to the engine's.
+ * With `ethiopianHours` the times are told in Ethiopian hours instead, whatever the hour skeleton.
  */
 export class TimeFormat {
   private readonly twentyFourHour: boolean;
   private readonly withSeconds: boolean;
 
-  constructor(readonly skeleton: TimeSkeleton) {
+  constructor(
+    readonly skeleton: TimeSkeleton,
+    readonly ethiopianHours = false,
+  ) {
     this.twentyFourHour = skeleton.startsWith('H');
     this.withSeconds = skeleton.endsWith('s');
   }
@@ -31,6 +36,7 @@ export class TimeFormat {
   }
 
   private format(hour: number, minute: number, second: number): string {
+    if (this.ethiopianHours) return ethiopianTimeText(hour, minute, this.withSeconds ? second : undefined);
     const seconds = this.withSeconds ? `:${twoDigits(second)}` : '';
     if (this.twentyFourHour) return `${twoDigits(hour)}:${twoDigits(minute)}${seconds}`;
     return `${hour % 12 || 12}:${twoDigits(minute)}${seconds} ${hour < 12 ? 'AM' : 'PM'}`;

@@ -1,56 +1,13 @@
 import { flagEmoji } from './flagEmoji';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WORLD_CLOCK_ROWS } from './WorldClockMemoryData.data';
+import { DEFAULT_CITIES } from './defaultCities';
 
 /** The flag of the United States, which its states' rows carry too. */
 export const _FLAG_USA = '🇺🇸';
 
-/** A row an earlier build stored with a zone the built-in data has since corrected. */
-export interface StoredZoneCorrection {
-  readonly country: string;
-  readonly storedZone: string;
-  readonly zone: string;
-}
-
-/**
- * The corrections tables filled by earlier builds still need. Each touches only rows that still
- * name the old zone, so it changes a table once and leaves it alone at every later start.
- */
-export const STORED_ZONE_CORRECTIONS: readonly StoredZoneCorrection[] = [
-  // Famagusta, Kyrenia and the row's other towns keep EU time; Syria keeps +3 all year since 2022.
-  { country: 'Cyprus', storedZone: 'Asia/Damascus', zone: 'Asia/Famagusta' },
-];
-
-/** The world clock's default cities, in the order the default list shows them. */
-const DEFAULT_CITIES: readonly string[] = [
-  'Pago Pago',
-  'Honolulu',
-  'Taiohae',
-  'Juneau',
-  'San Francisco',
-  'Calgary',
-  'Mexico City',
-  'New York',
-  'Caracas',
-  'Buenos Aires',
-  'Itamaracá',
-  'Praia',
-  'London',
-  'Berlin',
-  'Moscow',
-  'Dubai',
-  'Tehran',
-  'Tashkent',
-  'Mumbai',
-  'Dhaka',
-  'Nay Pyi Taw',
-  'Bangkok',
-  'Singapore',
-  'Tokyo',
-  'Sydney',
-  'Nouméa',
-  'Suva',
-];
+// Kept apart, as every start needs them and only a first start needs the table.
+export { STORED_ZONE_CORRECTIONS, type StoredZoneCorrection } from './storedZoneCorrections';
 
 /**
  * The built-in world-clock data: 374 zone rows and the 27 default cities. The rows are dropped by

@@ -1,12 +1,15 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
 import { WorldClockDao } from './WorldClockDao';
-import { STORED_ZONE_CORRECTIONS, WorldClockMemoryData } from './WorldClockMemoryData';
+import { DEFAULT_CITIES } from './defaultCities';
+import type { WorldClockMemoryData } from './WorldClockMemoryData';
+import { STORED_ZONE_CORRECTIONS } from './storedZoneCorrections';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
 /** The world-clock table, filled from the built-in data on first use. */
 export class WorldClockRepository {
   private readonly dao = new WorldClockDao();
-  private readonly memoryData = new WorldClockMemoryData();
+  // The built-in rows, loaded and built only to fill the table: later starts never need them.
+  private memoryData: Promise<WorldClockMemoryData> | undefined;
 
   isTableEmpty(): Promise<boolean> {
     return this.dao.isTableEmpty();
@@ -30,8 +33,10 @@ export class WorldClockRepository {
 
   /** Copies the built-in rows into the table, then releases them. */
   async populateDb(): Promise<boolean> {
-    await this.insertWorldClockRowEntrys(this.memoryData.rows);
-    this.memoryData.flush();
+    this.memoryData ??= import('./WorldClockMemoryData').then((m) => new m.WorldClockMemoryData());
+    const memoryData = await this.memoryData;
+    await this.insertWorldClockRowEntrys(memoryData.rows);
+    memoryData.flush();
     return true;
   }
 
@@ -41,7 +46,7 @@ export class WorldClockRepository {
   }
 
   getDefaultWorldClocksFromDb(): Promise<WorldClockRowEntry[]> {
-    return this.dao.getWorldClockRowEntrysByCities(this.memoryData.defaultCities);
+    return this.dao.getWorldClockRowEntrysByCities(DEFAULT_CITIES);
   }
 
   subscribeDbPopulateProgress(listener: (progress: number) => void): StreamSubscription {

@@ -43,16 +43,25 @@ describe('WorldClockWidget', () => {
     render(<WorldClockWidget favoritesOnly={false} />);
     expect(await screen.findByRole('alert')).toHaveTextContent(FAILED_TO_PREPARE);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('textbox', { name: 'City' })).toHaveAttribute(
-      'placeholder',
-      'Search City',
+    expect(await screen.findByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
+    expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('placeholder', 'Search City');
+  });
+
+  it('draws the field and grey rows at once, and keeps what is typed before the list arrives', async () => {
+    render(<WorldClockWidget favoritesOnly={false} />);
+    expect(screen.getByTestId('world-clock-placeholder')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Preparing the world clock' })).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'City' }), 'Lon');
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '12'),
     );
-    expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
+    expect(screen.getByRole('textbox', { name: 'City' })).toHaveValue('Lon');
+    expect(screen.queryByTestId('world-clock-placeholder')).toBeNull();
   });
 
   it('follows the app-bar star: a marked row is then the only one, naming its first city', async () => {
     const { rerender } = render(<WorldClockWidget favoritesOnly={false} />);
-    await screen.findByRole('textbox', { name: 'City' });
+    await screen.findByTestId('world-clock-list');
     // jsdom lays nothing out, so the list draws only its first rows.
     const first = screen.getAllByTestId('world-clock-row')[0];
     expect(titleOf(first)).toHaveTextContent(/^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/);
@@ -73,7 +82,7 @@ describe('WorldClockWidget', () => {
     vi.setSystemTime(new Date('2024-07-15T12:00:30Z'));
     const around = screenAround();
     render(<WorldClockWidget favoritesOnly={false} redraws={around} />);
-    await screen.findByRole('textbox', { name: 'City' });
+    await screen.findByTestId('world-clock-list');
     const pagoPago = () => screen.getAllByTestId('world-clock-row')[0];
     // The device keeps the time of Addis Ababa, 14 hours ahead.
     expect(pagoPago()).toHaveTextContent(/Pago Pago 01:00Today, −14 h$/);

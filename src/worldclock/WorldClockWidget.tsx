@@ -1,17 +1,21 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import GlobalStyles from '@mui/material/GlobalStyles';
+import FormControl from '@mui/material/FormControl';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
+import { CalendarSettings } from '../app/CalendarSettings';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
+import { markFirstScreenDrawn } from '../app/firstScreen';
 import { Strings } from '../reminders/Strings';
 import { plainIconButton } from '../app/plainIconButton';
 import { useRowWindow } from '../app/useRowWindow';
@@ -78,7 +82,9 @@ interface WorldClockWidgetProps {
 export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
   const { favoritesOnly, redraws = NO_REDRAWS } = props;
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
-  const [rowFormat] = useState(() => ClockUtil.rowTimeFormat());
+  // The calendar settings choose the rows' clock and the language of the search field.
+  useSyncExternalStore(CalendarSettings.shared.subscribe, CalendarSettings.shared.getSnapshot);
+  const rowFormat = ClockUtil.rowTimeFormat();
   const snapshot = useScreenSnapshot(state);
 
   useEffect(() => {
@@ -88,6 +94,10 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   useEffect(() => state.setFavoritesOnly(favoritesOnly), [state, favoritesOnly]);
 
   const theme = argbToCss(Config.themeColor().value);
+  const settled = snapshot.ready || snapshot.failure !== undefined;
+  useEffect(() => {
+    if (settled) markFirstScreenDrawn();
+  }, [settled]);
   if (snapshot.failure) {
     return (
       <Box
@@ -110,40 +120,61 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
       </Box>
     );
   }
-  if (!snapshot.ready) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress
-          variant="determinate"
-          value={snapshot.progress * 100}
-          size={PROGRESS_SIZE}
-          thickness={PROGRESS_THICKNESS}
-          sx={{ color: theme }}
-          aria-label="Preparing the world clock"
-        />
-      </Box>
-    );
-  }
+  // Until the database answers, the field and grey rows stand where the list will be, under the
+  // progress of the first start's filling: the screen is drawn at once, and the field keeps
+  // whatever is typed meanwhile.
   return (
     <div className="world-clock">
       <WorldClockStyles starColor={theme} />
-      <SearchField onChange={state.filterSearchResults} />
+      <SearchField
+        onChange={state.filterSearchResults}
+        label={Strings.city()}
+        placeholder={Strings.searchCity()}
+      />
       {snapshot.notice && (
         <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
           {snapshot.notice}
         </Alert>
       )}
-      <WorldClockList
-        list={snapshot.shownList}
-        emptyState={snapshot.emptyState}
-        listEpoch={snapshot.listEpoch}
-        rowFormat={rowFormat}
-        redraws={redraws}
-        onStar={state.toggleFavorite}
-      />
+      {snapshot.ready ? (
+        <WorldClockList
+          list={snapshot.shownList}
+          emptyState={snapshot.emptyState}
+          listEpoch={snapshot.listEpoch}
+          rowFormat={rowFormat}
+          redraws={redraws}
+          onStar={state.toggleFavorite}
+        />
+      ) : (
+        <PlaceholderList progress={snapshot.progress} color={theme} />
+      )}
     </div>
   );
 });
+
+const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, i) => (
+  <div key={i} className="world-clock-placeholder" style={{ top: i * ROW_HEIGHT }} />
+));
+
+function PlaceholderList({ progress, color }: { progress: number; color: string }) {
+  return (
+    <div className="world-clock-list" data-testid="world-clock-placeholder">
+      <div aria-hidden="true" style={{ position: 'relative' }}>
+        {PLACEHOLDER_ROWS}
+      </div>
+      <div className="world-clock-progress">
+        <CircularProgress
+          variant="determinate"
+          value={progress * 100}
+          size={PROGRESS_SIZE}
+          thickness={PROGRESS_THICKNESS}
+          sx={{ color }}
+          aria-label="Preparing the world clock"
+        />
+      </div>
+    </div>
+  );
+}
 
 /**
  * The screen's state for drawing. While the table fills, progress comes 374 times in well under a
@@ -179,8 +210,17 @@ function useScreenSnapshot(state: WorldClockScreenState) {
 // The field keeps its own text, which starts empty (the field is shown before anything can be
 // typed): a keystroke then draws only the field's input, not the whole outlined field again, and
 // the screen hears of the new text through `onChange`. It is drawn again only when it comes to hold
-// text or no longer does, to show or hide its clear button.
-const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+// text or no longer does, to show or hide its clear button, and when its language changes. It is
+// an outlined text field put together from its parts: the toolkit's whole text field would bring
+// its drop-down list, and with it the code of menus and dialogs, into the first screen's script.
+interface SearchFieldProps {
+  onChange: (text: string) => void;
+  label: string;
+  placeholder: string;
+}
+
+const SearchField = memo(function SearchField({ onChange, label, placeholder }: SearchFieldProps) {
+  const id = useId();
   const [hasText, setHasText] = useState(false);
   // A cleared field is a new one, empty and focused: the outlined field then forgets its text too.
   const [generation, setGeneration] = useState(0);
@@ -204,22 +244,23 @@ const SearchField = memo(function SearchField({ onChange }: { onChange: (text: s
     </InputAdornment>
   );
   return (
-    <TextField
-      key={generation}
-      variant="outlined"
-      label="City"
-      placeholder="Search City"
-      inputRef={input}
-      onChange={(event) => {
-        setHasText(event.target.value !== '');
-        onChange(event.target.value);
-      }}
-      slotProps={{
-        input: { startAdornment: MAGNIFIER, endAdornment: hasText ? clear : undefined },
-        htmlInput: { 'aria-label': 'City' },
-      }}
-      sx={{ m: 1, '& .MuiOutlinedInput-root': { borderRadius: '25px' } }}
-    />
+    <FormControl key={generation} variant="outlined" sx={{ m: 1 }}>
+      <InputLabel htmlFor={id}>{label}</InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        placeholder={placeholder}
+        inputRef={input}
+        startAdornment={MAGNIFIER}
+        endAdornment={hasText ? clear : undefined}
+        onChange={(event) => {
+          setHasText(event.target.value !== '');
+          onChange(event.target.value);
+        }}
+        inputProps={{ 'aria-label': label }}
+        sx={{ borderRadius: '25px' }}
+      />
+    </FormControl>
   );
 });
 
@@ -249,6 +290,22 @@ const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starCol
           scrollbarColor: 'rgba(0, 0, 0, 0.4) transparent',
           '&::-webkit-scrollbar': { width: 6 },
           '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 3 },
+        },
+        '.world-clock-placeholder': {
+          position: 'absolute',
+          left: 0,
+          right: 56,
+          height: 16,
+          marginTop: (ROW_HEIGHT - 16) / 2,
+          borderRadius: 8,
+          backgroundColor: 'rgba(0, 0, 0, 0.08)',
+        },
+        '.world-clock-progress': {
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         },
         '.world-clock-row': {
           position: 'absolute',

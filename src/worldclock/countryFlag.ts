@@ -9,13 +9,15 @@ const loadTable = () => import('./WorldClockMemoryData.data').then((module) => m
  * the engine's English name decides.
  */
 export class OfflineCountryLookup implements CountryLookup {
-  private readonly names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+  // Made on the first look-up only: building it costs more than the rest of a later start.
+  private names: Intl.DisplayNames | undefined;
 
   async countryName(regionCode: string): Promise<string> {
     const code = regionCode.toUpperCase();
     const rows = await loadTable();
     const tableNames = rows.filter((row) => row[3] === code).map((row) => row[2]);
     if (tableNames.length === 0) throw new Error(`unknown region code ${regionCode}`);
+    this.names ??= new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
     const englishName = this.names.of(code);
     return englishName && tableNames.includes(englishName) ? englishName : tableNames[0];
   }

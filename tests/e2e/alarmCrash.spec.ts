@@ -73,7 +73,8 @@ async function listedTimes(page: Page): Promise<string[]> {
   const texts = await rows.allTextContents();
   await page.mouse.click(4, 4);
   await expect(list(page)).toBeHidden();
-  return texts.map((text) => /(\d\d:\d\d) 🔔$/.exec(text)![1]);
+  // The text ends with the bell; how long until it rings follows it.
+  return texts.map((text) => /(\d\d:\d\d) 🔔/.exec(text)![1]);
 }
 
 async function crash(context: BrowserContext, page: Page, afterMs: number): Promise<void> {
@@ -86,19 +87,35 @@ async function crash(context: BrowserContext, page: Page, afterMs: number): Prom
   await page.close();
 }
 
-/** Runs the clock over each hour's turn and a while after; the rings the page showed. */
-async function ringsThrough(page: Page, hours: number[]): Promise<{ body: string; at: number }[]> {
+/**
+ * Runs the clock over each hour's turn and a while after. A notification is shown a few real
+ * tasks after its timer fires, so the clock waits at the turn of a listed hour until it is shown.
+ */
+async function runThrough(page: Page, hours: number[], listed: string[]): Promise<void> {
   for (const hour of hours) {
     await page.clock.fastForward(at(hour) - 30_000 - (await page.evaluate(() => Date.now())));
-    await page.clock.runFor(120_000);
+    await page.clock.runFor(31_000);
+    const body = `${String(hour).padStart(2, '0')}:00`;
+    if (listed.includes(body)) {
+      await expect.poll(async () => (await shownRings(page)).some((r) => r.body === body)).toBe(true);
+    }
+    await page.clock.runFor(89_000);
   }
   await page.clock.fastForward(2 * 3600_000);
-  return page.evaluate(() => (window as unknown as { rings: { body: string; at: number }[] }).rings);
 }
 
-function expectRingsOf(listed: string[], rings: { body: string; at: number }[]): void {
-  expect(rings.map((r) => r.body).sort()).toEqual([...listed].sort());
-  for (const ring of rings) {
+const shownRings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rings: { body: string; at: number }[] }).rings);
+
+/**
+ * What is listed rings once each, within its minute, and nothing else; a ring that is not
+ * listed is given a moment to show before the rings are judged.
+ */
+async function expectRingsOf(page: Page, listed: string[]): Promise<void> {
+  const expected = [...listed].sort();
+  await page.waitForTimeout(300);
+  expect((await shownRings(page)).map((r) => r.body).sort()).toEqual(expected);
+  for (const ring of await shownRings(page)) {
     const moment = at(Number(ring.body.slice(0, 2)));
     expect(ring.at).toBeGreaterThanOrEqual(moment);
     expect(ring.at).toBeLessThan(moment + 60_000);
@@ -116,7 +133,8 @@ for (const delay of DELAYS) {
     const again = await open(context);
     const listed = await listedTimes(again);
     expect(listed.length).toBeLessThanOrEqual(1);
-    expectRingsOf(listed, await ringsThrough(again, [10]));
+    await runThrough(again, [10], listed);
+    await expectRingsOf(again, listed);
   });
 
   test(`killed ${delay} ms after Delete: what is listed rings, once, and nothing else`, async ({
@@ -132,7 +150,8 @@ for (const delay of DELAYS) {
     const again = await open(context);
     const listed = await listedTimes(again);
     expect(listed.length).toBeLessThanOrEqual(1);
-    expectRingsOf(listed, await ringsThrough(again, [10]));
+    await runThrough(again, [10], listed);
+    await expectRingsOf(again, listed);
   });
 
   test(`killed ${delay} ms after an edit's Save: the listed time rings, once, and no other`, async ({
@@ -150,6 +169,7 @@ for (const delay of DELAYS) {
     const listed = await listedTimes(again);
     expect(listed).toHaveLength(1);
     expect(['10:00', '11:00']).toContain(listed[0]);
-    expectRingsOf(listed, await ringsThrough(again, [10, 11]));
+    await runThrough(again, [10, 11], listed);
+    await expectRingsOf(again, listed);
   });
 }

@@ -64,7 +64,12 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   const row = list.getByRole('listitem');
   await expect(row).toHaveCount(1);
-  await expect(row).toHaveText(new RegExp(`^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} 🔔$`));
+  // Under the text, how long until it rings: tomorrow, so within two days.
+  await expect(row).toHaveText(
+    new RegExp(
+      `^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} 🔔(in \\d+ h( \\d+ min)?|in \\d+ min|tomorrow)$`,
+    ),
+  );
   const rowDate = (await row.textContent())!.split(' ').slice(2, 4).join(' ');
 
   // Editing starts on the alarm's own day; only the time changes.
@@ -75,7 +80,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   expect(newTime).not.toBe(firstTime);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toBeHidden();
-  await expect(row).toHaveText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} 🔔`);
   await expect.poll(async () => (await pending(page)).map((n) => n.payload)).toEqual(['1']);
 
   await list.getByRole('button', { name: 'Delete Alarm' }).click();
@@ -88,11 +93,18 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   await expect(list.getByRole('status').filter({ hasText: 'Your Alarm has been deleted.' })).toBeVisible();
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(0);
+  await expect(list).toContainText('No alarms yet. Tap + to set one.');
   await expect.poll(() => pending(page)).toEqual([]);
+
+  // Undo brings it back, with its notification.
+  await list.getByRole('status').getByRole('button', { name: 'Undo' }).click();
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect.poll(async () => (await pending(page)).length).toBe(1);
   expect(problems).toEqual([]);
 });
 
-test('a fired alarm is shown through the service worker, and tapping it opens the list', async ({
+test('a fired alarm is shown through the service worker and rings on screen; tapping it after its minute opens the list', async ({
   page,
   context,
 }) => {
@@ -140,6 +152,12 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
     )
     .toEqual([['Alarm', '07:05', String(id)]]);
   await expect.poll(() => pending(page)).toEqual([]);
+  // The page is in view: the alarm rings on screen, and stops by itself after a minute,
+  // leaving its notification.
+  const ringing = page.getByTestId('alarm-ringing');
+  await expect(ringing).toBeVisible();
+  await page.clock.fastForward(60_000);
+  await expect(ringing).toBeHidden();
 
   // Tapped twice, as a second notification of the same alarm would be.
   await worker.evaluate(async () => {
@@ -154,7 +172,7 @@ test('a fired alarm is shown through the service worker, and tapping it opens th
       scope.dispatchEvent(new NotificationEventCtor('notificationclick', { notification }));
     }
   });
-  // The tap opens the list, once.
+  // Its minute has passed: the tap opens the list, once.
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   await expect(list).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(1);

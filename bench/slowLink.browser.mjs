@@ -1,0 +1,252 @@
+// The app as a phone on a slow mobile link meets it: the production build (dist/) served by a
+// server of our own that adds 150 ms to every request and shares one 1.6 Mbit/s downlink
+// (bench/slowLinkServer.mjs), in Chromium with the CPU slowed 4x and a 390 x 844 viewport.
+// Five first visits, each in a fresh profile, and five second visits in the same profiles, beside
+// a bare page that draws 27 rows and nothing else, in the same run. Then, in the same slowed
+// browser, the longest task while the alarm dialog and the date picker open.
+// Goals: first visit, rows within 1.3x the link's limit (the bytes the page needs to draw its
+// rows, over the downlink) and first paint under 1.5 s; second visit, rows within 1.5x the bare
+// page; entry chunk at most 110 kB gzip; no task over 50 ms while a dialog opens.
+// Run `npx vite build` first (npm run bench does). BENCH_PORT + 2 is the server's port.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { startSlowLinkServer } from './slowLinkServer.mjs';
+
+const ROOT = process.env.SLOW_LINK_ROOT ?? 'dist';
+const PORT = Number(process.env.BENCH_PORT ?? 4179) + 2;
+const LATENCY_MS = 150;
+const DOWNLINK = 1.6e6;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const VISITS = Number(process.env.SLOW_LINK_VISITS ?? 5);
+const ROWS = 27;
+
+const GOALS = {
+  firstRowsOverLimit: 1.3,
+  firstPaintMs: 1500,
+  secondRowsOverBare: 1.5,
+  entryKb: 110,
+  taskMs: 50,
+};
+
+// The least a page can do to show 27 times: one small file drawing a bar and the rows.
+const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head>
+<body style="margin:0;font-family:sans-serif"><header style="background:#085abb;color:#fff;height:56px">clock</header>
+<div data-testid="world-clock-list" id="list"></div><script>
+const zones = ${JSON.stringify(Intl.supportedValuesOf('timeZone').slice(0, ROWS))};
+const list = document.getElementById('list');
+for (const timeZone of zones) {
+  const row = document.createElement('div');
+  row.style.height = '60px';
+  row.textContent = timeZone + ' ' + new Date().toLocaleTimeString('en-GB', { timeZone, hour: '2-digit', minute: '2-digit' });
+  list.append(row);
+}
+list.setAttribute('data-count', String(zones.length));
+</script></body></html>`;
+
+// In the page: when the list first holds 27 rows, the frame after it, in page time.
+const WATCH = (rows) => {
+  window.__rowsAt = undefined;
+  const check = () => {
+    if (window.__rowsAt !== undefined) return;
+    const list = document.querySelector('[data-testid="world-clock-list"]');
+    if (list?.getAttribute('data-count') !== String(rows)) return;
+    window.__rowsAt = 'pending';
+    requestAnimationFrame(() => (window.__rowsAt = performance.now()));
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-count'],
+  });
+  window.__longTasks = [];
+  new PerformanceObserver((entries) => {
+    for (const e of entries.getEntries())
+      window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+
+async function slowedPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Opens `url` and answers when the rows were drawn and when the page first painted. */
+async function visit(page, url) {
+  const sent = performance.now();
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__rowsAt === 'number', undefined, { timeout: 90_000 });
+  const times = await page.evaluate(() => ({
+    rows: window.__rowsAt,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  // The server's log is in this process's time; the page's times count from its navigation.
+  return { ...times, rowsInServerTime: sent + times.rows };
+}
+
+/** What crossed the link during one visit: bytes, and the files that came more than once. */
+function traffic(log, until = Infinity) {
+  const counts = new Map();
+  let bytes = 0;
+  for (const r of log) {
+    if (r.status !== 200 || r.started > until) continue;
+    bytes += r.bytes;
+    counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
+  }
+  const twice = [...counts].filter(([, n]) => n > 1).map(([path]) => path);
+  return { bytes, requests: log.length, twice };
+}
+
+/** The longest task from a tap to the dialog on screen and its fade-in done. */
+async function longestTaskOpening(page, tap, shown) {
+  await page.waitForTimeout(300);
+  const from = await page.evaluate(() => performance.now());
+  await tap();
+  await shown.waitFor();
+  await page.waitForTimeout(600);
+  return page.evaluate(
+    (t) => Math.max(0, ...window.__longTasks.filter((e) => e.start + e.duration >= t).map((e) => e.duration)),
+    from,
+  );
+}
+
+function entryChunk() {
+  const html = readFileSync(`${ROOT}/index.html`, 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const gz = (path) => gzipSync(readFileSync(ROOT + path), { level: 9 }).length;
+  return { entry: gz(entry), withPreloads: [entry, ...preloads].reduce((sum, p) => sum + gz(p), 0) };
+}
+
+const server = await startSlowLinkServer({
+  root: ROOT,
+  port: PORT,
+  latencyMs: LATENCY_MS,
+  downlinkBitsPerSecond: DOWNLINK,
+  extra: { '/bare.html': BARE_PAGE },
+});
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const app = { first: [], paint: [], second: [], firstTraffic: [], secondTraffic: [] };
+const bare = { first: [], paint: [], second: [] };
+let needed;
+let tasks;
+try {
+  // What the page needs for its rows, without a service worker fetching beside it.
+  {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    await context.addInitScript(WATCH, ROWS);
+    const page = await slowedPage(context);
+    server.resetLog();
+    const { rowsInServerTime } = await visit(page, server.url + '/');
+    needed = traffic(server.log, rowsInServerTime);
+    await context.close();
+  }
+
+  for (let run = 0; run < VISITS; run++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(WATCH, ROWS);
+    let page = await slowedPage(context);
+    server.resetLog();
+    const first = await visit(page, server.url + '/');
+    app.first.push(first.rows);
+    app.paint.push(first.paint);
+    // The worker has kept the app once nothing more comes over the link.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await server.idle(1500, 60_000);
+    app.firstTraffic.push(traffic(server.log));
+    await page.close();
+
+    page = await slowedPage(context);
+    server.resetLog();
+    const second = await visit(page, server.url + '/');
+    app.second.push(second.rows);
+    app.secondTraffic.push(traffic(server.log, second.rowsInServerTime));
+    if (run === VISITS - 1) {
+      // Opened as a user would, some seconds after the start.
+      await server.idle(1000, 20_000);
+      const alarm = await longestTaskOpening(
+        page,
+        () => page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click(),
+        page.getByRole('dialog', { name: 'Alarm', exact: true }),
+      );
+      const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+      await dialog.getByRole('combobox', { name: 'Date' }).click();
+      const picker = await longestTaskOpening(
+        page,
+        () => page.getByRole('option', { name: 'Select date...' }).click(),
+        page.getByRole('dialog', { name: 'Pick a date' }),
+      );
+      tasks = { alarm, picker };
+    }
+    await context.close();
+
+    const bareContext = await browser.newContext({ viewport: VIEWPORT });
+    await bareContext.addInitScript(WATCH, ROWS);
+    let barePage = await slowedPage(bareContext);
+    const bareFirst = await visit(barePage, server.url + '/bare.html');
+    bare.first.push(bareFirst.rows);
+    bare.paint.push(bareFirst.paint);
+    await barePage.close();
+    barePage = await slowedPage(bareContext);
+    bare.second.push((await visit(barePage, server.url + '/bare.html')).rows);
+    await bareContext.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const limit = (needed.bytes * 8 * 1000) / DOWNLINK;
+const firstRows = median(app.first);
+const firstPaint = median(app.paint);
+const secondRows = median(app.second);
+const chunk = entryChunk();
+const firstTraffic = app.firstTraffic[Math.floor(VISITS / 2)];
+const twice = [...new Set(app.firstTraffic.flatMap((t) => t.twice))];
+const met = (ok) => (ok ? 'met' : 'MISSED');
+
+console.log(
+  `\nSlow link (${LATENCY_MS} ms per request, one ${DOWNLINK / 1e6} Mbit/s downlink), CPU ${CPU_SLOWDOWN}x slower, ` +
+    `${VIEWPORT.width}x${VIEWPORT.height}; medians of ${VISITS} visits`,
+);
+console.log(
+  `  the page needs ${kb(needed.bytes)} on the wire for its rows: the link's limit is ${seconds(limit)}`,
+);
+console.log(
+  `  first visit, ${ROWS} rows drawn:   app ${seconds(firstRows)}, bare page ${seconds(median(bare.first))}: ` +
+    `${(firstRows / limit).toFixed(2)}x the limit (goal <= ${GOALS.firstRowsOverLimit}x: ${met(firstRows / limit <= GOALS.firstRowsOverLimit)})`,
+);
+console.log(
+  `  first visit, first paint:       app ${seconds(firstPaint)}, bare page ${seconds(median(bare.paint))}: ` +
+    `${(firstPaint / median(bare.paint)).toFixed(2)}x the bare page (goal < ${seconds(GOALS.firstPaintMs)}: ${met(firstPaint < GOALS.firstPaintMs)})`,
+);
+console.log(
+  `  second visit, ${ROWS} rows drawn:  app ${seconds(secondRows)}, bare page ${seconds(median(bare.second))}: ` +
+    `${(secondRows / median(bare.second)).toFixed(2)}x the bare page (goal <= ${GOALS.secondRowsOverBare}x: ${met(secondRows / median(bare.second) <= GOALS.secondRowsOverBare)})`,
+);
+console.log(
+  `  first visit, all it fetched (the worker's keeping included): ${kb(firstTraffic.bytes)} in ${firstTraffic.requests} requests; ` +
+    `files fetched twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
+);
+console.log(`  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
+console.log(
+  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with what the page preloads beside it (the database worker) ` +
+    `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,
+);
+console.log(
+  `  longest task while a dialog opens: alarm dialog ${tasks.alarm.toFixed(0)} ms, date picker ${tasks.picker.toFixed(0)} ms ` +
+    `(goal <= ${GOALS.taskMs} ms: ${met(Math.max(tasks.alarm, tasks.picker) <= GOALS.taskMs)})`,
+);
+console.log(
+  `  runs: first ${app.first.map(seconds).join(' ')}; paint ${app.paint.map(seconds).join(' ')}; second ${app.second.map(seconds).join(' ')}`,
+);

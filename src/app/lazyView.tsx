@@ -1,0 +1,119 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Strings } from '../reminders/Strings';
+import { Config } from './Config';
+import { showToast } from './Toast';
+
+/**
+ * A view whose code stays out of the first screen's script and is loaded on its first use: the
+ * dialogs, above all. Declare one per view, at module level, next to the code that shows it:
+ *
+ *     const ReminderDialog = lazyView(
+ *       () => import('../reminders/ReminderDialogWidget').then((m) => m.ReminderDialogWidget),
+ *       (props) => props.onClose(),
+ *     );
+ *     ...
+ *     <ReminderDialog.View {...props} />
+ *
+ * Every declared view is fetched ahead once the first screen is drawn (`preloadLazyViews`), so its first opening draws as fast as a later one. Should its code not
+ * come (offline before the app was kept for offline starts), a toast says so and `dismiss` is
+ * called with the view's props, so that its opener closes it and can open it again later.
+ */
+export interface LazyView<P extends object> {
+  /** Draws the view; nothing until its code has arrived, when it has not yet. */
+  readonly View: ComponentType<P>;
+  /** Fetches the view's code; a failure is logged, and the first use tries again. */
+  preload(): Promise<void>;
+}
+
+const declared: LazyView<never>[] = [];
+
+interface GuardProps {
+  onFailure: (error: unknown) => void;
+  children: ReactNode;
+}
+
+/** Catches a view whose code could not be fetched; it then draws nothing. */
+class LoadFailureGuard extends Component<GuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onFailure(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  dismiss: (props: P) => void,
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // The toolkit keeps a failed load for good: a new one is made for the next use.
+  let Lazy = lazy(start);
+  function View(props: P) {
+    // Chosen once per drawn view, so a view that started suspended is not remounted later.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    const onFailure = (error: unknown) => {
+      console.error('lazy view: its code could not be fetched', error);
+      Lazy = lazy(start);
+      showToast({
+        text: Strings.viewUnavailable(),
+        background: Config.themeColorTranslucent(),
+        radius: 5,
+        padding: 8,
+        durationMs: 3500,
+        textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
+      });
+      dismiss(props);
+    };
+    return (
+      <LoadFailureGuard onFailure={onFailure}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureGuard>
+    );
+  }
+  const view: LazyView<P> = {
+    View,
+    preload: () =>
+      start().then(
+        () => undefined,
+        (error: unknown) => console.warn('lazy view: its code could not be fetched ahead', error),
+      ),
+  };
+  declared.push(view as LazyView<never>);
+  return view;
+}
+
+/**
+ * Fetches every declared lazy view, those declared by the fetched code included (a dialog's own
+ * pickers), so that none of them waits for the network when first opened.
+ */
+export async function preloadLazyViews(): Promise<void> {
+  let done = 0;
+  while (done < declared.length) {
+    const wave = declared.slice(done);
+    done = declared.length;
+    await Promise.all(wave.map((view) => view.preload()));
+  }
+}

@@ -1,0 +1,46 @@
+import { CalendarType, Config } from '../app/Config';
+import { geezNumeral } from '../calendar/geezNumeral';
+import { GrgDate } from '../calendar/GrgDate';
+import { Util } from '../calendar/Util';
+import { Strings } from '../reminders/Strings';
+
+/** Today in both calendars, the calendar in use first. */
+export interface TodayLine {
+  /** The date in the calendar in use, with its weekday: "Sunday, December 20, 2026". */
+  readonly primary: string;
+  /** The same day in the other calendar: "ታኅሣሥ 11 2019". */
+  readonly secondary: string;
+  /** Both, as one text. */
+  readonly text: string;
+}
+
+export const TODAY_LINE_SEPARATOR = ' · ';
+
+/**
+ * The day of `now` (local time) in both calendars, in the language of the calendar in use:
+ * "Sunday, December 20, 2026 · ታኅሣሥ 11 2019" in Gregorian mode, "እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026"
+ * in Ethiopian mode, where `geez` writes the Ethiopian day and year in Geez numerals.
+ */
+export function todayLine(now: Date, geez = false): TodayLine {
+  const grg = GrgDate.fromDateTime(now);
+  const eth = Util.gregToEth(grg);
+  const weekday = Strings.weekdayNames()[grg.startWeekday() % 7];
+  const grgMonth = Strings.gregorianMonthNames()[grg.month - 1];
+  const ethMonth = Config.amhMonthStrings[eth.month];
+  let primary: string;
+  let secondary: string;
+  if (Config.calendarType === CalendarType.GREGORIAN) {
+    primary = `${weekday}, ${grgMonth} ${grg.day}, ${grg.year}`;
+    secondary = `${ethMonth} ${eth.day} ${eth.year}`;
+  } else {
+    const number = geez ? geezNumeral : String;
+    primary = `${weekday}፣ ${ethMonth} ${number(eth.day)} ${number(eth.year)}`;
+    secondary = `${grgMonth} ${grg.day} ${grg.year}`;
+  }
+  return { primary, secondary, text: primary + TODAY_LINE_SEPARATOR + secondary };
+}
+
+/** A number that changes exactly when the local calendar day does. */
+export function localDayKey(now: Date): number {
+  return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+}

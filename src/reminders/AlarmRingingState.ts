@@ -1,0 +1,100 @@
+import { ChangeNotifier } from '../app/ChangeNotifier';
+import { now } from '../app/clock';
+import { CalendarType, Config } from '../app/Config';
+import { GrgDate } from '../calendar/GrgDate';
+import { Util } from '../calendar/Util';
+import type { AlarmSound } from '../platform/AlarmSound';
+import { customDateText } from './customDateText';
+import { TiravEvent } from './TiravEvent';
+import { getTimeValueString } from './timeValue';
+
+/** An alarm left ringing stops by itself after this long. */
+export const RING_MS = 60_000;
+export const SNOOZE_MINUTES = 10;
+
+const MINUTE_MS = 60_000;
+
+/** The alarm rung again `SNOOZE_MINUTES` after the minute in which the user snoozed. */
+export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
+  const minute = Math.floor(at.getTime() / MINUTE_MS) * MINUTE_MS;
+  const moment = new Date(minute + SNOOZE_MINUTES * MINUTE_MS);
+  return new TiravEvent({
+    content: event.content,
+    grgDate: GrgDate.fromDateTime(moment),
+    time: { hour: moment.getHours(), minute: moment.getMinutes() },
+  });
+}
+
+export interface AlarmRingingOptions {
+  sound: AlarmSound;
+  /** A new alarm, ten minutes on: stored, then its notification set. */
+  onSnooze: (event: TiravEvent) => void;
+  /**
+   * The user ended the ringing (Stop, Snooze, or another alarm taking over). One that ends by
+   * itself is not told: its notification stays, to say it was missed.
+   */
+  onDismiss?: (event: TiravEvent) => void;
+}
+
+/**
+ * The ringing screen: which alarm rings, its sound on a loop, and the three ways it ends:
+ * Stop, Snooze, or a minute passing.
+ */
+export class AlarmRingingState extends ChangeNotifier {
+  ringing: TiravEvent | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: AlarmRingingOptions) {
+    super();
+  }
+
+  /** Rings `event`; the one already ringing gives way. Ringing the same record again changes nothing. */
+  ring(event: TiravEvent): void {
+    if (this.ringing?.equals(event)) return;
+    this.end(true);
+    this.ringing = event;
+    this.options.sound.startLoop(Config.ALARM_SOUND);
+    this.timer = setTimeout(() => {
+      if (this.end(false)) this.changed();
+    }, RING_MS);
+    this.changed();
+  }
+
+  stop(): void {
+    if (this.end(true)) this.changed();
+  }
+
+  snooze(): void {
+    const event = this.ringing;
+    if (!event) return;
+    this.stop();
+    this.options.onSnooze(snoozedAlarm(event, now()));
+  }
+
+  /** "07:05". */
+  get timeText(): string {
+    return this.ringing?.time ? getTimeValueString(this.ringing.time) : '';
+  }
+
+  /** "Monday, March 4", or the Ethiopian day in Amharic, as the calendar of the mode names it. */
+  get dateText(): string {
+    const date = this.ringing?.grgDate;
+    if (!date) return '';
+    const calendarType = Config.calendarType;
+    return customDateText(
+      calendarType === CalendarType.GREGORIAN ? date : Util.gregToEth(date),
+      calendarType,
+    );
+  }
+
+  private end(byUser: boolean): boolean {
+    const event = this.ringing;
+    if (!event) return false;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.options.sound.stop();
+    this.ringing = null;
+    if (byUser) this.options.onDismiss?.(event);
+    return true;
+  }
+}

@@ -1,0 +1,140 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { memo } from 'react';
+import { plainIconButton } from '../app/plainIconButton';
+import type { ReminderListState } from './ReminderListState';
+import type { ReminderRow } from './ReminderSchedule';
+import { Strings } from './Strings';
+
+// Every row is two lines of text and the "in …" line under them, so a list of thousands can
+// draw only the rows on screen.
+export const ROW_HEIGHT = 84;
+
+const RUNG_GREY = 'rgba(0, 0, 0, 0.45)';
+
+// The Material "delete" icon, drawn plainly: a row of toolkit components costs more to draw than
+// the rest of the list.
+const BIN = (
+  <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true" focusable="false">
+    <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />
+  </svg>
+);
+
+/** The rows' look as one style sheet, rather than styles worked out per element at every drawing. */
+export const ReminderRowStyles = memo(function ReminderRowStyles({
+  theme,
+  font,
+}: {
+  theme: string;
+  font: string | undefined;
+}) {
+  return (
+    <GlobalStyles
+      styles={{
+        '.reminder-rows': { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: '8px 0' },
+        '.reminder-rows > ul': { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
+        '.reminder-row': {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          contain: 'strict',
+        },
+        '.reminder-row.after-first': { borderTop: `1px solid ${theme}` },
+        '.reminder-row-text': {
+          flex: 1,
+          height: '100%',
+          padding: '0 8px 0 0',
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          textAlign: 'left',
+          font: 'inherit',
+          fontFamily: font ?? 'inherit',
+          fontSize: 16,
+          lineHeight: 1.5,
+          color: 'rgba(0, 0, 0, 0.87)',
+          '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
+          '&:focus-visible': { outline: `2px solid ${theme}` },
+        },
+        '.reminder-row-text > span': {
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+        '.reminder-row-text > .reminder-row-when': { display: 'block', fontSize: 13, color: theme },
+        '.reminder-row-delete': plainIconButton(theme),
+        // An alarm whose moment has passed: greyed, its bin too.
+        '.reminder-row.rung .reminder-row-text, .reminder-row.rung .reminder-row-when': { color: RUNG_GREY },
+        '.reminder-row.rung .reminder-row-delete': { color: RUNG_GREY },
+      }}
+    />
+  );
+});
+
+export interface ReminderListRowProps {
+  state: ReminderListState;
+  row: ReminderRow;
+  text: string;
+  index: number;
+  count: number;
+}
+
+/**
+ * One record: its text, cut after two lines, how long until it rings (or that it has rung,
+ * greyed) under it, and its delete icon; a line in the theme colour above all but the first.
+ */
+export const ReminderListRow = memo(function ReminderListRow({
+  state,
+  row,
+  text,
+  index,
+  count,
+}: ReminderListRowProps) {
+  const { event, rung, whenText } = row;
+  const classes = ['reminder-row'];
+  if (index > 0) classes.push('after-first');
+  if (rung) classes.push('rung');
+  return (
+    <li
+      data-testid="reminder-row"
+      data-rung={rung || undefined}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      className={classes.join(' ')}
+      style={{ top: index * ROW_HEIGHT }}
+    >
+      <button type="button" className="reminder-row-text" onClick={() => state.edit(event)}>
+        <span>{text}</span>
+        <span className="reminder-row-when" data-testid="row-when">
+          {whenText}
+        </span>
+      </button>
+      <button
+        type="button"
+        className="reminder-row-delete"
+        aria-label={Strings.deleteDialogTitle(event.isAlarm)}
+        onClick={() => state.askDelete(event)}
+      >
+        {BIN}
+      </button>
+    </li>
+  );
+}, sameRow);
+
+// A list read anew holds new records; a row whose record and texts are the same is left as drawn.
+function sameRow(a: ReminderListRowProps, b: ReminderListRowProps): boolean {
+  return (
+    a.row.event.databaseId === b.row.event.databaseId &&
+    a.text === b.text &&
+    a.row.whenText === b.row.whenText &&
+    a.row.rung === b.row.rung &&
+    a.index === b.index &&
+    a.count === b.count &&
+    a.state === b.state
+  );
+}

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { ETHIOPIC_LETTERS, expectEthiopicDrawnWithBundledFont } from './fonts';
+
+// An Amharic device: the app takes its date language from the device, and this machine has no
+// Ethiopic font of its own, so only the app's bundled one can draw those texts.
+test.use({ locale: 'am-ET', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹'));
+});
+
+const ETHIOPIC = ETHIOPIC_LETTERS;
+
+test('with an Amharic device locale the dates of the alarm dialog, the picker and the list draw their Ethiopic letters', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+  const day = dialog.getByRole('combobox', { name: 'Date' });
+  await day.click();
+  await page.getByRole('option', { name: 'Select date...' }).click();
+
+  // The picker's weekday row speaks the device's language.
+  const picker = page.getByTestId('tirav-calendar');
+  await expect(picker).toBeVisible();
+  const weekday = picker.getByTestId('weekday-row').locator('*').filter({ hasText: ETHIOPIC }).last();
+  await expectEthiopicDrawnWithBundledFont(page, weekday);
+
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await picker.getByTestId('month-page-1').getByRole('button').nth(10).click();
+  await expect(picker).toBeHidden();
+  const date = dialog.getByTestId('custom-date');
+  await expect(date).toHaveText(ETHIOPIC);
+  await expectEthiopicDrawnWithBundledFont(page, date);
+
+  await dialog.getByRole('button', { name: 'Time' }).click();
+  const clock = page.getByRole('dialog', { name: 'Time', exact: true });
+  await clock.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
+  const row = page.getByRole('dialog', { name: 'Alarms', exact: true }).getByRole('listitem');
+  await expect(row).toHaveText(/^Alarm - /);
+  const rowText = row.locator('*').filter({ hasText: ETHIOPIC }).last();
+  await expectEthiopicDrawnWithBundledFont(page, rowText);
+});
