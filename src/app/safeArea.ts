@@ -1,5 +1,3 @@
-import type { Components, Theme } from '@mui/material/styles';
-
 /** The covered edges of the screen (global.css), as CSS lengths. */
 export const SAFE_AREA = {
   top: 'var(--safe-area-top)',
@@ -8,17 +6,13 @@ export const SAFE_AREA = {
   left: 'var(--safe-area-left)',
 } as const;
 
-/** Dialogs stay clear of the covered edges: their backdrop still fills the screen. */
-export const safeAreaComponents: Components<Theme> = {
-  MuiDialog: {
-    styleOverrides: {
-      container: {
-        paddingTop: SAFE_AREA.top,
-        paddingRight: SAFE_AREA.right,
-        paddingBottom: SAFE_AREA.bottom,
-        paddingLeft: SAFE_AREA.left,
-        boxSizing: 'border-box',
-      },
-    },
+/** Dialogs stay clear of the covered edges (the dialog's styleOverrides): their backdrop still fills the screen. */
+export const safeAreaDialogStyles = {
+  container: {
+    paddingTop: SAFE_AREA.top,
+    paddingRight: SAFE_AREA.right,
+    paddingBottom: SAFE_AREA.bottom,
+    paddingLeft: SAFE_AREA.left,
+    boxSizing: 'border-box',
   },
-};
+} as const;

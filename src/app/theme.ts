@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss, Config } from './Config';
 import { withFlagFont } from './flagFont';
-import { safeAreaComponents } from './safeArea';
+import { safeAreaDialogStyles } from './safeArea';
 import { touchTargetComponents } from './touchTargets';
 import { CssFade } from './CssFade';
 
@@ -29,7 +29,7 @@ export function buildTheme(): Theme {
     typography: { fontFamily: appFontStack() },
     components: {
       // Dialogs open without making the browser lay out the page at once (see CssFade).
-      MuiDialog: { defaultProps: { slots: { transition: CssFade } } },
+      MuiDialog: { defaultProps: { slots: { transition: CssFade } }, styleOverrides: safeAreaDialogStyles },
       MuiBackdrop: { defaultProps: { slots: { transition: CssFade } } },
       // The page's plain text (the title's flag, the world clock's rows) reads flags on every desktop.
       MuiCssBaseline: {
@@ -38,7 +38,6 @@ export function buildTheme(): Theme {
         }),
       },
       ...touchTargetComponents,
-      ...safeAreaComponents,
     },
   });
 }
