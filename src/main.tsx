@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
+import './app/flag-font.css';
 import './app/global.css';
 import { Config } from './app/Config';
 import { afterFirstScreen } from './app/firstScreen';

@@ -690,8 +690,10 @@ describe('HomeWidgetState', () => {
       backButton.press();
       expect(backButton.press()).toBe(false);
       expect(backButton.leftApp).toBe(1);
+      expect(backButton.openCount).toBe(0);
 
       state.dialogHost.showDialog(() => 'prompt');
+      expect(backButton.openCount).toBe(1);
       state.dispose();
       expect(backButton.press()).toBe(false);
       expect(state.dialogHost.getSnapshot()).toHaveLength(1);

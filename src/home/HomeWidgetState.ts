@@ -86,6 +86,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private backSubscription: ListenerSubscription | undefined;
+  private dialogCountSubscription: (() => void) | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
   private alarmPressAnswering = false;
@@ -119,6 +120,12 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
       this.didChangeAppLifecycleState(state),
     );
     this.backSubscription = this.services.backButton.listen(() => this.onBackPressed());
+    // Every dialog shown here is one a back action closes (a browser keeps an entry for each).
+    const backButton = this.services.backButton;
+    this.dialogCountSubscription = this.dialogHost.subscribe(() =>
+      backButton.setOpenCount(this.dialogHost.getSnapshot().length),
+    );
+    backButton.setOpenCount(this.dialogHost.getSnapshot().length);
     fixToday(now());
     this.adSource = Config.adSourceType;
     this.screenCalendarType = Config.calendarType;
@@ -149,6 +156,8 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
     this.lifecycleSubscription = undefined;
     this.backSubscription?.cancel();
     this.backSubscription = undefined;
+    this.dialogCountSubscription?.();
+    this.dialogCountSubscription = undefined;
     this.screenSizeWait?.abort();
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
