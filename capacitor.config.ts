@@ -9,6 +9,15 @@ const config: CapacitorConfig = {
   android: {
     // Only the assets the web build put into dist/ are needed in the APK.
     webContentsDebuggingEnabled: false,
+    // The web view is kept clear of the status and navigation bars (and a camera cutout) by
+    // margins, on every Android version: nothing of the page lies under them, and its
+    // safe-area insets are 0 there.
+    adjustMarginsForEdgeToEdge: 'force',
+  },
+  ios: {
+    // The web view reaches under the notch and the home indicator (index.html asks for
+    // viewport-fit=cover) and reports them as env(safe-area-inset-*), which the page pads by.
+    contentInset: 'never',
   },
   plugins: {
     LocalNotifications: {

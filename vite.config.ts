@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { devServerCspPlugin } from './scripts/devServerCspPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
@@ -15,7 +16,7 @@ const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.
 const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
 
 export default defineConfig({
-  plugins: [react(), preloadDatabasePlugin(), serviceWorkerPlugin()],
+  plugins: [react(), preloadDatabasePlugin(), serviceWorkerPlugin(), devServerCspPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },

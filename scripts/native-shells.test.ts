@@ -67,6 +67,13 @@ describe('Capacitor configuration', () => {
       androidBiometric: { biometricAuth: false },
     });
   });
+
+  it('keeps the page clear of the system bars, the notch and the home indicator', () => {
+    // Android: margins around the web view; iOS: the web view under them, padded by its insets.
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('force');
+    expect(capacitorConfig.ios?.contentInset).toBe('never');
+    expect(readFileSync('index.html', 'utf8')).toMatch(/<meta name="viewport"[^>]*viewport-fit=cover/);
+  });
 });
 
 describe('Android shell', () => {
@@ -108,6 +115,21 @@ describe('Android shell', () => {
     );
     expect(meta).toBeDefined();
     expect(resolve(androidAttr(meta!, 'value'))).toBe(BuildSettings.admobAppIdAndroid);
+  });
+
+  it('keeps the window out from under the bars on Android 15, where the banner would lie under them', () => {
+    const styles = xml(`${ANDROID_MAIN}/res/values/styles.xml`);
+    const [activity] = Array.from(manifest.getElementsByTagName('activity'));
+    const launchTheme = androidAttr(activity, 'theme')?.replace('@style/', '');
+    for (const name of [launchTheme, 'AppTheme.NoActionBar']) {
+      const style = Array.from(styles.getElementsByTagName('style')).find(
+        (el) => el.getAttribute('name') === name,
+      );
+      const optOut = Array.from(style?.getElementsByTagName('item') ?? []).find(
+        (el) => el.getAttribute('name') === 'android:windowOptOutEdgeToEdgeEnforcement',
+      );
+      expect(optOut?.textContent, name).toBe('true');
+    }
   });
 
   it('has the reminder icon as a vector drawable', () => {
@@ -162,5 +184,27 @@ describe('iOS shell', () => {
     expect(existsSync(`ios/App/App/${Config.ALARM_SOUND}`)).toBe(true);
     const resources = project.slice(project.indexOf('/* Begin PBXResourcesBuildPhase section */'));
     expect(resources).toContain(`/* ${Config.ALARM_SOUND} in Resources */,`);
+  });
+
+  it('builds its own share call, registered by the web view controller the storyboard starts', () => {
+    const sources = project.slice(project.indexOf('/* Begin PBXSourcesBuildPhase section */'));
+    for (const file of ['MainViewController.swift', 'AnchoredSharePlugin.swift']) {
+      expect(existsSync(`ios/App/App/${file}`)).toBe(true);
+      expect(sources).toContain(`/* ${file} in Sources */,`);
+    }
+    const storyboard = xml('ios/App/App/Base.lproj/Main.storyboard');
+    const [controller] = Array.from(storyboard.getElementsByTagName('viewController'));
+    expect(controller.getAttribute('customClass')).toBe('MainViewController');
+    expect(controller.getAttribute('customModule')).toBe('App');
+    expect(readFileSync('ios/App/App/MainViewController.swift', 'utf8')).toContain(
+      'bridge?.registerPluginInstance(AnchoredSharePlugin())',
+    );
+    // The name the web code registers the plugin under.
+    expect(readFileSync('ios/App/App/AnchoredSharePlugin.swift', 'utf8')).toContain(
+      'jsName = "AnchoredShare"',
+    );
+    expect(readFileSync('src/platform/ShareSheet.ts', 'utf8')).toContain(
+      "registerPlugin<AnchoredSharePlugin>('AnchoredShare')",
+    );
   });
 });

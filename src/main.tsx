@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/amharic-font.css';
+import './app/flag-font.css';
 import './app/global.css';
+import { Config } from './app/Config';
 import { afterFirstScreen, whenIdle } from './app/firstScreen';
 import { preloadLazyViews } from './app/lazyView';
 import { runStartup } from './app/startup';
@@ -12,6 +14,7 @@ import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
 import { serviceWorkerClient } from './platform/ServiceWorkerClient';
+import { Strings } from './reminders/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
@@ -53,5 +56,5 @@ async function main(): Promise<void> {
 main().catch((error) => {
   console.error('start-up failed', error);
   const container = document.getElementById('root');
-  if (container) container.textContent = 'The app could not start. Please reload the page.';
+  if (container) container.textContent = Strings.startFailed(Config.chosenCalendarType);
 });

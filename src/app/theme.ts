@@ -1,5 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss, Config } from './Config';
+import { withFlagFont } from './flagFont';
+import { safeAreaDialogStyles } from './safeArea';
+import { touchTargetComponents } from './touchTargets';
 import { CssFade } from './CssFade';
 
 /** The toolkit's own font stack, what English text is drawn with when the phone sets no font. */
@@ -26,8 +29,15 @@ export function buildTheme(): Theme {
     typography: { fontFamily: appFontStack() },
     components: {
       // Dialogs open without making the browser lay out the page at once (see CssFade).
-      MuiDialog: { defaultProps: { slots: { transition: CssFade } } },
+      MuiDialog: { defaultProps: { slots: { transition: CssFade } }, styleOverrides: safeAreaDialogStyles },
       MuiBackdrop: { defaultProps: { slots: { transition: CssFade } } },
+      // The page's plain text (the title's flag, the world clock's rows) reads flags on every desktop.
+      MuiCssBaseline: {
+        styleOverrides: (theme: Theme) => ({
+          body: { fontFamily: withFlagFont(theme.typography.fontFamily ?? '') },
+        }),
+      },
+      ...touchTargetComponents,
     },
   });
 }

@@ -1,4 +1,5 @@
 import { argbToCss } from '../app/Config';
+import { withFlagFont } from '../app/flagFont';
 import type { AppBarTitle } from './AppBarTitle';
 
 // Plain elements: the title is drawn again every second.
@@ -25,7 +26,8 @@ export function AppBarTitleView({ title }: { title: AppBarTitle }) {
             fontSize: span.fontSize,
             fontWeight: span.bold ? 'bold' : 'normal',
             color: argbToCss(span.color),
-            fontFamily: span.fontFamily || undefined,
+            // A span in a family of its own (amharic) still draws the flag's letters as a flag.
+            fontFamily: span.fontFamily ? withFlagFont(span.fontFamily) : undefined,
             whiteSpace: span.wraps ? 'pre-wrap' : 'pre',
           }}
         >

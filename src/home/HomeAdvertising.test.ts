@@ -54,16 +54,34 @@ describe('HomeAdvertising', () => {
     expect(appodeal).toHaveBeenCalledTimes(settings.adSource === AdSourceType.APPODEAL ? 1 : 0);
   });
 
-  it('keeps quiet when the banner fails to load and does not ask again', async () => {
+  it('keeps quiet when the banner fails to load, and asks again at a later drawing until one is shown', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ads, advertising } = launch({ enabled: true, adSource: AdSourceType.ADMOB });
-    ads.showResult = async () => Promise.reject(new Error('no fill'));
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    ads.showResult = () => new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    const shows = () => ads.calls.filter((c) => c.op === 'showBanner').length;
     advertising.initAd();
     advertising.onPageDrawn();
+    advertising.onPageDrawn();
+    expect(shows()).toBe(1); // no second request while the first is under way
+    settle.reject(new Error('no fill'));
     await flush();
     advertising.onPageDrawn();
-    expect(ads.calls.filter((c) => c.op === 'showBanner')).toHaveLength(1);
+    expect(shows()).toBe(2);
+    settle.reject(new Error('no fill'));
+    await flush();
+    advertising.onPageDrawn();
+    expect(shows()).toBe(3);
+    settle.resolve();
+    await flush();
+    for (let i = 0; i < 5; i++) advertising.onPageDrawn();
+    expect(shows()).toBe(3);
+    // The first failure of a run is logged, not one a second.
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not load'), expect.any(Error));
+    advertising.dispose();
+    await flush();
+    expect(ads.calls.at(-1)).toEqual({ op: 'removeBanner' });
   });
 
   it('a failed start of the service is logged and the banner is still asked for', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../app/Config';
+import { CalendarType, Config } from '../app/Config';
 import { toastStore } from '../app/Toast';
 import { FakeAppInfo } from '../platform/AppInfo';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
@@ -75,6 +75,7 @@ describe('HomePresenter', () => {
   afterEach(() => {
     vi.useRealTimers();
     setConfig(ORIGINAL);
+    Config.calendarType = CalendarType.GREGORIAN;
   });
 
   it('ticks once a second, the first tick one period after the start, and stops after dispose', () => {
@@ -236,12 +237,16 @@ describe('HomePresenter', () => {
     expect(shareSheet.requests.map((r) => r.text)).toEqual([Config.getAppStoreUrl('com.example.late')]);
   });
 
-  it.each<[ShareOutcome, string | undefined]>([
-    ['shared', undefined],
-    ['dismissed', undefined],
-    ['copied', 'Link copied to the clipboard: '],
-    ['failed', 'Sharing is not available here. The app is at '],
-  ])('a share that ends %s tells the user %s', async (outcome, prefix) => {
+  it.each<[ShareOutcome, CalendarType, string | undefined]>([
+    ['shared', CalendarType.GREGORIAN, undefined],
+    ['dismissed', CalendarType.GREGORIAN, undefined],
+    ['copied', CalendarType.GREGORIAN, 'Link copied to the clipboard: '],
+    ['failed', CalendarType.GREGORIAN, 'Sharing is not available here. The app is at '],
+    ['shared', CalendarType.ETHIOPIAN, undefined],
+    ['copied', CalendarType.ETHIOPIAN, 'አድራሻው ወደ ቅንጥብ ሰሌዳ ተቀድቷል፦ '],
+    ['failed', CalendarType.ETHIOPIAN, 'እዚህ ማጋራት አይቻልም። የመተግበሪያው አድራሻ፦ '],
+  ])('a share that ends %s in %s mode tells the user %s', async (outcome, calendarType, prefix) => {
+    Config.calendarType = calendarType;
     const before = toastStore.getSnapshot().length;
     const { presenter } = makePresenter({ shareSheet: new FakeShareSheet(outcome) });
     await vi.advanceTimersByTimeAsync(0);

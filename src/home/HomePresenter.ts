@@ -1,5 +1,6 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
 import { Config } from '../app/Config';
+import { Strings } from '../reminders/Strings';
 import type { AppInfoService } from '../platform/AppInfo';
 import { now } from '../app/clock';
 import type { ShareOutcome, ShareSheet } from '../platform/ShareSheet';
@@ -199,11 +200,7 @@ export class HomePresenter {
 }
 
 function reportShare(outcome: ShareOutcome, address: string): void {
-  if (outcome === 'copied')
-    showReminderToast('Link copied to the clipboard: ' + address, Config.themeColorTranslucent());
+  if (outcome === 'copied') showReminderToast(Strings.linkCopied() + address, Config.themeColorTranslucent());
   else if (outcome === 'failed')
-    showReminderToast(
-      'Sharing is not available here. The app is at ' + address,
-      Config.themeColorTranslucent(),
-    );
+    showReminderToast(Strings.sharingUnavailable() + address, Config.themeColorTranslucent());
 }

@@ -16,6 +16,7 @@ import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
 import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import { argbToCss, CalendarType, Config } from '../app/Config';
 import { ErrorBoundary } from '../app/ErrorBoundary';
+import { SAFE_AREA } from '../app/safeArea';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
 import { DialogStackView } from './DialogStackView';
@@ -59,14 +60,17 @@ function AfterEveryRedraw({ state }: { state: HomeWidgetState }) {
 }
 
 const PAGE_SX = { display: 'flex', flexDirection: 'column', height: '100dvh' } as const;
-const BODY_SX = { flex: 1, overflow: 'hidden' } as const;
+const BODY_SX = { flex: 1, overflow: 'hidden', pl: SAFE_AREA.left, pr: SAFE_AREA.right } as const;
+// The bar's colour runs under the status bar or notch; its title and buttons start below it.
+const APP_BAR_SX = { pt: SAFE_AREA.top, pl: SAFE_AREA.left, pr: SAFE_AREA.right } as const;
 
 function HomePage({ state }: { state: HomeWidgetState }) {
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);
   if (!canDraw) return null;
   return (
-    <Box sx={{ ...PAGE_SX, pb: `${state.bannerHeight}px` }}>
+    // The page ends above the banner and above the home indicator or navigation bar.
+    <Box sx={{ ...PAGE_SX, pb: `calc(${state.bannerHeight}px + ${SAFE_AREA.bottom})` }}>
       <ErrorBoundary where="app bar">
         <HomeAppBar
           state={state}
@@ -169,7 +173,11 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
     ),
   };
   return (
-    <AppBar position="static" data-testid="home-app-bar" sx={{ backgroundColor: argbToCss(appBarColor) }}>
+    <AppBar
+      position="static"
+      data-testid="home-app-bar"
+      sx={{ ...APP_BAR_SX, backgroundColor: argbToCss(appBarColor) }}
+    >
       {/* Narrower sides on a phone leave the title room for its clock beside the actions. */}
       <Toolbar sx={{ px: { xs: 1, sm: 3 } }}>
         <LiveTitle state={state} />

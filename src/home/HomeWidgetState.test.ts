@@ -419,6 +419,26 @@ describe('HomeWidgetState', () => {
       expect(newToasts()).toEqual([]);
     });
 
+    it.each([
+      [
+        CalendarType.GREGORIAN,
+        'Your alarms could not be read. Please try again.',
+        'Your alarm could not be saved. Please try again.',
+      ],
+      [CalendarType.ETHIOPIAN, 'አላርሞችዎ ሊነበቡ አልቻሉም። እባክዎን እንደገና ይሞክሩ።', 'አላርሙ ሊመዘገብ አልቻለም። እባክዎን እንደገና ይሞክሩ።'],
+    ])('in %s mode a failed read says "%s" and a failed save "%s"', async (calendarType, read, save) => {
+      const { state, repository } = setup();
+      Config.calendarType = calendarType;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      repository.failNext.count = new Error('database is locked');
+      await state.onAlarmPressed();
+      repository.failNext.insert = new Error('disk full');
+      state._onAddEventClicked(alarm());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newToasts()).toEqual([read, save]);
+      error.mockRestore();
+    });
+
     it('a save that fails says so and does not take the next list for it', async () => {
       const { state, bloc, repository } = setup();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -670,8 +690,10 @@ describe('HomeWidgetState', () => {
       backButton.press();
       expect(backButton.press()).toBe(false);
       expect(backButton.leftApp).toBe(1);
+      expect(backButton.openCount).toBe(0);
 
       state.dialogHost.showDialog(() => 'prompt');
+      expect(backButton.openCount).toBe(1);
       state.dispose();
       expect(backButton.press()).toBe(false);
       expect(state.dialogHost.getSnapshot()).toHaveLength(1);

@@ -49,8 +49,6 @@ export type HomeAction =
 const SCREEN_SIZE_POLL_MS = 50;
 const FIRST_LIST_WAIT_MS = 2000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const SAVE_FAILED = 'Your alarm could not be saved. Please try again.';
-const READ_FAILED = 'Your alarms could not be read. Please try again.';
 
 /**
  * Everything the home page knows and decides. The view draws it (`subscribe`/`getSnapshot`)
@@ -88,6 +86,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   private advertising: HomeAdvertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private backSubscription: ListenerSubscription | undefined;
+  private dialogCountSubscription: (() => void) | undefined;
   private screenSizeWait: AbortController | undefined;
   private firstFrameSeen = false;
   private alarmPressAnswering = false;
@@ -121,6 +120,12 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
       this.didChangeAppLifecycleState(state),
     );
     this.backSubscription = this.services.backButton.listen(() => this.onBackPressed());
+    // Every dialog shown here is one a back action closes (a browser keeps an entry for each).
+    const backButton = this.services.backButton;
+    this.dialogCountSubscription = this.dialogHost.subscribe(() =>
+      backButton.setOpenCount(this.dialogHost.getSnapshot().length),
+    );
+    backButton.setOpenCount(this.dialogHost.getSnapshot().length);
     fixToday(now());
     this.adSource = Config.adSourceType;
     this.screenCalendarType = Config.calendarType;
@@ -151,6 +156,8 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
     this.lifecycleSubscription = undefined;
     this.backSubscription?.cancel();
     this.backSubscription = undefined;
+    this.dialogCountSubscription?.();
+    this.dialogCountSubscription = undefined;
     this.screenSizeWait?.abort();
     this.screenSizeWait = undefined;
     this.advertising?.dispose();
@@ -276,7 +283,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
       empty = await this.presenter.eventBloc.isTableEmpty();
     } catch (error) {
       console.error('home: asking whether there are reminders failed', error);
-      showReminderToast(READ_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmsReadFailed(), Config.themeColorTranslucent());
       return;
     } finally {
       this.alarmPressAnswering = false;
@@ -394,7 +401,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
       console.error('home: saving the reminder failed', error);
-      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
     });
   }
 
@@ -402,7 +409,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   _onEditEventClicked(event: TiravEvent): void {
     this.presenter.reminderChanges.update(event).catch((error) => {
       console.error('home: saving the edited reminder failed', event.databaseId, error);
-      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
     });
   }
 
@@ -422,7 +429,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   private storeAgain(event: TiravEvent): void {
     this.presenter.reminderChanges.add(new TiravEvent({ ...event, databaseId: null })).catch((error) => {
       console.error('home: storing the alarm again failed', event.toString(), error);
-      showReminderToast(SAVE_FAILED, Config.themeColorTranslucent());
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
     });
   }
 

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import { argbToCss, Config } from '../app/Config';
+import { Strings } from '../reminders/Strings';
 
-export const ALLOW_NOTIFICATION_PERMISSION_LABEL = 'Allow Notification Permission';
-
-/** Makes the prompt's allow button; its colour follows the calendar type at the moment it is made. */
+/** Makes the prompt's allow button; its colour and text follow the calendar type at the moment it is made. */
 export class NotificationPermissionButtonProvider {
   static iosAllowHolidayNotificationCenterWidget(action: () => void): ReactElement {
     const background = argbToCss(Config.themeColor().value);
@@ -20,7 +19,7 @@ export class NotificationPermissionButtonProvider {
           '&:hover': { bgcolor: background },
         }}
       >
-        {ALLOW_NOTIFICATION_PERMISSION_LABEL}
+        {Strings.allowNotificationPermission()}
       </Button>
     );
   }

@@ -25,14 +25,26 @@ describe('NotificationPermissionDialogWidget', () => {
   });
 
   it.each([
-    [CalendarType.GREGORIAN, 'rgb(8, 90, 187)'],
-    [CalendarType.ETHIOPIAN, 'rgb(7, 137, 48)'],
-  ])('in %s mode speaks English and paints its button %s', (calendarType, colour) => {
+    [
+      CalendarType.GREGORIAN,
+      'rgb(8, 90, 187)',
+      'Allow Notification Permission for Alarm',
+      'Please allow Notification Permission for your Alarms to show',
+      'Allow Notification Permission',
+    ],
+    [
+      CalendarType.ETHIOPIAN,
+      'rgb(7, 137, 48)',
+      'ለአላርም የማሳወቂያ ፈቃድ ይስጡ',
+      'አላርሞችዎ እንዲታዩ እባክዎን የማሳወቂያ ፈቃድ ይስጡ',
+      'የማሳወቂያ ፈቃድ ይስጡ',
+    ],
+  ])('in %s mode paints its button %s and says "%s"', (calendarType, colour, title, body, allow) => {
     Config.calendarType = calendarType;
     open(() => undefined);
-    const dialog = screen.getByRole('dialog', { name: 'Allow Notification Permission for Alarm' });
-    expect(dialog).toHaveTextContent('Please allow Notification Permission for your Alarms to show');
-    const button = screen.getByRole('button', { name: 'Allow Notification Permission' });
+    const dialog = screen.getByRole('dialog', { name: title });
+    expect(dialog).toHaveTextContent(body);
+    const button = screen.getByRole('button', { name: allow });
     expect(screen.getAllByRole('button')).toEqual([button]);
     const style = getComputedStyle(button);
     expect([style.backgroundColor, style.color, style.fontWeight]).toEqual([
@@ -40,8 +52,8 @@ describe('NotificationPermissionDialogWidget', () => {
       'rgb(255, 255, 255)',
       '700',
     ]);
-    const title = getComputedStyle(screen.getByRole('heading'));
-    expect([title.fontSize, title.fontWeight]).toEqual(['22px', '700']);
+    const heading = getComputedStyle(screen.getByRole('heading'));
+    expect([heading.fontSize, heading.fontWeight]).toEqual(['22px', '700']);
   });
 
   it('starts the allow action and closes without waiting for it', async () => {

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
+import { Strings } from '../reminders/Strings';
 import { NotificationPermissionButtonProvider } from './NotificationPermissionButtonProvider';
-
-export const NOTIFICATION_PERMISSION_TITLE = 'Allow Notification Permission for Alarm';
-export const NOTIFICATION_PERMISSION_BODY = 'Please allow Notification Permission for your Alarms to show';
 
 export interface NotificationPermissionDialogWidgetProps {
   /** Takes the user to the notification settings; not awaited. */
@@ -22,7 +20,7 @@ function startWithoutWaiting(action: () => unknown): void {
   }
 }
 
-/** Explains that refused notifications silence the alarms, in English whatever the calendar. */
+/** Explains that refused notifications silence the alarms. */
 export function NotificationPermissionDialogWidget({
   allowAction,
   onClose,
@@ -45,10 +43,10 @@ export function NotificationPermissionDialogWidget({
         component="h2"
         sx={{ fontSize: 22, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)', textAlign: 'left' }}
       >
-        {NOTIFICATION_PERMISSION_TITLE}
+        {Strings.notificationPermissionTitle()}
       </Typography>
       <Box sx={{ height: 20, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 18, color: '#000' }}>{NOTIFICATION_PERMISSION_BODY}</Typography>
+      <Typography sx={{ fontSize: 18, color: '#000' }}>{Strings.notificationPermissionBody()}</Typography>
       <Box sx={{ height: 20, flexShrink: 0 }} />
       {NotificationPermissionButtonProvider.iosAllowHolidayNotificationCenterWidget(allow)}
       <Box sx={{ height: 15, flexShrink: 0 }} />

@@ -7,12 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
-
-export const RATING_TITLE = 'Rate this app';
-export const RATING_MESSAGE_LINES = [
-  'If you like this app, please take a little bit of your time to review it !',
-  "It really helps us and it shouldn't take you more than one minute.",
-] as const;
+import { Strings } from '../reminders/Strings';
 
 export interface RatingDialogWidgetProps {
   /** OK with the stars chosen (0 for none); the dialog stays until this completes. */
@@ -35,11 +30,11 @@ export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps)
   return (
     <Dialog open onClose={() => !saving && onDismiss()} aria-labelledby="rating-dialog-title">
       <DialogTitle id="rating-dialog-title" sx={{ textAlign: 'center' }}>
-        {RATING_TITLE}
+        {Strings.rateThisApp()}
       </DialogTitle>
       <DialogContent>
         <Box sx={{ textAlign: 'center', mb: '20px' }}>
-          {RATING_MESSAGE_LINES.map((line) => (
+          {Strings.ratingMessageLines().map((line) => (
             <Typography key={line}>{line}</Typography>
           ))}
         </Box>
@@ -59,7 +54,7 @@ export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps)
       </DialogContent>
       <DialogActions>
         <Button onClick={() => void submit()} disabled={saving}>
-          OK
+          {Strings.ok()}
         </Button>
       </DialogActions>
     </Dialog>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { CalendarType, Config } from '../app/Config';
 import { StorageWarningStore } from '../storage/StorageWarning';
 import { StorageWarningBanner } from './StorageWarningBanner';
 
@@ -18,4 +19,36 @@ describe('StorageWarningBanner', () => {
     act(() => store.clear());
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  afterEach(() => {
+    Config.calendarType = CalendarType.GREGORIAN;
+  });
+
+  it.each([
+    [
+      'open-in-another-tab',
+      'Selvo World Clock is open in another tab. Your alarms and favourites appear here as soon as that tab ' +
+        'is closed.',
+      'Selvo World Clock በሌላ ትር ተከፍቷል። ያ ትር እንደተዘጋ ማስታወሻዎችዎና ተወዳጆችዎ እዚህ ይታያሉ።',
+    ],
+    [
+      'memory-only',
+      'This browser does not let the app store data, so your alarms and favourites will not be kept ' +
+        'after this page is closed.',
+      'ይህ አሳሽ መተግበሪያው መረጃ እንዲያስቀምጥ አይፈቅድም፤ ስለዚህ ይህ ገጽ ሲዘጋ ማስታወሻዎችዎና ተወዳጆችዎ አይቀመጡም።',
+    ],
+  ] as const)(
+    'the "%s" warning is drawn in the language of the calendar in force',
+    (kind, english, amharic) => {
+      const store = new StorageWarningStore();
+      const { rerender } = render(<StorageWarningBanner store={store} />);
+      act(() => store.show(kind));
+      expect(screen.getByRole('alert')).toHaveTextContent(english);
+
+      // A switch of calendars draws the whole screen again; the warning shown follows it.
+      Config.calendarType = CalendarType.ETHIOPIAN;
+      rerender(<StorageWarningBanner store={store} />);
+      expect(screen.getByRole('alert')).toHaveTextContent(amharic);
+    },
+  );
 });

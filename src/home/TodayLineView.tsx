@@ -26,6 +26,9 @@ const LINE_STYLE = {
   width: '100%',
   margin: 0,
   padding: '8px 16px 0',
+  // A finger's 48 px to tap, the line where it was.
+  minHeight: 48,
+  boxSizing: 'border-box',
   border: 0,
   background: 'none',
   font: 'inherit',

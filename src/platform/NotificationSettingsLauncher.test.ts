@@ -1,8 +1,4 @@
-import {
-  NOTIFICATIONS_BLOCKED_HELP,
-  NOTIFICATIONS_UNSUPPORTED_HELP,
-  WebNotificationSettingsLauncher,
-} from './NotificationSettingsLauncher';
+import { type NotificationHelp, WebNotificationSettingsLauncher } from './NotificationSettingsLauncher';
 
 function browser(permission: NotificationPermission, answer: NotificationPermission = 'granted') {
   const api = {
@@ -19,10 +15,10 @@ function browser(permission: NotificationPermission, answer: NotificationPermiss
 describe('WebNotificationSettingsLauncher', () => {
   it.each([
     ['default', 1, []],
-    ['denied', 0, [NOTIFICATIONS_BLOCKED_HELP]],
+    ['denied', 0, ['blocked']],
     ['granted', 0, []],
   ] as const)('with permission "%s" asks %i times and explains %j', async (permission, requests, help) => {
-    const explained: string[] = [];
+    const explained: NotificationHelp[] = [];
     const api = browser(permission);
     await new WebNotificationSettingsLauncher((t) => explained.push(t), api).openNotificationSettings();
     expect(api.requests).toBe(requests);
@@ -30,8 +26,8 @@ describe('WebNotificationSettingsLauncher', () => {
   });
 
   it('explains when the browser has no notifications at all', async () => {
-    const explained: string[] = [];
+    const explained: NotificationHelp[] = [];
     await new WebNotificationSettingsLauncher((t) => explained.push(t), undefined).openNotificationSettings();
-    expect(explained).toEqual([NOTIFICATIONS_UNSUPPORTED_HELP]);
+    expect(explained).toEqual(['unsupported']);
   });
 });

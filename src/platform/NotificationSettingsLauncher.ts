@@ -17,12 +17,11 @@ export class NativeNotificationSettingsLauncher implements NotificationSettingsL
   }
 }
 
-export const NOTIFICATIONS_BLOCKED_HELP =
-  'Notifications are blocked for this site. To allow them, open the site settings from the icon ' +
-  'beside the address bar, set Notifications to Allow, then reload the app.';
-export const NOTIFICATIONS_UNSUPPORTED_HELP =
-  'This browser cannot show notifications. Open the app in a current Chrome, Edge, Firefox or Safari ' +
-  'to get your alarms.';
+/**
+ * Why a browser cannot be brought to allow notifications from the page: the user has blocked this
+ * site, or the browser has no notifications at all. The app words it in the language of the screen.
+ */
+export type NotificationHelp = 'blocked' | 'unsupported';
 
 type NotificationApi = Pick<typeof Notification, 'permission' | 'requestPermission'>;
 
@@ -33,7 +32,7 @@ type NotificationApi = Pick<typeof Notification, 'permission' | 'requestPermissi
  */
 export class WebNotificationSettingsLauncher implements NotificationSettingsLauncher {
   constructor(
-    private readonly explain: (text: string) => void,
+    private readonly explain: (help: NotificationHelp) => void,
     private readonly notifications: NotificationApi | undefined = typeof Notification === 'undefined'
       ? undefined
       : Notification,
@@ -42,20 +41,20 @@ export class WebNotificationSettingsLauncher implements NotificationSettingsLaun
   async openNotificationSettings(): Promise<void> {
     const api = this.notifications;
     if (!api) {
-      this.explain(NOTIFICATIONS_UNSUPPORTED_HELP);
+      this.explain('unsupported');
       return;
     }
     if (api.permission === 'default') {
       await api.requestPermission();
       return;
     }
-    if (api.permission === 'denied') this.explain(NOTIFICATIONS_BLOCKED_HELP);
+    if (api.permission === 'denied') this.explain('blocked');
   }
 }
 
-/** `explain` shows the web's help text on screen (a toast, for instance). */
+/** `explain` shows the web's help on screen (a toast, for instance). */
 export function createNotificationSettingsLauncher(
-  explain: (text: string) => void,
+  explain: (help: NotificationHelp) => void,
 ): NotificationSettingsLauncher {
   return getPlatform() === 'web'
     ? new WebNotificationSettingsLauncher(explain)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebShareSheet } from './ShareSheet';
+import { AnchoredShareSheet, FakeShareSheet, WebShareSheet, type AnchoredSharePlugin } from './ShareSheet';
 
 const request = { text: 'https://example.com/app', anchor: { left: 1, top: 2, width: 0, height: 0 } };
 
@@ -39,6 +39,46 @@ describe('WebShareSheet', () => {
     await expect(sheet.share(request)).resolves.toBe(outcome);
     expect(shared).toEqual(Array(shares).fill({ text: request.text }));
     expect(copied).toEqual(Array(copies).fill(request.text));
+    warn.mockRestore();
+  });
+});
+
+describe('AnchoredShareSheet', () => {
+  function shell(answer: () => Promise<{ completed: boolean }>) {
+    const calls: Parameters<AnchoredSharePlugin['share']>[0][] = [];
+    const plugin: AnchoredSharePlugin = {
+      share: async (options) => {
+        calls.push(options);
+        return answer();
+      },
+    };
+    const fallback = new FakeShareSheet('shared');
+    return { calls, fallback, sheet: new AnchoredShareSheet(plugin, fallback) };
+  }
+
+  it.each([
+    ['shared', true, 'shared'],
+    ['closed by the user', false, 'dismissed'],
+  ] as const)('hands the shell the text and the anchor; %s', async (_case, completed, outcome) => {
+    const { calls, sheet } = shell(async () => ({ completed }));
+    expect(await sheet.share(request)).toBe(outcome);
+    expect(calls).toEqual([{ text: request.text, anchor: request.anchor }]);
+  });
+
+  it('falls back to the Share plugin in a shell built without its own share call', async () => {
+    const { fallback, sheet } = shell(async () =>
+      Promise.reject(Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' })),
+    );
+    expect(await sheet.share(request)).toBe('shared');
+    expect(fallback.requests).toEqual([request]);
+  });
+
+  it('reports a failed share sheet', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fallback, sheet } = shell(async () => Promise.reject(new Error('no view')));
+    expect(await sheet.share(request)).toBe('failed');
+    expect(fallback.requests).toEqual([]);
+    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 });

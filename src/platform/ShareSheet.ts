@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { getPlatform } from './Platform';
 
@@ -33,8 +34,8 @@ function errorMessage(error: unknown): string {
 }
 
 /**
- * The native share sheet. The plugin places the iPad popover itself, so the anchor is not
- * passed on.
+ * The native share sheet through the Share plugin, which takes no anchor: Android has no
+ * popover, and on an iPad the plugin centres it.
  */
 export class CapacitorShareSheet implements ShareSheet {
   async share({ text }: ShareRequest): Promise<ShareOutcome> {
@@ -43,6 +44,35 @@ export class CapacitorShareSheet implements ShareSheet {
       return 'shared';
     } catch (error) {
       if (/cancel/i.test(errorMessage(error))) return 'dismissed';
+      console.warn('share: the share sheet failed', error);
+      return 'failed';
+    }
+  }
+}
+
+/** The iOS shell's own share call (ios/App/App/AnchoredSharePlugin.swift). */
+export interface AnchoredSharePlugin {
+  share(options: { text: string; anchor: ShareAnchor }): Promise<{ completed: boolean }>;
+}
+
+const AnchoredShare = registerPlugin<AnchoredSharePlugin>('AnchoredShare');
+
+/**
+ * iOS: the system share sheet through the shell's own call, so that an iPad's popover points at
+ * the anchor. A shell built without that call falls back to the Share plugin.
+ */
+export class AnchoredShareSheet implements ShareSheet {
+  constructor(
+    private readonly plugin: AnchoredSharePlugin = AnchoredShare,
+    private readonly fallback: ShareSheet = new CapacitorShareSheet(),
+  ) {}
+
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    try {
+      const { completed } = await this.plugin.share({ text: request.text, anchor: request.anchor });
+      return completed ? 'shared' : 'dismissed';
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === 'UNIMPLEMENTED') return this.fallback.share(request);
       console.warn('share: the share sheet failed', error);
       return 'failed';
     }
@@ -77,7 +107,9 @@ export class WebShareSheet implements ShareSheet {
 }
 
 export function createShareSheet(): ShareSheet {
-  return getPlatform() === 'web' ? new WebShareSheet() : new CapacitorShareSheet();
+  const platform = getPlatform();
+  if (platform === 'ios') return new AnchoredShareSheet();
+  return platform === 'web' ? new WebShareSheet() : new CapacitorShareSheet();
 }
 
 export class FakeShareSheet implements ShareSheet {

@@ -113,7 +113,19 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') state.openTimePicker();
         }}
-        sx={{ ...font, bgcolor: '#fff', textAlign: 'left', fontSize: 18, py: 1, cursor: 'pointer' }}
+        sx={{
+          ...font,
+          bgcolor: '#fff',
+          textAlign: 'left',
+          fontSize: 18,
+          py: 1,
+          cursor: 'pointer',
+          // A finger's room: 48 px high, the time in the middle.
+          minHeight: 48,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         {state.timeText}
       </Box>

@@ -8,6 +8,7 @@ import type {
 import { createLocalNotificationService } from '../platform/createLocalNotificationService';
 import {
   createNotificationSettingsLauncher,
+  type NotificationHelp,
   type NotificationSettingsLauncher,
 } from '../platform/NotificationSettingsLauncher';
 import { getPlatform, type PlatformName } from '../platform/Platform';
@@ -44,14 +45,18 @@ export interface NotificationManagerServices {
   platform: PlatformName;
 }
 
+function notificationHelpText(help: NotificationHelp): string {
+  return help === 'blocked' ? Strings.notificationsBlockedHelp() : Strings.notificationsUnsupportedHelp();
+}
+
 // Long enough to read the steps of the browser's site settings.
 const SETTINGS_HELP_MS = 8000;
 
 function platformServices(): NotificationManagerServices {
   return {
     notifications: createLocalNotificationService(),
-    settings: createNotificationSettingsLauncher((text) =>
-      showReminderToast(text, Config.themeColor().value, SETTINGS_HELP_MS),
+    settings: createNotificationSettingsLauncher((help) =>
+      showReminderToast(notificationHelpText(help), Config.themeColor().value, SETTINGS_HELP_MS),
     ),
     platform: getPlatform(),
   };

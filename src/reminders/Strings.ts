@@ -65,7 +65,29 @@ export class Strings {
   }
 
   static deleteDialogCancel(): string {
+    return Strings.cancel();
+  }
+
+  static cancel(): string {
     return text('Cancel', 'ተመለስ');
+  }
+
+  static ok(): string {
+    return text('OK', 'እሺ');
+  }
+
+  /** The halves of the day on a 12-hour dial, as the Amharic locale data of the engines has them. */
+  static beforeNoon(): string {
+    return text('AM', 'ጥዋት');
+  }
+
+  static afterNoon(): string {
+    return text('PM', 'ከሰዓት');
+  }
+
+  /** The heading of the clock-dial time picker. */
+  static selectTime(): string {
+    return text('Select time', 'ሰዓት ይምረጡ');
   }
 
   static deleteDialogDelete(): string {
@@ -212,6 +234,107 @@ export class Strings {
       : word + ' ሊሰረዝ አልቻለም፤ አሁንም እንደተመዘገበ ነው። እባክዎን እንደገና ይሞክሩ።';
   }
 
+  static alarmSaveFailed(): string {
+    return text('Your alarm could not be saved. Please try again.', 'አላርሙ ሊመዘገብ አልቻለም። እባክዎን እንደገና ይሞክሩ።');
+  }
+
+  static alarmsReadFailed(): string {
+    return text('Your alarms could not be read. Please try again.', 'አላርሞችዎ ሊነበቡ አልቻሉም። እባክዎን እንደገና ይሞክሩ።');
+  }
+
+  // ---- the notification permission prompt and its help
+
+  static notificationPermissionTitle(): string {
+    return text('Allow Notification Permission for Alarm', 'ለአላርም የማሳወቂያ ፈቃድ ይስጡ');
+  }
+
+  static notificationPermissionBody(): string {
+    return text(
+      'Please allow Notification Permission for your Alarms to show',
+      'አላርሞችዎ እንዲታዩ እባክዎን የማሳወቂያ ፈቃድ ይስጡ',
+    );
+  }
+
+  /** The prompt's button. */
+  static allowNotificationPermission(): string {
+    return text('Allow Notification Permission', 'የማሳወቂያ ፈቃድ ይስጡ');
+  }
+
+  /** Told in a browser once the user has blocked this site's notifications. */
+  static notificationsBlockedHelp(): string {
+    return text(
+      'Notifications are blocked for this site. To allow them, open the site settings from the icon ' +
+        'beside the address bar, set Notifications to Allow, then reload the app.',
+      'ለዚህ ድረ-ገጽ ማሳወቂያዎች ታግደዋል። ለመፍቀድ ከአድራሻ መጻፊያው አጠገብ ካለው ምልክት የድረ-ገጹን ቅንብሮች ይክፈቱ፣ ' +
+        'ማሳወቂያዎችን ይፍቀዱ፣ ከዚያም መተግበሪያውን እንደገና ይጫኑ።',
+    );
+  }
+
+  /** Told in a browser that has no notifications at all. */
+  static notificationsUnsupportedHelp(): string {
+    return text(
+      'This browser cannot show notifications. Open the app in a current Chrome, Edge, Firefox or Safari ' +
+        'to get your alarms.',
+      'ይህ አሳሽ ማሳወቂያዎችን ማሳየት አይችልም። አላርሞችዎን ለማግኘት መተግበሪያውን በአዲስ ' + 'Chrome፣ Edge፣ Firefox ወይም Safari ይክፈቱት።',
+    );
+  }
+
+  // ---- sharing, rating and start-up
+
+  /** Followed by the app's address. */
+  static linkCopied(): string {
+    return text('Link copied to the clipboard: ', 'አድራሻው ወደ ቅንጥብ ሰሌዳ ተቀድቷል፦ ');
+  }
+
+  /** Followed by the app's address. */
+  static sharingUnavailable(): string {
+    return text('Sharing is not available here. The app is at ', 'እዚህ ማጋራት አይቻልም። የመተግበሪያው አድራሻ፦ ');
+  }
+
+  static rateThisApp(): string {
+    return text('Rate this app', 'መተግበሪያውን ይገምግሙ');
+  }
+
+  /** The rating prompt's message, one line after the other. */
+  static ratingMessageLines(): readonly string[] {
+    return isEnglish()
+      ? [
+          'If you like this app, please take a little bit of your time to review it !',
+          "It really helps us and it shouldn't take you more than one minute.",
+        ]
+      : ['መተግበሪያውን ከወደዱት፣ እባክዎን ጥቂት ጊዜ ወስደው ይገምግሙት!', 'በጣም ይረዳናል፤ ከአንድ ደቂቃ በላይ አይወስድብዎትም።'];
+  }
+
+  /**
+   * In place of the app when it could not start, in the language of the calendar the user chose;
+   * English while that has not been read.
+   */
+  static startFailed(chosen: CalendarType): string {
+    return chosen === CalendarType.GREGORIAN
+      ? 'The app could not start. Please reload the page.'
+      : 'መተግበሪያው ሊጀምር አልቻለም። እባክዎን ገጹን እንደገና ይጫኑ።';
+  }
+
+  // ---- storage warnings
+
+  /** The browser keeps nothing: what is saved lasts only as long as the page. */
+  static storageMemoryOnly(): string {
+    return text(
+      'This browser does not let the app store data, so your alarms and favourites will not be kept ' +
+        'after this page is closed.',
+      'ይህ አሳሽ መተግበሪያው መረጃ እንዲያስቀምጥ አይፈቅድም፤ ስለዚህ ይህ ገጽ ሲዘጋ ማስታወሻዎችዎና ተወዳጆችዎ አይቀመጡም።',
+    );
+  }
+
+  /** Another tab holds the database. */
+  static storageOpenInAnotherTab(): string {
+    return text(
+      'Selvo World Clock is open in another tab. Your alarms and favourites appear here as soon as that tab ' +
+        'is closed.',
+      'Selvo World Clock በሌላ ትር ተከፍቷል። ያ ትር እንደተዘጋ ማስታወሻዎችዎና ተወዳጆችዎ እዚህ ይታያሉ።',
+    );
+  }
+
   // ---- settings, the today line and the clocks
 
   /** The settings action's dialog title. */
@@ -319,6 +442,27 @@ export class Strings {
     return isEnglish()
       ? 'No city matches "' + searchText + '". Try another spelling or a country.'
       : '"' + searchText + '" የሚል ከተማ አልተገኘም። ሌላ አጻጻፍ ወይም የአገር ስም ይሞክሩ።';
+  }
+
+  static worldClockPrepareFailed(): string {
+    return text('The world clock could not be prepared.', 'የዓለም ሰዓቱ ሊዘጋጅ አልቻለም።');
+  }
+
+  static worldClockLoadFailed(): string {
+    return text('The world clock list could not be loaded.', 'የዓለም ሰዓት ዝርዝሩ ሊጫን አልቻለም።');
+  }
+
+  static worldClockSearchFailed(): string {
+    return text('The list could not be updated. Please try again.', 'ዝርዝሩ ሊታደስ አልቻለም። እባክዎን እንደገና ይሞክሩ።');
+  }
+
+  static worldClockFavoriteFailed(): string {
+    return text('The favourite could not be saved. Please try again.', 'ተወዳጁ ሊመዘገብ አልቻለም። እባክዎን እንደገና ይሞክሩ።');
+  }
+
+  /** The world clock's button after it could not be prepared. */
+  static retry(): string {
+    return text('Retry', 'እንደገና ይሞክሩ');
   }
 
   /** The button that empties the world clock's search field. */

@@ -74,6 +74,27 @@ describe('Strings', () => {
       'Your Reminder has been deleted.',
       'ማስታወሻ ተሰርዟል።',
     ],
+    [
+      'notificationsBlockedHelp',
+      Strings.notificationsBlockedHelp,
+      'Notifications are blocked for this site. To allow them, open the site settings from the icon ' +
+        'beside the address bar, set Notifications to Allow, then reload the app.',
+      'ለዚህ ድረ-ገጽ ማሳወቂያዎች ታግደዋል። ለመፍቀድ ከአድራሻ መጻፊያው አጠገብ ካለው ምልክት የድረ-ገጹን ቅንብሮች ይክፈቱ፣ ' +
+        'ማሳወቂያዎችን ይፍቀዱ፣ ከዚያም መተግበሪያውን እንደገና ይጫኑ።',
+    ],
+    [
+      'notificationsUnsupportedHelp',
+      Strings.notificationsUnsupportedHelp,
+      'This browser cannot show notifications. Open the app in a current Chrome, Edge, Firefox or Safari ' +
+        'to get your alarms.',
+      'ይህ አሳሽ ማሳወቂያዎችን ማሳየት አይችልም። አላርሞችዎን ለማግኘት መተግበሪያውን በአዲስ Chrome፣ Edge፣ Firefox ወይም Safari ይክፈቱት።',
+    ],
+    [
+      'startFailed(chosen calendar)',
+      () => Strings.startFailed(Config.calendarType),
+      'The app could not start. Please reload the page.',
+      'መተግበሪያው ሊጀምር አልቻለም። እባክዎን ገጹን እንደገና ይጫኑ።',
+    ],
   ])('%s is "%s" in English and "%s" in Amharic', (_name, read, english, amharic) => {
     expect(inMode(GREGORIAN, read)).toBe(english);
     expect(inMode(ETHIOPIAN, read)).toBe(amharic);

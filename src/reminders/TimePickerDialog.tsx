@@ -6,8 +6,20 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { CalendarType, Config } from '../app/Config';
+import { Strings } from './Strings';
 import type { TimeOfDay } from './timeValue';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
+
+// The dial's toolbar writes its AM and PM through the date library's locale: in Ethiopian mode one
+// that is English in all but those two words, which it asks for when it draws them.
+const ETHIOPIAN_DIAL_LOCALE = 'selvo-ethiopian-dial';
+const ethiopianDialLocale = {
+  ...dayjs.Ls.en,
+  name: ETHIOPIAN_DIAL_LOCALE,
+  meridiem: (hour: number) => (hour < 12 ? Strings.beforeNoon() : Strings.afterNoon()),
+};
+dayjs.locale(ethiopianDialLocale, undefined, true);
 
 export interface TimePickerDialogProps {
   /** Where the dial starts. */
@@ -30,7 +42,11 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
       // Narrower margins than the toolkit's, so the dial fits on a 320-unit screen.
       slotProps={{ paper: { 'aria-label': label, sx: { m: 2 } } }}
     >
-      <LocalizationProvider dateAdapter={AdapterDayjs}>
+      <LocalizationProvider
+        dateAdapter={AdapterDayjs}
+        adapterLocale={Config.calendarType === CalendarType.GREGORIAN ? undefined : ETHIOPIAN_DIAL_LOCALE}
+        localeText={{ timePickerToolbarTitle: Strings.selectTime() }}
+      >
         <StaticTimePicker
           ampm={ampm}
           // 320 units wide where there is room; narrower screens take from the dial's margins.
@@ -43,8 +59,10 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
         />
       </LocalizationProvider>
       <DialogActions>
-        <Button onClick={() => onAnswer(null)}>Cancel</Button>
-        <Button onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>OK</Button>
+        <Button onClick={() => onAnswer(null)}>{Strings.cancel()}</Button>
+        <Button onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>
+          {Strings.ok()}
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -3,18 +3,17 @@ import { Strings } from '../reminders/Strings';
 /** Why what the user saves may not be kept, or may not be reachable yet. */
 export type StorageWarningKind = 'memory-only' | 'open-in-another-tab' | 'unavailable';
 
-export const STORAGE_WARNING_TEXTS: Readonly<Record<Exclude<StorageWarningKind, 'unavailable'>, string>> = {
-  'memory-only':
-    'This browser does not let the app store data, so your alarms and favourites will not be kept ' +
-    'after this page is closed.',
-  'open-in-another-tab':
-    'Selvo World Clock is open in another tab. Your alarms and favourites appear here as soon as that tab ' +
-    'is closed.',
-};
+/** The warning's text, in the language of the calendar in force when it is asked for. */
+export function storageWarningText(kind: StorageWarningKind): string {
+  if (kind === 'memory-only') return Strings.storageMemoryOnly();
+  if (kind === 'open-in-another-tab') return Strings.storageOpenInAnotherTab();
+  return Strings.storageUnavailable();
+}
 
 export interface StorageWarningState {
-  kind: StorageWarningKind;
-  text: string;
+  readonly kind: StorageWarningKind;
+  /** Read when drawn: a switch of calendars changes its language. */
+  readonly text: string;
 }
 
 type Listener = () => void;
@@ -28,7 +27,9 @@ export class StorageWarningStore {
     if (this.state?.kind === kind) return;
     this.state = {
       kind,
-      text: kind === 'unavailable' ? Strings.storageUnavailable() : STORAGE_WARNING_TEXTS[kind],
+      get text() {
+        return storageWarningText(kind);
+      },
     };
     this.notify();
   }

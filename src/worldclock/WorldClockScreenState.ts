@@ -1,12 +1,16 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { Strings } from '../reminders/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
-export const FAILED_TO_PREPARE = 'The world clock could not be prepared.';
-export const FAILED_TO_LOAD = 'The world clock list could not be loaded.';
-export const FAILED_TO_SEARCH = 'The list could not be updated. Please try again.';
-export const FAILED_TO_SAVE_FAVORITE = 'The favourite could not be saved. Please try again.';
+/** A text asked for when it is drawn, so it is in the language of the calendar then in force. */
+export type ScreenText = () => string;
+
+export const FAILED_TO_PREPARE: ScreenText = Strings.worldClockPrepareFailed;
+export const FAILED_TO_LOAD: ScreenText = Strings.worldClockLoadFailed;
+export const FAILED_TO_SEARCH: ScreenText = Strings.worldClockSearchFailed;
+export const FAILED_TO_SAVE_FAVORITE: ScreenText = Strings.worldClockFavoriteFailed;
 
 /** What the screen says in place of rows when the shown list is empty. */
 export type WorldClockEmptyState =
@@ -18,9 +22,9 @@ export interface WorldClockScreenSnapshot {
   /** Population progress, 0 to 1. */
   readonly progress: number;
   /** Why the list could not be prepared; the screen offers a retry. */
-  readonly failure: string | undefined;
+  readonly failure: ScreenText | undefined;
   /** A request that failed once the list was shown; the list stays as it was. */
-  readonly notice: string | undefined;
+  readonly notice: ScreenText | undefined;
   /** The search text as searched for: trimmed, of bounded length. */
   readonly searchText: string;
   readonly shownList: readonly WorldClockRowEntry[];

@@ -41,7 +41,7 @@ describe('WorldClockWidget', () => {
   it('says what failed and offers a retry that fills the table', async () => {
     vi.spyOn(WorldClockBloc.prototype, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
     render(<WorldClockWidget favoritesOnly={false} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED_TO_PREPARE);
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED_TO_PREPARE());
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('placeholder', 'Search City');
@@ -57,6 +57,18 @@ describe('WorldClockWidget', () => {
     );
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveValue('Lon');
     expect(screen.queryByTestId('world-clock-placeholder')).toBeNull();
+  });
+
+  it.each([
+    [CalendarType.GREGORIAN, 'The world clock could not be prepared.', 'Retry'],
+    [CalendarType.ETHIOPIAN, 'የዓለም ሰዓቱ ሊዘጋጅ አልቻለም።', 'እንደገና ይሞክሩ'],
+  ])('in %s mode says "%s" and offers "%s"', async (calendarType, failure, retry) => {
+    Config.calendarType = calendarType;
+    vi.spyOn(WorldClockBloc.prototype, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
+    render(<WorldClockWidget favoritesOnly={false} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(failure);
+    await userEvent.click(screen.getByRole('button', { name: retry }));
+    expect(await screen.findByTestId('world-clock-list')).toHaveAttribute('data-count', '27');
   });
 
   it('follows the app-bar star: a marked row is then the only one, naming its first city', async () => {

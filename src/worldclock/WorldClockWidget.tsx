@@ -112,10 +112,10 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
         }}
       >
         <Typography role="alert" sx={{ fontSize: 16, textAlign: 'center' }}>
-          {snapshot.failure}
+          {snapshot.failure()}
         </Typography>
         <Button variant="contained" onClick={() => state.retry()}>
-          Retry
+          {Strings.retry()}
         </Button>
       </Box>
     );
@@ -133,7 +133,7 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
       />
       {snapshot.notice && (
         <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
-          {snapshot.notice}
+          {snapshot.notice()}
         </Alert>
       )}
       {snapshot.ready ? (
