@@ -48,7 +48,9 @@ export const TodayLineView = memo(function TodayLineView(props: TodayLineViewPro
   const { geez, redraws = NO_REDRAWS, onOpen } = props;
   useSyncExternalStore(redraws.subscribe, currentDay);
   const line = todayLine(now(), geez);
-  const fontFamily = Config.fontFamily() || undefined;
+  // Always a family of its own: with `font: inherit` an absent one would leave the button the
+  // browser's own font, without the Ethiopic fallback of the page's.
+  const fontFamily = Config.fontFamily() || 'inherit';
   const content = (
     <>
       <span style={DATE_STYLE}>{line.primary}</span>

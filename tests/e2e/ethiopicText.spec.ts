@@ -47,3 +47,12 @@ test('with an Amharic device locale the dates of the alarm dialog, the picker an
   const rowText = row.locator('*').filter({ hasText: ETHIOPIC }).last();
   await expectEthiopicDrawnWithBundledFont(page, rowText);
 });
+
+test('the Ethiopian date of the today line is drawn with the bundled font in Gregorian mode too', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const ethiopianDate = page.getByTestId('today-line').locator('span').filter({ hasText: ETHIOPIC });
+  await expect(ethiopianDate).toBeVisible();
+  await expectEthiopicDrawnWithBundledFont(page, ethiopianDate);
+});
