@@ -28,8 +28,10 @@ function Ahead({ onDrawn, children }: { onDrawn: () => void; children: ReactNode
 export function DrawnAheadDialog({ open, opening = 0, children, ...props }: DrawnAheadDialogProps) {
   const [drawn, setDrawn] = useState<number | undefined>(undefined);
   const onDrawn = useCallback(() => startTransition(() => setDrawn(opening)), [opening]);
+  const shown = open && drawn === opening;
   return (
-    <Dialog open={open && drawn === opening} keepMounted {...props}>
+    // Modal only while shown: what looks for the dialog on top passes over a hidden one.
+    <Dialog open={shown} keepMounted aria-modal={shown} {...props}>
       <Ahead key={opening} onDrawn={onDrawn}>
         {children}
       </Ahead>
