@@ -50,7 +50,8 @@ export const MonthPageGrid = memo(function MonthPageGrid({
       el.scrollTop = scrollPosition.offset;
       if (el.scrollTop !== before) echo.current = true;
     };
-    follow();
+    // A new scroller stands at the top: asking it where it stands would lay out the page at once.
+    if (scrollPosition.offset >= 1) follow();
     return scrollPosition.subscribe(follow);
   }, [scrollPosition]);
 

@@ -62,8 +62,12 @@ export function MonthStrip({
     const el = viewport.current;
     if (!el) return;
     const measure = () => position.setViewportWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer also tells the first width, once the browser has laid the strip out: read
+    // here, it would make the browser lay out the page at once, in the task that draws it.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -128,7 +132,11 @@ export function MonthStrip({
             data-testid={`month-page-${p}`}
             aria-hidden={shown ? undefined : true}
             inert={!shown}
-            style={{ transform: `translateX(${(p - page) * width}px)` }}
+            style={{
+              transform: `translateX(${(p - page) * width}px)`,
+              // Until the strip's width is known, the pages beside stand on the shown one.
+              visibility: width === 0 && !shown ? 'hidden' : undefined,
+            }}
           >
             <div
               className="selvo-month-page-column"
