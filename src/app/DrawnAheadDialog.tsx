@@ -1,5 +1,6 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { startTransition, useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 
 export interface DrawnAheadDialogProps extends Omit<DialogProps, 'keepMounted'> {
   /**
@@ -29,12 +30,15 @@ export function DrawnAheadDialog({ open, opening = 0, children, ...props }: Draw
   const [drawn, setDrawn] = useState<number | undefined>(undefined);
   const onDrawn = useCallback(() => startTransition(() => setDrawn(opening)), [opening]);
   const shown = open && drawn === opening;
-  return (
+  // Put in the page's body by a portal of its own: the toolkit's portal finds its place only
+  // after it is put in the page, and then draws the whole dialog again, urgently, in one task.
+  return createPortal(
     // Modal only while shown: what looks for the dialog on top passes over a hidden one.
-    <Dialog open={shown} keepMounted aria-modal={shown} {...props}>
+    <Dialog open={shown} keepMounted disablePortal aria-modal={shown} {...props}>
       <Ahead key={opening} onDrawn={onDrawn}>
         {children}
       </Ahead>
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }
