@@ -94,7 +94,9 @@ const DayDropDown = memo(function DayDropDown({
         autoWidth
         MenuProps={{
           slotProps: {
-            paper: { style: { minWidth: menuWidth } },
+            // The entries' font is set once here: set on each, it would be built anew for each
+            // at every drawing, and the menu draws them all whenever the focus moves.
+            paper: { style: { minWidth: menuWidth }, sx: { '& .MuiMenuItem-root': font } },
             // The field stays focused while the focus moves from entry to entry, so that this is
             // not told: it would draw itself and all its entries twice at every tap on an entry.
             list: { onFocus: keepInMenu, onBlur: keepInMenu },
@@ -113,7 +115,6 @@ const DayDropDown = memo(function DayDropDown({
             <MenuItem
               key={index}
               value={index}
-              sx={font}
               // Taken before the drop-down's own handling, which would redraw it and all its
               // entries at once: it only closes, at a lower priority, and the calendar opens.
               onClickCapture={(event) => {
@@ -125,7 +126,7 @@ const DayDropDown = memo(function DayDropDown({
               {text}
             </MenuItem>
           ) : (
-            <MenuItem key={index} value={index} sx={font} onClick={() => onEntry(index as SlotIndex)}>
+            <MenuItem key={index} value={index} onClick={() => onEntry(index as SlotIndex)}>
               {text}
             </MenuItem>
           ),
