@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { argbToCss, CalendarType, Config } from '../app/Config';
 import { ErrorBoundary } from '../app/ErrorBoundary';
-import { Icon, type IconName } from '../app/icons';
+import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../app/icons';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
 import { DialogsView } from './DialogsView';
@@ -12,10 +12,15 @@ import { TodayLineView } from './TodayLineView';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
 import './homePage.css';
 
-function iconAction(key: HomeAction | 'settings', label: string, icon: IconName, onClick: () => void) {
+function iconAction(
+  key: HomeAction | 'settings',
+  label: string,
+  icon: IconName | { optional: OptionalIconName },
+  onClick: () => void,
+) {
   return (
     <button key={key} type="button" className="icon-button" aria-label={label} onClick={onClick}>
-      <Icon name={icon} />
+      {typeof icon === 'string' ? <Icon name={icon} /> : <OptionalIcon name={icon.optional} />}
     </button>
   );
 }
@@ -114,9 +119,11 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
           ፩
         </button>
       ),
-    tools: () => iconAction('tools', 'Tools', 'apps', () => state.showToolsDialog()),
-    worldClock: () => iconAction('worldClock', 'World clock', 'language', () => state.showWorldClockDialog()),
-    birthday: () => iconAction('birthday', 'Birthdays', 'cake', () => state.onBirthdayPressed()),
+    tools: () => iconAction('tools', 'Tools', { optional: 'apps' }, () => state.showToolsDialog()),
+    worldClock: () =>
+      iconAction('worldClock', 'World clock', { optional: 'language' }, () => state.showWorldClockDialog()),
+    birthday: () =>
+      iconAction('birthday', 'Birthdays', { optional: 'cake' }, () => state.onBirthdayPressed()),
     permissionWarning: () =>
       iconAction('permissionWarning', 'Notifications are turned off', 'warningAmber', () =>
         state.showIOSNotificationPermissionDialog(),

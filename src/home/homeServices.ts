@@ -1,5 +1,4 @@
 import { BuildSettings } from '../app/Config';
-import { createAdService } from '../platform/AdService';
 import { PageAlarmSound } from '../platform/AlarmSound';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
@@ -8,7 +7,7 @@ import { logicalScreenSize } from '../platform/ScreenMetrics';
 import type { ShareSheet } from '../platform/ShareSheet';
 import { afterFirstScreen } from '../app/firstScreen';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
-import { HomeAdvertising } from './HomeAdvertising';
+import { lazyAdvertising } from './lazyAdvertising';
 import type { HomeServices } from './HomeWidgetState';
 import { lazyNotificationManager, type LazyNotificationManager } from './lazyNotificationManager';
 import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
@@ -62,8 +61,7 @@ export function defaultHomeServices(): HomeServices {
     createEventBloc: () => new TiravEventBloc(),
     createNotificationManager: (presenter, homeView) =>
       (notificationManager = lazyNotificationManager(presenter, homeView)),
-    createAdvertising: (adSource, onBannerHeight) =>
-      new HomeAdvertising(createAdService(), { adSource }, onBannerHeight),
+    createAdvertising: lazyAdvertising,
     dialogs: {
       createReminderUi: (host) => new ReminderScreens(host, askPermissionForAlarm),
       showPermissionPrompt: showNotificationPermissionDialog,
