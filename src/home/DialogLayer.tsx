@@ -15,6 +15,10 @@ function currentTheme(): Theme {
   return built.theme;
 }
 
+// Built as the code arrives, which is fetched ahead once the first screen is drawn: the first
+// dialog then opens without waiting for it.
+currentTheme();
+
 /**
  * The open dialogs in the toolkit's theme of the current calendar. It comes with the toolkit, on
  * the first dialog's opening (or fetched ahead once the first screen is drawn): the first screen
