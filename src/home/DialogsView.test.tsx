@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CalendarType, Config } from '../app/Config';
+import { preloadLazyViews } from '../app/lazyView';
 import { DialogStack } from './DialogStack';
 import { DialogsView } from './DialogsView';
 
@@ -13,6 +14,9 @@ function ThemeColour() {
 function Broken(): never {
   throw new Error('cannot draw');
 }
+
+// The layer's code, with the toolkit, is fetched ahead as the app does once its first screen is drawn.
+beforeAll(() => preloadLazyViews(), 30_000);
 
 afterEach(() => {
   Config.calendarType = CalendarType.GREGORIAN;
