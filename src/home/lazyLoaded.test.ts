@@ -28,6 +28,28 @@ vi.mock('./platformAdvertising', () => ({
   }),
 }));
 
+vi.mock('../reminders/ReminderChanges', () => ({
+  ReminderChanges: class {
+    add(event: { content: string }) {
+      calls.push(`add ${event.content}`);
+      return Promise.resolve(event);
+    }
+    update(event: { content: string }) {
+      calls.push(`update ${event.content}`);
+      return Promise.resolve();
+    }
+    delete(event: { content: string }) {
+      calls.push(`delete ${event.content}`);
+      return Promise.resolve();
+    }
+    reconcile() {
+      calls.push('reconcile');
+      return Promise.resolve();
+    }
+  },
+}));
+
+const { lazyReminderChanges } = await import('./lazyReminderChanges');
 const { lazyNotificationManager } = await import('./lazyNotificationManager');
 const { lazyAdvertising } = await import('./lazyAdvertising');
 const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,6 +67,23 @@ describe('the notification manager fetched after the first screen', () => {
     await manager.cancelById(7);
     expect(calls).toEqual(['made, the service started', 'cancel 7']);
     expect(manager.isNotificationPermissionIOSStateRejected()).toBe(true);
+  });
+});
+
+describe('the reminder changes fetched after the first screen', () => {
+  it('take the steps asked for before their code came in the order they were asked for', async () => {
+    const changes = lazyReminderChanges(
+      {} as Parameters<typeof lazyReminderChanges>[0],
+      {} as Parameters<typeof lazyReminderChanges>[1],
+    );
+    const event = { content: 'tea' } as Parameters<typeof changes.add>[0];
+    await Promise.all([
+      changes.reconcile(),
+      changes.add(event),
+      changes.update(event),
+      changes.delete(event),
+    ]);
+    expect(calls).toEqual(['reconcile', 'add tea', 'update tea', 'delete tea']);
   });
 });
 
