@@ -3,20 +3,32 @@ export interface StreamSubscription {
 }
 
 /**
+ * When a stream's values reach its listeners, always after the code that adds them has run to
+ * its end: `later task` (the default), or `same task`, before the page is next drawn, for a
+ * stream whose values the user waits to see (a list that follows each keystroke).
+ */
+export type StreamDelivery = 'later task' | 'same task';
+
+/**
  * A stream many listeners may follow. Each value reaches every listener subscribed when it
- * was added, in a later task than the `add`; nothing is replayed to late listeners.
+ * was added, in a later task than the `add` or, as asked, in the same task after it; nothing is
+ * replayed to late listeners.
  */
 export class BroadcastStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
 
+  constructor(private readonly delivery: StreamDelivery = 'later task') {}
+
   add(value: T): void {
     const targets = [...this.listeners];
     if (targets.length === 0) return;
-    setTimeout(() => {
+    const deliver = () => {
       for (const listener of targets) {
         if (this.listeners.has(listener)) listener(value);
       }
-    }, 0);
+    };
+    if (this.delivery === 'same task') queueMicrotask(deliver);
+    else setTimeout(deliver, 0);
   }
 
   listen(listener: (value: T) => void): StreamSubscription {
