@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { DrawnAheadDialog } from './DrawnAheadDialog';
 import { buildTheme } from './theme';
@@ -61,6 +61,30 @@ describe('DrawnAheadDialog', () => {
     );
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'ahead' })).not.toBeInTheDocument());
     expect(topModalDialog(document)).toBeNull();
+  });
+
+  it('opened from the content of another one, drawn in the same drawing, it lies over it', async () => {
+    // Put in the page by a drawing at a lower priority, as the dialog stack does: the outer
+    // dialog's content, and the inner dialog with it, are then drawn in one go.
+    function Later({ children }: { children: ReactNode }) {
+      return useDeferredValue(true, false) ? children : null;
+    }
+    render(
+      <ThemeProvider theme={buildTheme()}>
+        <Later>
+          <DrawnAheadDialog open slotProps={{ paper: { 'aria-label': 'outer' } }}>
+            <p>outer</p>
+            <DrawnAheadDialog open slotProps={{ paper: { 'aria-label': 'inner' } }}>
+              <p>inner</p>
+            </DrawnAheadDialog>
+          </DrawnAheadDialog>
+        </Later>
+      </ThemeProvider>,
+    );
+    const inner = await screen.findByRole('dialog', { name: 'inner' });
+    const outer = screen.getByRole('dialog', { name: 'outer', hidden: true });
+    expect(outer.compareDocumentPosition(inner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(topModalDialog(document)).toBe(inner);
   });
 
   it('opened again, it draws its content afresh', async () => {

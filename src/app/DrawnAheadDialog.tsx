@@ -1,5 +1,14 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import { startTransition, useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import {
+  Children,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 
 export interface DrawnAheadDialogProps extends Omit<DialogProps, 'keepMounted'> {
   /**
@@ -9,13 +18,21 @@ export interface DrawnAheadDialogProps extends Omit<DialogProps, 'keepMounted'> 
   opening?: number;
 }
 
-/** Draws its content at a lower priority and calls `onDrawn` once it is in the page. */
+/**
+ * Draws its content at a lower priority, one child after the other, each put in the page in a
+ * task of its own (the styles a child uses for the first time are built as it is put in the
+ * page), and calls `onDrawn` once all of them are there.
+ */
 function Ahead({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+  const parts = Children.toArray(children);
+  const [drawn, setDrawn] = useState(0);
   const ready = useDeferredValue(true, false);
   useEffect(() => {
-    if (ready) onDrawn();
-  }, [ready, onDrawn]);
-  return ready ? children : null;
+    if (!ready) return;
+    if (drawn < parts.length) startTransition(() => setDrawn(drawn + 1));
+    else onDrawn();
+  }, [ready, drawn, parts.length, onDrawn]);
+  return ready ? parts.slice(0, drawn) : null;
 }
 
 /**
@@ -29,12 +46,21 @@ export function DrawnAheadDialog({ open, opening = 0, children, ...props }: Draw
   const [drawn, setDrawn] = useState<number | undefined>(undefined);
   const onDrawn = useCallback(() => startTransition(() => setDrawn(opening)), [opening]);
   const shown = open && drawn === opening;
-  return (
+  // Put in the page's body by a portal of its own: the toolkit's portal finds its place only
+  // after it is put in the page, and then draws the whole dialog again, urgently, in one task.
+  // Put there once it is itself in the page, a drawing later: a dialog opened from another one
+  // then comes after it in the page and lies over it, where put there in the same drawing it
+  // would come first.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => startTransition(() => setPlaced(true)), []);
+  if (!placed) return null;
+  return createPortal(
     // Modal only while shown: what looks for the dialog on top passes over a hidden one.
-    <Dialog open={shown} keepMounted aria-modal={shown} {...props}>
+    <Dialog open={shown} keepMounted disablePortal aria-modal={shown} {...props}>
       <Ahead key={opening} onDrawn={onDrawn}>
         {children}
       </Ahead>
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import type { CalendarType } from '../app/Config';
 import { MonthPageGrid } from './MonthPageGrid';
 import './monthGrid.css';
@@ -57,6 +57,12 @@ export function MonthStrip({
   const page = useSyncExternalStore(position.subscribe, () => position.page);
   const width = useSyncExternalStore(position.subscribe, () => position.viewportWidth);
   const screenWidth = useScreenWidth();
+  // The pages beside are drawn once the strip's width is known, at a lower priority: the
+  // browser then lays out the shown page first, and the others in a frame of their own.
+  const [besideDrawn, setBesideDrawn] = useState(false);
+  useEffect(() => {
+    if (width > 0 && !besideDrawn) startTransition(() => setBesideDrawn(true));
+  }, [width, besideDrawn]);
 
   useEffect(() => {
     const el = viewport.current;
@@ -142,16 +148,18 @@ export function MonthStrip({
               className="selvo-month-page-column"
               style={{ width: `min(100%, ${position.widthFactor(p) * screenWidth}px)` }}
             >
-              <MonthPageGrid
-                page={monthPage}
-                label={pageLabels[p]}
-                calendarType={calendarType}
-                scrollPosition={scrollPosition}
-                onPress={onPress}
-                onLongPress={onLongPress}
-                onDayKey={onDayKey}
-                focusSeq={shown ? focusSeq : 0}
-              />
+              {(shown || besideDrawn) && (
+                <MonthPageGrid
+                  page={monthPage}
+                  label={pageLabels[p]}
+                  calendarType={calendarType}
+                  scrollPosition={scrollPosition}
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                  onDayKey={onDayKey}
+                  focusSeq={shown ? focusSeq : 0}
+                />
+              )}
             </div>
           </div>
         );

@@ -3,7 +3,15 @@ import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  type FocusEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { lazyView } from '../app/lazyView';
 import { Config } from '../app/Config';
 import type { Holiday } from '../calendar/Holiday';
@@ -46,6 +54,12 @@ interface DayDropDownProps {
   onEntry: (index: SlotIndex) => void;
 }
 
+/** Keeps a focus change from one entry of the menu to another inside the menu. */
+function keepInMenu(event: FocusEvent) {
+  const menu = event.currentTarget;
+  if (event.relatedTarget instanceof Node && menu.contains(event.relatedTarget)) event.stopPropagation();
+}
+
 /**
  * The drop-down of days, with the picked day's text over it. Memoised: the calendar's opening
  * and closing redraw the widget, but not this, so the tap on "Select date..." stays short.
@@ -58,11 +72,36 @@ const DayDropDown = memo(function DayDropDown({
   onEntry,
 }: DayDropDownProps) {
   const font = { fontFamily: Config.fontFamily() || undefined };
+  // Opened at once, closed at a lower priority: the menu's closing is a big drawing, which the
+  // browser can then cut into short tasks after the tap.
+  const [open, setOpen] = useState(false);
+  // The menu is as wide as the field at least. Measured here once as it opens: the drop-down
+  // would measure the field at every drawing while it is told whether it is open.
+  const field = useRef<HTMLDivElement>(null);
+  const [menuWidth, setMenuWidth] = useState<number | undefined>(undefined);
   return (
     <Box sx={{ position: 'relative', mt: 0.5 }}>
       <Select
+        ref={field}
         fullWidth
         size="small"
+        open={open}
+        onOpen={() => {
+          setMenuWidth(field.current?.clientWidth);
+          setOpen(true);
+        }}
+        onClose={() => startTransition(() => setOpen(false))}
+        autoWidth
+        MenuProps={{
+          slotProps: {
+            // The entries' font is set once here: set on each, it would be built anew for each
+            // at every drawing, and the menu draws them all whenever the focus moves.
+            paper: { style: { minWidth: menuWidth }, sx: { '& .MuiMenuItem-root': font } },
+            // The field stays focused while the focus moves from entry to entry, so that this is
+            // not told: it would draw itself and all its entries twice at every tap on an entry.
+            list: { onFocus: keepInMenu, onBlur: keepInMenu },
+          },
+        }}
         value={selectedIndex}
         // Under the box below, but what screen readers and keyboards meet as the chosen day.
         renderValue={(index) => (index === CUSTOM_SLOT ? customDateText : labels[index])}
@@ -71,11 +110,27 @@ const DayDropDown = memo(function DayDropDown({
         // The entries act on a click, so choosing the selected "Select date..." opens the calendar.
         onChange={() => undefined}
       >
-        {labels.map((text, index) => (
-          <MenuItem key={index} value={index} sx={font} onClick={() => onEntry(index as SlotIndex)}>
-            {text}
-          </MenuItem>
-        ))}
+        {labels.map((text, index) =>
+          index === CUSTOM_SLOT ? (
+            <MenuItem
+              key={index}
+              value={index}
+              // Taken before the drop-down's own handling, which would redraw it and all its
+              // entries at once: it only closes, at a lower priority, and the calendar opens.
+              onClickCapture={(event) => {
+                event.stopPropagation();
+                startTransition(() => setOpen(false));
+                onEntry(CUSTOM_SLOT);
+              }}
+            >
+              {text}
+            </MenuItem>
+          ) : (
+            <MenuItem key={index} value={index} onClick={() => onEntry(index as SlotIndex)}>
+              {text}
+            </MenuItem>
+          ),
+        )}
       </Select>
       {selectedIndex === CUSTOM_SLOT && (
         <Box
@@ -117,7 +172,11 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.start(), [state]);
-  const [onEntry] = useState(() => (index: SlotIndex) => state.chooseEntry(index));
+  // The calendar opens in a task of its own after the drop-down has closed: one long task less.
+  const [onEntry] = useState(
+    () => (index: SlotIndex) =>
+      index === CUSTOM_SLOT ? setTimeout(() => state.chooseEntry(index)) : state.chooseEntry(index),
+  );
   const font = { fontFamily: Config.fontFamily() || undefined };
   const label = { ...font, textAlign: 'left', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', mt: 1 } as const;
 

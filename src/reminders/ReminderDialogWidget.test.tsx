@@ -119,8 +119,10 @@ describe('ReminderDialogWidget', () => {
     const { handed } = showDialog();
     await user.click(screen.getByRole('combobox'));
     await user.click(await screen.findByRole('option', { name: 'Select date...' }));
-    const month = await screen.findByTestId('month-page-1');
-    await user.click(within(month).getByRole('button', { name: /March 20, 2024/ }));
+    const picker = await screen.findByRole('dialog', { name: 'Pick a date' });
+    await user.click(
+      within(within(picker).getByTestId('month-page-1')).getByRole('button', { name: /March 20, 2024/ }),
+    );
 
     expect(await screen.findByTestId('custom-date')).toHaveTextContent('Wednesday, March 20');
     // The box only covers the drop-down; the drop-down itself names the day for screen readers.

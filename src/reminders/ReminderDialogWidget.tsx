@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
 import { DrawnAheadDialog } from '../app/DrawnAheadDialog';
+import { RippleWarmUp } from '../app/RippleWarmUp';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import { EventTimeDateWidget } from './EventTimeDateWidget';
@@ -84,6 +85,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
           <CheckIcon />
         </IconButton>
       </Box>
+      <RippleWarmUp />
     </DrawnAheadDialog>
   );
 }
