@@ -47,13 +47,16 @@ for (const timeZone of zones) {
 list.setAttribute('data-count', String(zones.length));
 </script></body></html>`;
 
-// In the page: when the list first holds 27 rows, the frame after it, in page time.
+// In the page: when a list first holds 27 rows, the frame after it, in page time. The list is the
+// world clock's own or, on a start after the first, the one the painted shell draws before it.
 const WATCH = (rows) => {
   window.__rowsAt = undefined;
   const check = () => {
     if (window.__rowsAt !== undefined) return;
-    const list = document.querySelector('[data-testid="world-clock-list"]');
-    if (list?.getAttribute('data-count') !== String(rows)) return;
+    const lists = document.querySelectorAll(
+      '[data-testid="world-clock-list"], [data-testid="world-clock-shell-list"]',
+    );
+    if (![...lists].some((list) => list.getAttribute('data-count') === String(rows))) return;
     window.__rowsAt = 'pending';
     requestAnimationFrame(() => (window.__rowsAt = performance.now()));
   };
@@ -120,12 +123,17 @@ async function longestTaskOpening(page, tap, shown) {
   );
 }
 
+// The app's entry is the page's last module script; the one before it draws the kept rows.
 function entryChunk() {
   const html = readFileSync(`${ROOT}/index.html`, 'utf8');
-  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
+  const scripts = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const entry = scripts.at(-1);
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   const gz = (path) => gzipSync(readFileSync(ROOT + path), { level: 9 }).length;
-  return { entry: gz(entry), withPreloads: [entry, ...preloads].reduce((sum, p) => sum + gz(p), 0) };
+  return {
+    entry: gz(entry),
+    withPreloads: [...scripts, ...preloads].reduce((sum, p) => sum + gz(p), 0),
+  };
 }
 
 const server = await startSlowLinkServer({
@@ -240,7 +248,7 @@ console.log(
 );
 console.log(`  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
 console.log(
-  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with what the page preloads beside it (the database worker) ` +
+  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with every script the page names or preloads (the kept rows' drawing, shared code, the database worker) ` +
     `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,
 );
 console.log(

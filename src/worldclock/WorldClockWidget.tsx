@@ -24,10 +24,8 @@ import { worldClockSecondaryLine } from './secondaryLine';
 import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WorldClockScreenState, type WorldClockEmptyState } from './WorldClockScreenState';
+import { EMPTY_STAR_PATH, FILLED_STAR_PATH, ROW_HEIGHT, starLabel } from './worldClockRowLook';
 
-// Up to three lines of place and time (the longest place needs them at 320 px), and the smaller
-// line of day and difference under them.
-const ROW_HEIGHT = 80;
 const OVERSCAN = 4;
 // A thickness of 4.4 on the 44-unit circle of a 40 px indicator draws a 4 px stroke.
 const PROGRESS_SIZE = 40;
@@ -40,12 +38,8 @@ const starIcon = (path: string) => (
     <path d={path} />
   </svg>
 );
-const FILLED_STAR = starIcon(
-  'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
-);
-const EMPTY_STAR = starIcon(
-  'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z',
-);
+const FILLED_STAR = starIcon(FILLED_STAR_PATH);
+const EMPTY_STAR = starIcon(EMPTY_STAR_PATH);
 const MAGNIFIER = (
   <InputAdornment position="start">
     <SearchIcon />
@@ -462,7 +456,7 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
       <button
         type="button"
         className="world-clock-star"
-        aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+        aria-label={starLabel(isFavorite)}
         aria-pressed={isFavorite}
         onClick={() => onStar(entry)}
       >

@@ -60,3 +60,60 @@ test('the app draws its today line and search field where the painted shell had 
   expect(app.today).toBeCloseTo(shell.today, 0);
   expect(app.field).toBeCloseTo(shell.field, 0);
 });
+
+/** The rows in view of a list: where each stands, its place and its star, and its time's shape. */
+function rowsIn(page: Page, list: string) {
+  return page.locator(`${list} .world-clock-row`).evaluateAll((rows) =>
+    rows
+      .filter((row) => row.getBoundingClientRect().top < window.innerHeight)
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        return {
+          box: [box.left, box.top, box.width, box.height].map(Math.round),
+          place: row.querySelector('.world-clock-place')!.textContent,
+          time: /^\d\d:\d\d$/.test(row.querySelector('.world-clock-time')!.textContent ?? ''),
+          star: row.querySelector('button')!.getAttribute('aria-label'),
+        };
+      }),
+  );
+}
+
+test.describe('a start after the first', () => {
+  // The page's own requests must reach the routes below, not the app's service worker.
+  test.use({ serviceWorkers: 'block' });
+
+  test('draws the rows of the last start before the app has run, where the app then draws its own', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const list = page.getByTestId('world-clock-list');
+    await expect(list).toHaveAttribute('data-count', '27');
+    const london = page.getByTestId('world-clock-row').filter({ hasText: 'London' });
+    await london.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(london.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const drawn = await rowsIn(page, '[data-testid="world-clock-list"]');
+    expect(drawn.length).toBeGreaterThan(5);
+
+    // Only the app's own script is held: the page's first script draws the kept rows.
+    const html = await (await page.request.get('/')).text();
+    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === entry,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.reload({ waitUntil: 'commit' });
+    const shell = page.getByTestId('world-clock-shell-list');
+    await expect(shell).toHaveAttribute('data-count', '27');
+    expect(await rowsIn(page, '[data-testid="world-clock-shell-list"]')).toEqual(drawn);
+
+    release();
+    await expect(shell).toHaveCount(0);
+    await expect(list).toHaveAttribute('data-count', '27');
+    expect(await rowsIn(page, '[data-testid="world-clock-list"]')).toEqual(drawn);
+  });
+});

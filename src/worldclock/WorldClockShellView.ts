@@ -1,0 +1,73 @@
+import { ClockUtil } from './ClockUtil';
+import { worldClockSecondaryLine } from './secondaryLine';
+import type { WorldClockRowEntry } from './WorldClockRowEntry';
+import { EMPTY_STAR_PATH, FILLED_STAR_PATH, ROW_HEIGHT, starLabel } from './worldClockRowLook';
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function star(isFavorite: boolean): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  for (const [name, value] of [
+    ['viewBox', '0 0 24 24'],
+    ['width', '24'],
+    ['height', '24'],
+    ['fill', 'currentColor'],
+    ['aria-hidden', 'true'],
+    ['focusable', 'false'],
+  ]) {
+    svg.setAttribute(name, value);
+  }
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', isFavorite ? FILLED_STAR_PATH : EMPTY_STAR_PATH);
+  svg.append(path);
+  return svg;
+}
+
+/**
+ * Draws `rows` into the page's painted shell in place of its grey rows, before the app's script
+ * has run: the rows as the world clock draws them, with the times of now, and their stars, which
+ * answer once the app has drawn its own rows over them.
+ */
+export function drawShellRows(rows: readonly WorldClockRowEntry[], placeholder: Element): void {
+  const format = ClockUtil.rowTimeFormat();
+  const list = element('div', 'world-clock-list boot-shell-list');
+  list.setAttribute('role', 'list');
+  list.dataset.testid = 'world-clock-shell-list';
+  const inner = element('div', '');
+  inner.style.position = 'relative';
+  inner.style.height = `${rows.length * ROW_HEIGHT}px`;
+  rows.forEach((entry, index) => {
+    entry.refreshDateTime();
+    const row = element('div', 'world-clock-row');
+    row.setAttribute('role', 'listitem');
+    row.style.top = `${index * ROW_HEIGHT}px`;
+    const text = element('div', 'world-clock-text');
+    const title = element('p', 'world-clock-title');
+    title.append(
+      element('span', 'world-clock-place', ClockUtil.getWorldClockDisplayStringPart1(entry)),
+      element('b', 'world-clock-time', ClockUtil.getWorldClockDisplayStringPart2(entry, format)),
+    );
+    text.append(title, element('p', 'world-clock-secondary', worldClockSecondaryLine(entry.dateTime!)));
+    const button = element('button', 'world-clock-star');
+    button.type = 'button';
+    button.setAttribute('aria-label', starLabel(entry.isFavorite));
+    button.setAttribute('aria-pressed', String(entry.isFavorite));
+    button.append(star(entry.isFavorite));
+    row.append(text, button);
+    inner.append(row);
+  });
+  list.append(inner);
+  list.dataset.count = String(rows.length);
+  placeholder.replaceWith(list);
+}
