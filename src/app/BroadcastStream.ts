@@ -8,15 +8,33 @@ export interface StreamSubscription {
  */
 export class BroadcastStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
+  // Values added in one burst (the progress of a fill, a row at a time) go out together in one
+  // later task, in order, rather than a task each.
+  private pending: { value: T; targets: ((value: T) => void)[] }[] = [];
 
   add(value: T): void {
     const targets = [...this.listeners];
     if (targets.length === 0) return;
-    setTimeout(() => {
+    this.pending.push({ value, targets });
+    if (this.pending.length === 1) setTimeout(() => this.deliver(), 0);
+  }
+
+  private deliver(): void {
+    const batch = this.pending;
+    this.pending = [];
+    for (const { value, targets } of batch) {
       for (const listener of targets) {
-        if (this.listeners.has(listener)) listener(value);
+        if (!this.listeners.has(listener)) continue;
+        try {
+          listener(value);
+        } catch (error) {
+          // Reported as a listener's own task would report it; the other listeners still hear.
+          setTimeout(() => {
+            throw error;
+          }, 0);
+        }
       }
-    }, 0);
+    }
   }
 
   listen(listener: (value: T) => void): StreamSubscription {

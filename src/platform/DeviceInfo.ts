@@ -14,12 +14,15 @@ export interface DeviceInfoService {
 }
 
 export class CapacitorDeviceInfo implements DeviceInfoService {
+  private info: Promise<DeviceDetails | undefined> | undefined;
+
   platform(): PlatformName {
     return getPlatform();
   }
-  async getInfo(): Promise<DeviceDetails | undefined> {
-    const info = await Device.getInfo();
-    return { manufacturer: info.manufacturer, model: info.model };
+  /** Asked once a run: the answer does not change, and the plugin's code may first have to load. */
+  getInfo(): Promise<DeviceDetails | undefined> {
+    this.info ??= Device.getInfo().then((info) => ({ manufacturer: info.manufacturer, model: info.model }));
+    return this.info;
   }
   async preferredLocales(): Promise<string[]> {
     if (getPlatform() === 'web') {
