@@ -25,10 +25,6 @@ async function main(): Promise<void> {
   // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
   // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
   DatabaseProvider.dbProvider.database.catch(() => undefined);
-  // The device plugin's code loads on its first use: asked now, it comes with the preferences'
-  // instead of after them. Start-up reads the answer in its turn (and reports a failure then).
-  const device = new CapacitorDeviceInfo();
-  device.getInfo().catch(() => undefined);
   await runStartup({
     openPreferences: async () => {
       const store = new CapacitorPreferenceStore();
@@ -43,7 +39,7 @@ async function main(): Promise<void> {
         return new MemoryPreferenceStore();
       }
     },
-    device,
+    device: new CapacitorDeviceInfo(),
     localeData: new IntlLocaleData(),
     countryLookup: new OfflineCountryLookup(),
     flagForCountry,

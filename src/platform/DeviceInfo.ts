@@ -1,4 +1,6 @@
 import { Device } from '@capacitor/device';
+// The plugin's web code, in the app's own script: start-up asks the device on every start.
+import '@capacitor/device/dist/esm/web.js';
 import { getPlatform, type PlatformName } from './Platform';
 
 export interface DeviceDetails {
@@ -14,15 +16,12 @@ export interface DeviceInfoService {
 }
 
 export class CapacitorDeviceInfo implements DeviceInfoService {
-  private info: Promise<DeviceDetails | undefined> | undefined;
-
   platform(): PlatformName {
     return getPlatform();
   }
-  /** Asked once a run: the answer does not change, and the plugin's code may first have to load. */
-  getInfo(): Promise<DeviceDetails | undefined> {
-    this.info ??= Device.getInfo().then((info) => ({ manufacturer: info.manufacturer, model: info.model }));
-    return this.info;
+  async getInfo(): Promise<DeviceDetails | undefined> {
+    const info = await Device.getInfo();
+    return { manufacturer: info.manufacturer, model: info.model };
   }
   async preferredLocales(): Promise<string[]> {
     if (getPlatform() === 'web') {
