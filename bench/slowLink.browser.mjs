@@ -98,11 +98,11 @@ async function visit(page, url) {
 }
 
 /** What crossed the link during one visit: bytes, and the files that came more than once. */
-function traffic(log, until = Infinity) {
+function traffic(log, until = Infinity, alsoCounts = () => false) {
   const counts = new Map();
   let bytes = 0;
   for (const r of log) {
-    if (r.status !== 200 || r.started > until) continue;
+    if (r.status !== 200 || (r.started > until && !alsoCounts(r))) continue;
     bytes += r.bytes;
     counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
   }
@@ -156,7 +156,10 @@ try {
     const page = await slowedPage(context);
     server.resetLog();
     const { rowsInServerTime } = await visit(page, server.url + '/');
-    needed = traffic(server.log, rowsInServerTime);
+    // The rows' fonts (the flags where the system has none, and Ethiopic) are part of drawing
+    // them, whether they were asked for just before the rows were drawn or just after.
+    await page.evaluate(() => document.fonts.ready);
+    needed = traffic(server.log, rowsInServerTime, (r) => /\.woff2?$/.test(r.path));
     await context.close();
   }
 
@@ -228,7 +231,7 @@ console.log(
     `${VIEWPORT.width}x${VIEWPORT.height}; medians of ${VISITS} visits`,
 );
 console.log(
-  `  the page needs ${kb(needed.bytes)} on the wire for its rows: the link's limit is ${seconds(limit)}`,
+  `  the page needs ${kb(needed.bytes)} on the wire for its rows and their fonts: the link's limit is ${seconds(limit)}`,
 );
 console.log(
   `  first visit, ${ROWS} rows drawn:   app ${seconds(firstRows)}, bare page ${seconds(median(bare.first))}: ` +
