@@ -88,9 +88,9 @@ test.describe('a start after the first', () => {
     await page.goto('/');
     const list = page.getByTestId('world-clock-list');
     await expect(list).toHaveAttribute('data-count', '27');
-    const london = page.getByTestId('world-clock-row').filter({ hasText: 'London' });
-    await london.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(london.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const second = page.getByTestId('world-clock-row').nth(1);
+    await second.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(second.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     const drawn = await rowsIn(page, '[data-testid="world-clock-list"]');
     expect(drawn.length).toBeGreaterThan(5);
 
