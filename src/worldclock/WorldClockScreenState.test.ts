@@ -4,6 +4,8 @@ import { WorldClockBloc } from './WorldClockBloc';
 import { WorldClockDao } from './WorldClockDao';
 import { WorldClockMemoryData } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { CalendarSettings } from '../app/CalendarSettings';
+import { CalendarType, Config } from '../app/Config';
 import { readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
 import {
   FAILED_TO_LOAD,
@@ -323,5 +325,29 @@ describe('the world clock screen with the rows kept from the last run', () => {
     vi.spyOn(bloc, 'getWorldClocksDefault').mockRejectedValueOnce(new Error('locked'));
     const { state } = open(false, bloc, storage);
     expect((await until(state, (s) => s.failure !== undefined)).failure).toBe(FAILED_TO_LOAD);
+  });
+
+  it('are kept again in the settings of a new choice', async () => {
+    const storage = await keptFromEarlierRun();
+    const { state } = open(false, new WorldClockBloc(), storage);
+    const first = state.getSnapshot().shownList;
+    await until(state, (s) => s.shownList !== first);
+    const keptBefore = storage.items.get(SHELL_ROWS_KEY);
+    try {
+      Config.calendarType = CalendarType.ETHIOPIAN;
+      await CalendarSettings.shared.setEthiopianHours(true);
+      await vi.waitFor(() =>
+        expect(readShellRows(storage)!.settings).toEqual({
+          calendarType: CalendarType.ETHIOPIAN,
+          isNumberGeez: false,
+          isEthiopianHours: true,
+        }),
+      );
+      expect(storage.items.get(SHELL_ROWS_KEY)).not.toBe(keptBefore);
+      expect(readShellRows(storage)!.rows[12].isFavorite).toBe(true);
+    } finally {
+      Config.calendarType = CalendarType.GREGORIAN;
+      Config.isEthiopianHours = false;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { CalendarSettings } from '../app/CalendarSettings';
 import { Strings } from '../reminders/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
@@ -87,6 +88,10 @@ export class WorldClockScreenState {
   // Whether a list of the database has been shown; until then the rows kept from the last start
   // may stand in for it.
   private listArrived = false;
+  private stopFollowingSettings: () => void = () => undefined;
+  // The default list as last kept, kept again when the calendar settings change.
+  private keptList: readonly WorldClockRowEntry[] | undefined;
+  private keepTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     favoritesOnly: boolean,
@@ -109,10 +114,11 @@ export class WorldClockScreenState {
   /** Subscribes to the three streams and prepares the list. */
   start(): void {
     this.subscriptions = [
-      this.bloc.subscribeDefault((list) => this.onList(list)),
+      this.bloc.subscribeDefault((list) => this.onList(list, true)),
       this.bloc.subscribeSearch((list) => this.onList(list)),
       this.bloc.subscribeDbPopulateProgress((progress) => this.update({ progress })),
     ];
+    this.stopFollowingSettings = CalendarSettings.shared.subscribe(this.keepAfterSettingsChange);
     void this.prepare();
   }
 
@@ -120,6 +126,8 @@ export class WorldClockScreenState {
     this.generation++;
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
+    this.stopFollowingSettings();
+    clearTimeout(this.keepTimer);
   }
 
   /** Tries again after the list could not be prepared. */
@@ -223,13 +231,25 @@ export class WorldClockScreenState {
   }
 
   // Either stream may bring the first list: with the app-bar star on, the favourites come first.
-  private onList(list: WorldClockRowEntry[]): void {
+  // The kept rows carry the settings they are drawn in: a new choice keeps them again, once every
+  // part of the app has taken it up.
+  private readonly keepAfterSettingsChange = (): void => {
+    clearTimeout(this.keepTimer);
+    this.keepTimer = setTimeout(() => {
+      if (this.keptList) keepShellRows(this.keptList, this.shellStorage);
+    }, 0);
+  };
+
+  private onList(list: WorldClockRowEntry[], isDefault = false): void {
     const ready = (this.snapshot.ready && this.listArrived) || this.waiting;
     this.waiting = false;
     if (!ready) return;
     this.listArrived = true;
-    if (this.snapshot.searchText === '' && !this.rememberedFavoritesOnly)
+    // Only the default list is kept: the rows a start shows before anything is typed.
+    if (isDefault) {
+      this.keptList = list;
       keepShellRows(list, this.shellStorage);
+    }
     this.update({
       shownList: list,
       emptyState: list.length > 0 ? undefined : this.emptyState(),
