@@ -1,42 +1,12 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { argbToCss, type CalendarType } from '../app/Config';
 import { AlarmDot } from './AlarmDot';
 import { dayLabel } from './CalendarLabels';
+import './monthGrid.css';
 import { getStarWidget } from './getStarWidget';
 import { PressGesture } from './PressGesture';
 import { textStyleCss } from './TextStyle';
 import type { DayView } from './TiravCalendarState';
-
-// Styles made once: a month page draws up to 37 of these, three pages at a time, and what
-// changes from day to day goes inline.
-const Cell = styled('div')({ aspectRatio: '1', minWidth: 0, borderRadius: '1000px' });
-const Day = styled(ButtonBase)({
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  borderRadius: '50%',
-  WebkitTouchCallout: 'none',
-  '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
-  // The pressed highlight: a plain shade instead of the toolkit's ripple, which would cost
-  // a ripple layer in each of the hundred-odd buttons drawn at every page turn.
-  '&:active::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: '50%',
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
-  },
-});
-// 14 px is the size of text that sets none, as for weekend days in the given style.
-const DayNumber = styled('span')({ whiteSpace: 'nowrap', lineHeight: 1, fontSize: 14 });
-const StarSlot = styled('span')({
-  position: 'absolute',
-  bottom: 2,
-  left: '50%',
-  transform: 'translateX(-50%)',
-});
 
 export interface DayButtonProps {
   view: DayView;
@@ -57,13 +27,15 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
   useEffect(() => () => gesture.dispose(), [gesture]);
 
   return (
-    <Cell
+    <div
+      className="selvo-day-cell"
       role="gridcell"
       aria-selected={cell.isSelected}
       style={{ border: look.outline !== undefined ? `1px solid ${argbToCss(look.outline)}` : 'none' }}
     >
-      <Day
-        disableRipple
+      <button
+        type="button"
+        className="selvo-day"
         data-day={cell.date.day}
         tabIndex={isTabStop ? 0 : -1}
         aria-label={dayLabel(cell, calendarType)}
@@ -90,10 +62,12 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
         }}
         style={{ backgroundColor: argbToCss(look.fill) }}
       >
-        <DayNumber style={textStyleCss(look.text)}>{cell.date.day}</DayNumber>
-        {look.star !== undefined && <StarSlot>{getStarWidget(4, look.star)}</StarSlot>}
+        <span className="selvo-day-number" style={textStyleCss(look.text)}>
+          {cell.date.day}
+        </span>
+        {look.star !== undefined && <span className="selvo-day-star">{getStarWidget(4, look.star)}</span>}
         {view.hasAlarm && <AlarmDot cell={cell} />}
-      </Day>
-    </Cell>
+      </button>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import Dialog from '@mui/material/Dialog';
 import { useState, useSyncExternalStore } from 'react';
+import { DrawnAheadDialog } from '../app/DrawnAheadDialog';
 import { datePickerLabel } from './CalendarLabels';
 import { dialogGridLook } from './dialogGridLook';
 import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';
@@ -43,11 +43,12 @@ function PickerBody({ inputs, onClose }: { inputs: EventDatePickerInputs; onClos
 export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventDatePickerDialogProps) {
   // Counts the openings. A picker opened again while the last one still fades out would
   // otherwise keep that one's state, and with it the pick that makes it ignore every press.
-  const [openings, setOpenings] = useState({ open, count: 0 });
+  const [openings, setOpenings] = useState({ open, count: open ? 1 : 0 });
   if (openings.open !== open) setOpenings({ open, count: openings.count + (open ? 1 : 0) });
   return (
-    <Dialog
+    <DrawnAheadDialog
       open={open}
+      opening={openings.count}
       onClose={onClose}
       fullWidth
       maxWidth="xs"
@@ -61,7 +62,7 @@ export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventD
         },
       }}
     >
-      <PickerBody key={openings.count} inputs={inputs} onClose={onClose} />
-    </Dialog>
+      {openings.count > 0 && <PickerBody inputs={inputs} onClose={onClose} />}
+    </DrawnAheadDialog>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import type { CalendarType } from '../app/Config';
 import { DayButton } from './DayButton';
+import './monthGrid.css';
 import type { SharedScrollPosition } from './SharedScrollPosition';
 import type { DayView, MonthPage } from './TiravCalendarState';
 
@@ -18,8 +17,6 @@ export interface MonthPageGridProps {
   /** A new value asks the page to focus its tab stop (the keys moved the focus). */
   focusSeq: number;
 }
-
-const Blank = styled('div')({ aspectRatio: '1' });
 
 function rowsOf<T>(cells: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -53,7 +50,8 @@ export const MonthPageGrid = memo(function MonthPageGrid({
       el.scrollTop = scrollPosition.offset;
       if (el.scrollTop !== before) echo.current = true;
     };
-    follow();
+    // A new scroller stands at the top: asking it where it stands would lay out the page at once.
+    if (scrollPosition.offset >= 1) follow();
     return scrollPosition.subscribe(follow);
   }, [scrollPosition]);
 
@@ -71,8 +69,9 @@ export const MonthPageGrid = memo(function MonthPageGrid({
   };
 
   return (
-    <Box
+    <div
       ref={scroller}
+      className="selvo-month-scroller"
       onScroll={(e) => {
         if (echo.current) {
           echo.current = false;
@@ -81,28 +80,13 @@ export const MonthPageGrid = memo(function MonthPageGrid({
         const top = e.currentTarget.scrollTop;
         if (Math.abs(top - scrollPosition.offset) >= 1) scrollPosition.jumpTo(top);
       }}
-      sx={{
-        height: '100%',
-        width: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        // A scroller's own touch-action decides for the touches that start in it: without this,
-        // the browser takes a sideways finger for itself (cancelling the strip's drag, or going
-        // back in history) instead of leaving it to the month strip.
-        touchAction: 'pan-y',
-      }}
     >
-      <Box
-        role="grid"
-        aria-label={label}
-        onKeyDown={onKeyDown}
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', alignContent: 'start' }}
-      >
+      <div className="selvo-month-days" role="grid" aria-label={label} onKeyDown={onKeyDown}>
         {rowsOf(page.cells).map((row, r) => (
-          <Box key={r} role="row" sx={{ display: 'contents' }}>
+          <div key={r} className="selvo-month-row" role="row">
             {row.map((view, i) =>
               view === null ? (
-                <Blank key={i} role="gridcell" />
+                <div key={i} className="selvo-day-blank" role="gridcell" />
               ) : (
                 <DayButton
                   // By position, so paging hands the same buttons new days.
@@ -115,9 +99,9 @@ export const MonthPageGrid = memo(function MonthPageGrid({
                 />
               ),
             )}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import type { CalendarType } from '../app/Config';
 import { MonthPageGrid } from './MonthPageGrid';
+import './monthGrid.css';
 import type { PagePosition } from './PagePosition';
 import { TOUCH_SLOP_PX } from './PressGesture';
 import type { SharedScrollPosition } from './SharedScrollPosition';
@@ -62,8 +62,12 @@ export function MonthStrip({
     const el = viewport.current;
     if (!el) return;
     const measure = () => position.setViewportWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer also tells the first width, once the browser has laid the strip out: read
+    // here, it would make the browser lay out the page at once, in the task that draws it.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -102,8 +106,9 @@ export function MonthStrip({
   };
 
   return (
-    <Box
+    <div
       ref={viewport}
+      className="selvo-month-strip"
       data-testid="month-strip"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -116,37 +121,25 @@ export function MonthStrip({
         e.stopPropagation();
       }}
       onDragStart={(e) => e.preventDefault()}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
     >
       {pages.map((monthPage) => {
         const p = monthPage.index;
         const shown = p === 1;
         return (
-          <Box
+          <div
             key={p}
+            className="selvo-month-page"
             data-testid={`month-page-${p}`}
             aria-hidden={shown ? undefined : true}
             inert={!shown}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              justifyContent: 'center',
+            style={{
+              transform: `translateX(${(p - page) * width}px)`,
+              // Until the strip's width is known, the pages beside stand on the shown one.
+              visibility: width === 0 && !shown ? 'hidden' : undefined,
             }}
-            // Changes every frame of a drag: inline, so no new style rule is made each time.
-            style={{ transform: `translateX(${(p - page) * width}px)` }}
           >
-            <Box
-              sx={{ height: '100%' }}
+            <div
+              className="selvo-month-page-column"
               style={{ width: `min(100%, ${position.widthFactor(p) * screenWidth}px)` }}
             >
               <MonthPageGrid
@@ -159,10 +152,10 @@ export function MonthStrip({
                 onDayKey={onDayKey}
                 focusSeq={shown ? focusSeq : 0}
               />
-            </Box>
-          </Box>
+            </div>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { argbToCss, type Argb } from '../app/Config';
 import { StarClipper } from './StarClipper';
@@ -8,14 +7,11 @@ const STAR_SIZE = 10;
 /** A 10 × 10 star of `numberOfPoints` points in `color`, with 1 px to either side. */
 export function getStarWidget(numberOfPoints: number, color: Argb): ReactElement {
   return (
-    <Box
+    <div
+      className="selvo-day-star-shape"
       data-testid="birthday-star"
       aria-hidden
-      sx={{
-        width: STAR_SIZE,
-        height: STAR_SIZE,
-        mx: '1px',
-        my: 0,
+      style={{
         backgroundColor: argbToCss(color),
         clipPath: new StarClipper(numberOfPoints).cssPolygon(STAR_SIZE),
       }}

@@ -1,10 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import type { DialogStack } from './DialogStack';
 import { pressEscapeOnTopModal } from './pressEscapeOnTopModal';
 
 export function DialogStackView({ stack }: { stack: DialogStack }) {
-  const dialogs = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // A dialog's first drawing is a big one: drawn at a lower priority, the browser can cut it into
+  // short tasks and keep answering the page and painting frames meanwhile.
+  const dialogs = useDeferredValue(useSyncExternalStore(stack.subscribe, stack.getSnapshot));
   useEffect(() => {
     stack.setDismisser(() => pressEscapeOnTopModal());
     return () => stack.setDismisser(undefined);

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyView } from '../app/lazyView';
 import { Config } from '../app/Config';
 import type { Holiday } from '../calendar/Holiday';
@@ -38,6 +38,72 @@ export interface EventTimeDateWidgetProps {
   screenHeight: number;
 }
 
+interface DayDropDownProps {
+  selectedIndex: SlotIndex;
+  labels: readonly string[];
+  customDateText: string;
+  dateLabel: string;
+  onEntry: (index: SlotIndex) => void;
+}
+
+/**
+ * The drop-down of days, with the picked day's text over it. Memoised: the calendar's opening
+ * and closing redraw the widget, but not this, so the tap on "Select date..." stays short.
+ */
+const DayDropDown = memo(function DayDropDown({
+  selectedIndex,
+  labels,
+  customDateText,
+  dateLabel,
+  onEntry,
+}: DayDropDownProps) {
+  const font = { fontFamily: Config.fontFamily() || undefined };
+  return (
+    <Box sx={{ position: 'relative', mt: 0.5 }}>
+      <Select
+        fullWidth
+        size="small"
+        value={selectedIndex}
+        // Under the box below, but what screen readers and keyboards meet as the chosen day.
+        renderValue={(index) => (index === CUSTOM_SLOT ? customDateText : labels[index])}
+        inputProps={{ 'aria-label': dateLabel }}
+        sx={font}
+        // The entries act on a click, so choosing the selected "Select date..." opens the calendar.
+        onChange={() => undefined}
+      >
+        {labels.map((text, index) => (
+          <MenuItem key={index} value={index} sx={font} onClick={() => onEntry(index as SlotIndex)}>
+            {text}
+          </MenuItem>
+        ))}
+      </Select>
+      {selectedIndex === CUSTOM_SLOT && (
+        <Box
+          data-testid="custom-date"
+          aria-hidden
+          onClick={(event) => event.stopPropagation()}
+          sx={{
+            ...font,
+            position: 'absolute',
+            // Inside the outline even when it is drawn 2 px wide around the focused field.
+            inset: `${OUTLINE}px ${ARROW_ROOM}px ${OUTLINE}px ${OUTLINE}px`,
+            display: 'flex',
+            alignItems: 'center',
+            px: `${14 - OUTLINE}px`,
+            bgcolor: '#fff',
+            borderRadius: '2px 0 0 2px',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {customDateText}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
 /** Day and time of an alarm: the day from a drop-down or the calendar, the time from a clock dial. */
 export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
   const [state] = useState(
@@ -51,59 +117,20 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.start(), [state]);
+  const [onEntry] = useState(() => (index: SlotIndex) => state.chooseEntry(index));
   const font = { fontFamily: Config.fontFamily() || undefined };
   const label = { ...font, textAlign: 'left', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', mt: 1 } as const;
 
   return (
     <Box>
       <Typography sx={label}>{state.dateLabel}</Typography>
-      <Box sx={{ position: 'relative', mt: 0.5 }}>
-        <Select
-          fullWidth
-          size="small"
-          value={state.selectedIndex}
-          // Under the box below, but what screen readers and keyboards meet as the chosen day.
-          renderValue={(index) => (index === CUSTOM_SLOT ? state.customDateText : state.labels[index])}
-          inputProps={{ 'aria-label': state.dateLabel }}
-          sx={font}
-          // The entries act on a click, so choosing the selected "Select date..." opens the calendar.
-          onChange={() => undefined}
-        >
-          {state.labels.map((text, index) => (
-            <MenuItem
-              key={index}
-              value={index}
-              sx={font}
-              onClick={() => state.chooseEntry(index as SlotIndex)}
-            >
-              {text}
-            </MenuItem>
-          ))}
-        </Select>
-        {state.selectedIndex === CUSTOM_SLOT && (
-          <Box
-            data-testid="custom-date"
-            aria-hidden
-            onClick={(event) => event.stopPropagation()}
-            sx={{
-              ...font,
-              position: 'absolute',
-              // Inside the outline even when it is drawn 2 px wide around the focused field.
-              inset: `${OUTLINE}px ${ARROW_ROOM}px ${OUTLINE}px ${OUTLINE}px`,
-              display: 'flex',
-              alignItems: 'center',
-              px: `${14 - OUTLINE}px`,
-              bgcolor: '#fff',
-              borderRadius: '2px 0 0 2px',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {state.customDateText}
-          </Box>
-        )}
-      </Box>
+      <DayDropDown
+        selectedIndex={state.selectedIndex}
+        labels={state.labels}
+        customDateText={state.customDateText}
+        dateLabel={state.dateLabel}
+        onEntry={onEntry}
+      />
       <Typography sx={label}>{state.timeLabel}</Typography>
       <Box
         role="button"

@@ -1,11 +1,11 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { DrawnAheadDialog } from '../app/DrawnAheadDialog';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import { EventTimeDateWidget } from './EventTimeDateWidget';
@@ -40,7 +40,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
   const title = Strings.alarmString();
   const titleId = useId();
   return (
-    <Dialog
+    <DrawnAheadDialog
       open
       onClose={props.onClose}
       fullWidth
@@ -84,6 +84,6 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
           <CheckIcon />
         </IconButton>
       </Box>
-    </Dialog>
+    </DrawnAheadDialog>
   );
 }

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { DrawnAheadDialog } from './DrawnAheadDialog';
+import { buildTheme } from './theme';
+import { topModalDialog } from './ToastPlace';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`pressed ${count}`}</button>;
+}
+
+function Opener({ initiallyOpen }: { initiallyOpen: boolean }) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const [opening, setOpening] = useState(initiallyOpen ? 1 : 0);
+  return (
+    // The app's theme: its dialogs fade as the app's do.
+    <ThemeProvider theme={buildTheme()}>
+      <button
+        onClick={() => {
+          setOpen(true);
+          setOpening(opening + 1);
+        }}
+      >
+        open
+      </button>
+      <DrawnAheadDialog
+        open={open}
+        opening={opening}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { 'aria-label': 'ahead' } }}
+      >
+        {opening > 0 && <Counter />}
+      </DrawnAheadDialog>
+    </ThemeProvider>
+  );
+}
+
+describe('DrawnAheadDialog', () => {
+  it.each([
+    ['open from the start', true],
+    ['opened later', false],
+  ])('%s, it shows as a modal dialog with its content', async (_, initiallyOpen) => {
+    render(<Opener initiallyOpen={initiallyOpen} />);
+    if (!initiallyOpen) act(() => screen.getByRole('button', { name: 'open' }).click());
+    const dialog = await screen.findByRole('dialog', { name: 'ahead' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'pressed 0' })).toBeInTheDocument();
+    expect(topModalDialog(document)).toBe(dialog);
+  });
+
+  it('closed, it stays in the page hidden and is no longer taken for the dialog on top', async () => {
+    render(<Opener initiallyOpen />);
+    await screen.findByRole('dialog', { name: 'ahead' });
+    act(
+      () =>
+        void document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+        ),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'ahead' })).not.toBeInTheDocument());
+    expect(topModalDialog(document)).toBeNull();
+  });
+
+  it('opened again, it draws its content afresh', async () => {
+    render(<Opener initiallyOpen />);
+    act(() => screen.getByRole('button', { name: 'pressed 0' }).click());
+    expect(screen.getByRole('button', { name: 'pressed 1' })).toBeInTheDocument();
+    act(
+      () =>
+        void document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+        ),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'ahead' })).not.toBeInTheDocument());
+    act(() => screen.getByRole('button', { name: 'open', hidden: true }).click());
+    await screen.findByRole('dialog', { name: 'ahead' });
+    expect(screen.getByRole('button', { name: 'pressed 0' })).toBeInTheDocument();
+  });
+});
