@@ -31,6 +31,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     ...(TEST_PAGES && { outDir: 'dist-test' }),
     rollupOptions: {
       input: {

@@ -22,6 +22,19 @@ describe('BroadcastStream', () => {
     expect(b).toEqual([2]);
   });
 
+  it('delivers in the same task when asked, after the adding code and before any later task', async () => {
+    const stream = new BroadcastStream<number>('same task');
+    const got: string[] = [];
+    stream.listen((v) => got.push(`value ${v}`));
+    setTimeout(() => got.push('later task'), 0);
+    stream.add(1);
+    got.push('after add');
+    await Promise.resolve();
+    expect(got).toEqual(['after add', 'value 1']);
+    await tick();
+    expect(got).toEqual(['after add', 'value 1', 'later task']);
+  });
+
   it('a cancelled listener receives nothing more, even a value already added', async () => {
     const stream = new BroadcastStream<string>();
     const got: string[] = [];

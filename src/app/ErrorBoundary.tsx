@@ -1,12 +1,29 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import Typography from '@mui/material/Typography';
+import { Component, createContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Strings } from '../reminders/Strings';
 import { Config } from './Config';
+import './errorFallback.css';
+
+export interface DialogFallbackProps {
+  message: ReactNode;
+  /** The font of the message and the button, when the phone's is not the one. */
+  font: string | undefined;
+  onClose: () => void;
+}
+
+/** The message of a dialog that fails to draw, inline, where no dialog of the toolkit is at hand. */
+function InlineDialogFallback({ message, font, onClose }: DialogFallbackProps) {
+  return (
+    <div className="error-fallback">
+      {message}
+      <button type="button" className="button" onClick={onClose} style={{ fontFamily: font }}>
+        {Strings.close()}
+      </button>
+    </div>
+  );
+}
+
+/** How a dialog that fails to draw shows its message: the dialogs' layer gives a dialog of its own. */
+export const DialogFallbackContext = createContext<ComponentType<DialogFallbackProps>>(InlineDialogFallback);
 
 interface ErrorBoundaryProps {
   /** Names the screen or dialog in the log. */
@@ -21,6 +38,8 @@ interface ErrorBoundaryProps {
  * message instead, with a way out, and the rest of the app goes on working.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  static override contextType = DialogFallbackContext;
+  declare context: ComponentType<DialogFallbackProps>;
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -35,34 +54,27 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     if (!this.state.failed) return this.props.children;
     const font = Config.fontFamily() || undefined;
     const message = (
-      <Typography role="alert" sx={{ fontFamily: font, fontSize: 16 }}>
+      <p role="alert" className="error-fallback-text" style={{ fontFamily: font }}>
         {Strings.drawingFailed()}
-      </Typography>
+      </p>
     );
     const { onClose } = this.props;
     if (onClose) {
-      return (
-        <Dialog open onClose={onClose}>
-          <DialogContent>{message}</DialogContent>
-          <DialogActions>
-            <Button onClick={onClose} sx={{ fontFamily: font, textTransform: 'none' }}>
-              {Strings.close()}
-            </Button>
-          </DialogActions>
-        </Dialog>
-      );
+      const DialogFallback = this.context;
+      return <DialogFallback message={message} font={font} onClose={onClose} />;
     }
     return (
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+      <div className="error-fallback">
         {message}
-        <Button
-          variant="outlined"
+        <button
+          type="button"
+          className="button button-outlined"
           onClick={() => this.setState({ failed: false })}
-          sx={{ fontFamily: font, textTransform: 'none' }}
+          style={{ fontFamily: font }}
         >
           {Strings.tryAgain()}
-        </Button>
-      </Box>
+        </button>
+      </div>
     );
   }
 }

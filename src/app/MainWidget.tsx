@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppBuilder } from './AppBuilder';
 import { ErrorBoundary } from './ErrorBoundary';
 import { type CalendarType, Config } from './Config';
 import { reshapeAllText } from './reshapeText';
 import { captureDefaultFont, startRootBuild } from './rootBuild';
-import { buildTheme } from './theme';
+import { applyPageStyle } from './pageStyle';
 import { ToastHost } from './ToastHost';
 import type { OrientationService } from '../platform/Orientation';
 import { HomeWidget } from '../home/HomeWidget';
@@ -46,16 +44,15 @@ export function MainWidget({ orientation }: { orientation: OrientationService })
     <AppBuilder
       builder={(rebuild) => {
         captureDefaultFont();
+        // The page's colour and fonts follow the calendar as the dialogs' theme does (DialogLayer).
+        applyPageStyle();
         return (
-          <ThemeProvider theme={buildTheme()}>
-            <CssBaseline />
-            <ToastHost>
-              <ErrorBoundary where="home screen">
-                <HomeWidget rebuildApp={rebuild} />
-              </ErrorBoundary>
-              <ReshapeOnLanguageChange language={Config.calendarType} />
-            </ToastHost>
-          </ThemeProvider>
+          <ToastHost>
+            <ErrorBoundary where="home screen">
+              <HomeWidget rebuildApp={rebuild} />
+            </ErrorBoundary>
+            <ReshapeOnLanguageChange language={Config.calendarType} />
+          </ToastHost>
         );
       }}
     />

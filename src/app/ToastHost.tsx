@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from './Config';
 import { TOAST_ANIMATION_MS, toastStore, type ShownToast } from './Toast';
 import { ToastPlace } from './ToastPlace';
+import './toast.css';
 
 interface ToastLayerProps {
   children: ReactNode;
@@ -14,23 +13,9 @@ interface ToastLayerProps {
 
 function ToastLayer({ children, onElement }: ToastLayerProps) {
   return (
-    <Box
-      ref={onElement}
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        pointerEvents: 'none',
-        zIndex: 2000,
-      }}
-    >
+    <div ref={onElement} aria-live="polite" className="toast-layer">
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -38,42 +23,28 @@ function ToastView({ toast }: { toast: ShownToast }) {
   // Drawn again in another place, a toast carries on fading in where it was.
   const [delayMs] = useState(() => Math.min(0, toast.shownAt - Date.now()));
   return (
-    <Box
+    <div
       role="status"
       data-testid="toast"
-      style={{ animationDelay: `${delayMs}ms` }}
-      sx={{
+      className="toast"
+      style={{
+        animationDelay: `${delayMs}ms`,
+        animationDuration: `${TOAST_ANIMATION_MS}ms`,
         background: argbToCss(toast.background),
-        borderRadius: `${toast.radius}px`,
-        padding: `${toast.padding}px`,
+        borderRadius: toast.radius,
+        padding: toast.padding,
         color: argbToCss(toast.textStyle.color ?? 0xffffffff),
         fontSize: toast.textStyle.fontSize ?? 16,
         fontFamily: toast.textStyle.fontFamily || undefined,
-        maxWidth: '80vw',
-        textAlign: 'center',
-        animation: `toast-in ${TOAST_ANIMATION_MS}ms ease-out`,
-        '@keyframes toast-in': { from: { opacity: 0 }, to: { opacity: 1 } },
       }}
     >
       {toast.text}
       {toast.action && (
-        <ButtonBase
-          onClick={() => toastStore.pressAction(toast.id)}
-          sx={{
-            pointerEvents: 'auto',
-            ml: 1.5,
-            px: 1,
-            minHeight: 48,
-            font: 'inherit',
-            fontWeight: 'bold',
-            textDecoration: 'underline',
-            borderRadius: '4px',
-          }}
-        >
+        <button type="button" className="toast-action" onClick={() => toastStore.pressAction(toast.id)}>
           {toast.action.label}
-        </ButtonBase>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }
 

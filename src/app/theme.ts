@@ -1,21 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss, Config } from './Config';
-import { withFlagFont } from './flagFont';
 import { safeAreaDialogStyles } from './safeArea';
 import { touchTargetComponents } from './touchTargets';
 import { CssFade } from './CssFade';
+import { appFontStack } from './fontStack';
 
-/** The toolkit's own font stack, what English text is drawn with when the phone sets no font. */
-const TOOLKIT_FONT_STACK = '"Roboto", "Helvetica", "Arial", sans-serif';
-
-/**
- * The font stack of every text: the phone's font, then the bundled "amharic" family. Latin text
- * keeps the phone's font; Ethiopic letters, which that font may not have (dates in an Amharic
- * locale, say), are drawn with the bundled one rather than falling to a system font without them.
- */
-export function appFontStack(phoneFont: string = Config.DEFAULT_PHONE_FONT): string {
-  return `${phoneFont || TOOLKIT_FONT_STACK}, amharic`;
-}
+export { appFontStack };
 
 /**
  * The theme of the current calendar: blue for Gregorian, green for Ethiopian. There is
@@ -31,12 +21,6 @@ export function buildTheme(): Theme {
       // Dialogs open without making the browser lay out the page at once (see CssFade).
       MuiDialog: { defaultProps: { slots: { transition: CssFade } }, styleOverrides: safeAreaDialogStyles },
       MuiBackdrop: { defaultProps: { slots: { transition: CssFade } } },
-      // The page's plain text (the title's flag, the world clock's rows) reads flags on every desktop.
-      MuiCssBaseline: {
-        styleOverrides: (theme: Theme) => ({
-          body: { fontFamily: withFlagFont(theme.typography.fontFamily ?? '') },
-        }),
-      },
       ...touchTargetComponents,
     },
   });

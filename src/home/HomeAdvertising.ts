@@ -9,12 +9,24 @@ export interface AdvertisingSettings {
   adSource: AdSourceType;
 }
 
+/** The home screen's advertising as the screen drives it. */
+export interface Advertising {
+  /** The one banner, once AdMob has been started. */
+  readonly bannerAd: BannerAd | undefined;
+  /** At the home screen's creation. */
+  initAd(): void;
+  /** At every drawing of the home page; adds nothing to the page itself. */
+  onPageDrawn(): void;
+  /** When the home screen closes. */
+  dispose(): void;
+}
+
 /**
  * The home screen's advertising: started when the screen is created, asked for its banner at
  * every drawing of the page, disposed when the screen closes. With advertising switched off, or
  * a source other than AdMob, the service is never called.
  */
-export class HomeAdvertising {
+export class HomeAdvertising implements Advertising {
   private banner: BannerAd | undefined;
   private readonly settings: AdvertisingSettings;
   private heightSubscription: ListenerSubscription | undefined;

@@ -9,8 +9,8 @@ import { ClockUtil } from '../worldclock/ClockUtil';
 import type { HomeView } from './HomeView';
 import { showReminderToast } from '../reminders/reminderToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
-import { ReminderChanges } from '../reminders/ReminderChanges';
 import type { TiravEvent } from '../reminders/TiravEvent';
+import { lazyReminderChanges, type ReminderChangeSteps } from './lazyReminderChanges';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 
 /** An on-screen box: top-left corner and size, in logical pixels. */
@@ -40,7 +40,7 @@ export class HomePresenter {
   readonly homeView: HomeView;
   readonly notificationManager: NotificationScheduler;
   /** The one way reminders change: the store first, then the notification. */
-  readonly reminderChanges: ReminderChanges;
+  readonly reminderChanges: ReminderChangeSteps;
   packageId: string | undefined;
   clockText: string | undefined;
   flagText: string | undefined;
@@ -59,7 +59,7 @@ export class HomePresenter {
     this.packageInfo = this.learnPackageId(services.appInfo);
     if (Config.isTopClockEnabled) this._initClock();
     this.notificationManager = services.createNotificationManager(this, homeView);
-    this.reminderChanges = new ReminderChanges(this.eventBloc, this.notificationManager);
+    this.reminderChanges = lazyReminderChanges(this.eventBloc, this.notificationManager);
     this.subscribeToBloc();
     this.reconcileNotifications();
   }

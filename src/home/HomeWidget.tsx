@@ -1,43 +1,27 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import AlarmIcon from '@mui/icons-material/Alarm';
-import AppsIcon from '@mui/icons-material/Apps';
-import CakeIcon from '@mui/icons-material/Cake';
-import IosShareIcon from '@mui/icons-material/IosShare';
-import LanguageIcon from '@mui/icons-material/Language';
-import SettingsIcon from '@mui/icons-material/Settings';
-import ShareIcon from '@mui/icons-material/Share';
-import StarOutlinedIcon from '@mui/icons-material/StarOutlined';
-import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
-import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import { argbToCss, CalendarType, Config } from '../app/Config';
 import { ErrorBoundary } from '../app/ErrorBoundary';
-import { SAFE_AREA } from '../app/safeArea';
+import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../app/icons';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
-import { DialogStackView } from './DialogStackView';
+import { DialogsView } from './DialogsView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';
 import { TodayLineView } from './TodayLineView';
 import { WorldClockWidget } from '../worldclock/WorldClockWidget';
-
-const ICON = { color: '#fff', fontSize: 24 } as const;
+import './homePage.css';
 
 function iconAction(
   key: HomeAction | 'settings',
   label: string,
-  Icon: typeof AlarmIcon,
+  icon: IconName | { optional: OptionalIconName },
   onClick: () => void,
 ) {
   return (
-    <IconButton key={key} aria-label={label} onClick={onClick}>
-      <Icon sx={ICON} />
-    </IconButton>
+    <button key={key} type="button" className="icon-button" aria-label={label} onClick={onClick}>
+      {typeof icon === 'string' ? <Icon name={icon} /> : <OptionalIcon name={icon.optional} />}
+    </button>
   );
 }
 
@@ -59,18 +43,16 @@ function AfterEveryRedraw({ state }: { state: HomeWidgetState }) {
   return null;
 }
 
-const PAGE_SX = { display: 'flex', flexDirection: 'column', height: '100dvh' } as const;
-const BODY_SX = { flex: 1, overflow: 'hidden', pl: SAFE_AREA.left, pr: SAFE_AREA.right } as const;
-// The bar's colour runs under the status bar or notch; its title and buttons start below it.
-const APP_BAR_SX = { pt: SAFE_AREA.top, pl: SAFE_AREA.left, pr: SAFE_AREA.right } as const;
-
 function HomePage({ state }: { state: HomeWidgetState }) {
   const canDraw = state.prepareDraw();
   useEffect(() => state.firstFrameDrawn(), [state]);
   if (!canDraw) return null;
   return (
     // The page ends above the banner and above the home indicator or navigation bar.
-    <Box sx={{ ...PAGE_SX, pb: `calc(${state.bannerHeight}px + ${SAFE_AREA.bottom})` }}>
+    <div
+      className="home-page"
+      style={{ paddingBottom: `calc(${state.bannerHeight}px + var(--safe-area-bottom))` }}
+    >
       <ErrorBoundary where="app bar">
         <HomeAppBar
           state={state}
@@ -88,14 +70,14 @@ function HomePage({ state }: { state: HomeWidgetState }) {
         onOpen={state.onTodayLinePressed}
       />
       <StorageWarningBanner />
-      <Box component="main" sx={BODY_SX}>
+      <main className="home-body">
         <ErrorBoundary where="world clock">
           <WorldClockWidget favoritesOnly={state.favoritesOnly} redraws={state} />
         </ErrorBoundary>
-      </Box>
-      <DialogStackView stack={state.dialogHost} />
+      </main>
+      <DialogsView stack={state.dialogHost} />
       <AfterEveryRedraw state={state} />
-    </Box>
+    </div>
   );
 }
 
@@ -125,65 +107,65 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
   const buttons: Record<HomeAction, () => ReactNode> = {
     geezNumber: () =>
       calendarType === CalendarType.GREGORIAN ? null : (
-        <Button
+        <button
           key="geezNumber"
+          type="button"
+          className="button geez-button"
           aria-label="Geez numerals"
           aria-pressed={isGeezNumberOn}
           onClick={() => state._onGeezNumberTogglePressed()}
-          sx={{
-            minWidth: 10,
-            fontFamily: Config.fontFamily(true),
-            fontSize: 17 * 1.5,
-            fontWeight: 'bold',
-            color: isGeezNumberOn ? '#000' : '#fff',
-          }}
+          style={{ fontFamily: Config.fontFamily(true), color: isGeezNumberOn ? '#000' : '#fff' }}
         >
           ፩
-        </Button>
+        </button>
       ),
-    tools: () => iconAction('tools', 'Tools', AppsIcon, () => state.showToolsDialog()),
+    tools: () => iconAction('tools', 'Tools', { optional: 'apps' }, () => state.showToolsDialog()),
     worldClock: () =>
-      iconAction('worldClock', 'World clock', LanguageIcon, () => state.showWorldClockDialog()),
-    birthday: () => iconAction('birthday', 'Birthdays', CakeIcon, () => state.onBirthdayPressed()),
+      iconAction('worldClock', 'World clock', { optional: 'language' }, () => state.showWorldClockDialog()),
+    birthday: () =>
+      iconAction('birthday', 'Birthdays', { optional: 'cake' }, () => state.onBirthdayPressed()),
     permissionWarning: () =>
-      iconAction('permissionWarning', 'Notifications are turned off', WarningAmberOutlinedIcon, () =>
+      iconAction('permissionWarning', 'Notifications are turned off', 'warningAmber', () =>
         state.showIOSNotificationPermissionDialog(),
       ),
     favorites: () => (
-      <IconButton
+      <button
         key="favorites"
+        type="button"
+        className="icon-button"
         aria-label="Favourites only"
         aria-pressed={favoritesOnly}
         onClick={() => state.onFavoritesPressed()}
       >
-        {favoritesOnly ? <StarOutlinedIcon sx={ICON} /> : <StarOutlineOutlinedIcon sx={ICON} />}
-      </IconButton>
+        <Icon name={favoritesOnly ? 'star' : 'starBorder'} />
+      </button>
     ),
-    alarm: () => iconAction('alarm', 'Alarms', AlarmIcon, () => void state.onAlarmPressed()),
+    alarm: () => iconAction('alarm', 'Alarms', 'alarm', () => void state.onAlarmPressed()),
     share: () => (
-      <IconButton
+      <button
         key="share"
+        type="button"
+        className="icon-button"
         ref={shareButton}
         aria-label="Share"
         onClick={() => state.onSharePressed(measureShareButton)}
-        sx={{ mr: Config.isDeviceIPad ? '15px' : 0 }}
+        style={Config.isDeviceIPad ? { marginRight: 15 } : undefined}
       >
-        {getPlatform() === 'ios' ? <IosShareIcon sx={ICON} /> : <ShareIcon sx={ICON} />}
-      </IconButton>
+        <Icon name={getPlatform() === 'ios' ? 'iosShare' : 'share'} />
+      </button>
     ),
   };
   return (
-    <AppBar
-      position="static"
+    <header
+      className="app-bar"
       data-testid="home-app-bar"
-      sx={{ ...APP_BAR_SX, backgroundColor: argbToCss(appBarColor) }}
+      style={{ backgroundColor: argbToCss(appBarColor) }}
     >
-      {/* Narrower sides on a phone leave the title room for its clock beside the actions. */}
-      <Toolbar sx={{ px: { xs: 1, sm: 3 } }}>
+      <div className="app-bar-toolbar">
         <LiveTitle state={state} />
         {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
-        {iconAction('settings', 'Settings', SettingsIcon, () => state.showSettingsDialog())}
-      </Toolbar>
-    </AppBar>
+        {iconAction('settings', 'Settings', 'settings', () => state.showSettingsDialog())}
+      </div>
+    </header>
   );
 });

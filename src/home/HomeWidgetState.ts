@@ -17,7 +17,7 @@ import { Strings } from '../reminders/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
 import { DialogStack } from './DialogStack';
 import type { BannerAd } from './BannerAd';
-import type { HomeAdvertising } from './HomeAdvertising';
+import type { Advertising } from './HomeAdvertising';
 import type { HomeDialogs, ReminderUi, SettingsChoices } from './HomeDialogs';
 import { HomePresenter, type HomePresenterServices, type WidgetBox } from './HomePresenter';
 import type { HomeView } from './HomeView';
@@ -39,7 +39,7 @@ export interface HomeServices extends HomePresenterServices {
   readScreenSize(): { width: number; height: number };
   dialogs: HomeDialogs;
   /** The advertising of one life of the screen, for the chosen source; it reports the banner's height. */
-  createAdvertising(adSource: AdSourceType, onBannerHeight: (height: number) => void): HomeAdvertising;
+  createAdvertising(adSource: AdSourceType, onBannerHeight: (height: number) => void): Advertising;
 }
 
 /** The app-bar actions, left to right, as far as they are shown. */
@@ -83,7 +83,7 @@ export class HomeWidgetState implements HomeView, SettingsChoices {
   readonly ringing: AlarmRingingState;
 
   private readonly reminderUi: ReminderUi;
-  private advertising: HomeAdvertising | undefined;
+  private advertising: Advertising | undefined;
   private lifecycleSubscription: LifecycleSubscription | undefined;
   private backSubscription: ListenerSubscription | undefined;
   private dialogCountSubscription: (() => void) | undefined;

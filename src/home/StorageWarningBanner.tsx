@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import Alert from '@mui/material/Alert';
+import { Alert } from '../app/Alert';
 import { storageWarning, type StorageWarningStore } from '../storage/StorageWarning';
 
 /** The lasting notice that what the user saves is not being kept, or not reachable yet. */
@@ -7,7 +7,7 @@ export function StorageWarningBanner({ store = storageWarning }: { store?: Stora
   const warning = useSyncExternalStore(store.subscribe, store.getSnapshot);
   if (!warning) return null;
   return (
-    <Alert severity="warning" role="alert" data-testid="storage-warning" sx={{ borderRadius: 0 }}>
+    <Alert severity="warning" data-testid="storage-warning" className="storage-warning">
       {warning.text}
     </Alert>
   );

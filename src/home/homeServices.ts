@@ -1,24 +1,52 @@
 import { BuildSettings } from '../app/Config';
-import { createAdService } from '../platform/AdService';
 import { PageAlarmSound } from '../platform/AlarmSound';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
 import { createBackButtonService } from '../platform/BackButton';
 import { logicalScreenSize } from '../platform/ScreenMetrics';
-import { createShareSheet } from '../platform/ShareSheet';
-import { NotificationManager } from '../reminders/NotificationManager';
+import type { ShareSheet } from '../platform/ShareSheet';
+import { afterFirstScreen } from '../app/firstScreen';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
-import { HomeAdvertising } from './HomeAdvertising';
+import { lazyAdvertising } from './lazyAdvertising';
 import type { HomeServices } from './HomeWidgetState';
-import { initRating } from './initRating';
+import { lazyNotificationManager, type LazyNotificationManager } from './lazyNotificationManager';
 import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
 import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
 import { ReminderScreens } from './ReminderScreens';
 
+/**
+ * The share sheet of the platform, whose code is fetched once the first screen is drawn: by the
+ * time the user taps Share it is there, and a tap before then waits for it.
+ */
+function shareSheetOfPlatform(): ShareSheet {
+  let sheet: Promise<ShareSheet> | undefined;
+  const load = () =>
+    (sheet ??= import('../platform/ShareSheet').then(
+      (m) => m.createShareSheet(),
+      (error: unknown) => {
+        sheet = undefined;
+        throw error;
+      },
+    ));
+  void afterFirstScreen().then(() =>
+    load().catch((error) => console.warn('share: not fetched ahead', error)),
+  );
+  return {
+    share: (request) =>
+      load().then(
+        (platform) => platform.share(request),
+        (error: unknown) => {
+          console.error('share: the share sheet could not be fetched', error);
+          return 'failed' as const;
+        },
+      ),
+  };
+}
+
 /** The services and dialogs of the running app, for the platform it runs on. */
 export function defaultHomeServices(): HomeServices {
   // The reminder dialog asks this screen's manager for permission as the user saves.
-  let notificationManager: NotificationManager | undefined;
+  let notificationManager: LazyNotificationManager | undefined;
   const askPermissionForAlarm = () =>
     void notificationManager
       ?.askPermissionForAlarm()
@@ -28,20 +56,20 @@ export function defaultHomeServices(): HomeServices {
     alarmSound: new PageAlarmSound(),
     backButton: createBackButtonService(),
     appInfo: createAppInfoService(BuildSettings.webAppId),
-    shareSheet: createShareSheet(),
+    shareSheet: shareSheetOfPlatform(),
     readScreenSize: logicalScreenSize,
     createEventBloc: () => new TiravEventBloc(),
     createNotificationManager: (presenter, homeView) =>
-      (notificationManager = new NotificationManager(presenter, homeView)),
-    createAdvertising: (adSource, onBannerHeight) =>
-      new HomeAdvertising(createAdService(), { adSource }, onBannerHeight),
+      (notificationManager = lazyNotificationManager(presenter, homeView)),
+    createAdvertising: lazyAdvertising,
     dialogs: {
       createReminderUi: (host) => new ReminderScreens(host, askPermissionForAlarm),
       showPermissionPrompt: showNotificationPermissionDialog,
+      // The prompt's code comes after the first screen: it asks the store before it shows anything.
       initRating: (host, packageId) =>
-        void initRating(host, packageId).catch((error) =>
-          console.warn('home: the rating prompt failed', error),
-        ),
+        void import('./initRating')
+          .then(({ initRating }) => initRating(host, packageId))
+          .catch((error) => console.warn('home: the rating prompt failed', error)),
       showSettings: showSettingsDialog,
       showMonthCalendar: showMonthCalendarDialog,
     },

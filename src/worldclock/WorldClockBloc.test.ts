@@ -44,6 +44,22 @@ describe('WorldClockBloc', () => {
     expect(defaults).toEqual([]);
   });
 
+  it('publishes the lists in the order they were asked for, a quick search after a slower default list', async () => {
+    await bloc.populateDb();
+    // The rows of the table are read once, as the first search does; later ones need no trip to it.
+    await bloc.getWorldClocksSearch(false, 'Tokyo');
+    const shown: string[] = [];
+    bloc.subscribeDefault((list) => shown.push(`default ${list.length}`));
+    bloc.subscribeSearch((list) => shown.push(`search ${list.length}`));
+    await Promise.all([
+      bloc.getWorldClocksSearch(false, 'Lon'),
+      bloc.getWorldClocksDefault(),
+      bloc.getWorldClocksSearch(false, 'London'),
+    ]);
+    await settle();
+    expect(shown).toEqual(['search 12', 'default 27', 'search 1']);
+  });
+
   it('writes a favourite back, so the favourites-only search finds it', async () => {
     await bloc.populateDb();
     await bloc.getWorldClocksSearch(false, 'London');

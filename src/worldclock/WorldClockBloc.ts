@@ -10,20 +10,36 @@ type ListListener = (list: WorldClockRowEntry[]) => void;
  */
 export class WorldClockBloc {
   private readonly repository = new WorldClockRepository();
-  private readonly defaultList = new BroadcastStream<WorldClockRowEntry[]>();
-  private readonly search = new BroadcastStream<WorldClockRowEntry[]>();
+  // The lists follow the keystrokes: each is drawn in the frame of its keystroke.
+  private readonly defaultList = new BroadcastStream<WorldClockRowEntry[]>('same task');
+  private readonly search = new BroadcastStream<WorldClockRowEntry[]>('same task');
+  /** Done once the list asked for last is published, or has failed. */
+  private published: Promise<unknown> = Promise.resolve();
 
-  async getWorldClocksDefault(): Promise<void> {
-    this.defaultList.add(await this.repository.getDefaultWorldClocksFromDb());
+  getWorldClocksDefault(): Promise<void> {
+    return this.publishInTurn(this.defaultList, this.repository.getDefaultWorldClocksFromDb());
   }
 
-  async getWorldClocksSearch(favoritesOnly: boolean, text: string): Promise<void> {
-    this.search.add(await this.repository.getAllWorldClockRowEntrysDb(favoritesOnly, text));
+  getWorldClocksSearch(favoritesOnly: boolean, text: string): Promise<void> {
+    return this.publishInTurn(this.search, this.repository.getAllWorldClockRowEntrysDb(favoritesOnly, text));
   }
 
   /** The favourites go to the search stream, like any other list that is not the default one. */
-  async getFavoriteWorldClocks(): Promise<void> {
-    this.search.add(await this.repository.getAllFavoriteClocks());
+  getFavoriteWorldClocks(): Promise<void> {
+    return this.publishInTurn(this.search, this.repository.getAllFavoriteClocks());
+  }
+
+  /**
+   * Publishes the lists in the order they were asked for, however fast each is read (a search is
+   * answered from the rows kept in memory, the default list from the database): the last list
+   * asked for is the one that stays on screen.
+   */
+  private publishInTurn(stream: BroadcastStream<WorldClockRowEntry[]>, list: Promise<WorldClockRowEntry[]>) {
+    // Its failure is told by its turn; until then it is not an unhandled one.
+    list.catch(() => undefined);
+    const turn = this.published.then(() => list).then((read) => stream.add(read));
+    this.published = turn.catch(() => undefined);
+    return turn;
   }
 
   populateDb(): Promise<boolean> {

@@ -159,6 +159,16 @@ describe('with the built-in rows stored', () => {
     expect(await dao.getAllFavoriteClockRowEntrys()).toEqual([]);
   });
 
+  it('finds a star written through another DAO of the same database in its next search', async () => {
+    const other = new WorldClockDao();
+    const [london] = await dao.getWorldClockRowEntrys(false, 'London');
+    expect((await other.getWorldClockRowEntrys(false, 'London'))[0].isFavorite).toBe(false);
+    london.isFavorite = true;
+    await dao.updateWorldClockRowEntry(london);
+    expect((await other.getWorldClockRowEntrys(false, 'London'))[0].isFavorite).toBe(true);
+    expect(ids(await other.getWorldClockRowEntrys(true, 'London'))).toEqual([161]);
+  });
+
   it('changes nothing for a record whose id matches no row', async () => {
     const [london] = await dao.getWorldClockRowEntrys(false, 'London');
     london.databaseId = 999;
@@ -187,7 +197,10 @@ describe('a table filled by an earlier build', () => {
 
   it('moves the Cyprus row to Famagusta once, keeping its star, and leaves Syria on Damascus', async () => {
     await fillAsBefore();
+    const zoneFound = async () => (await dao.getWorldClockRowEntrys(true, 'Cyprus'))[0].timezoneDbIdentifier;
+    expect(await zoneFound()).toBe('Asia/Damascus');
     expect(await dao.correctStoredZones(STORED_ZONE_CORRECTIONS)).toBe(1);
+    expect(await zoneFound()).toBe('Asia/Famagusta');
     expect(await zonesOf([225, 226, 230])).toEqual([
       [225, 'Syria', 'Asia/Damascus', 0],
       [226, 'Cyprus', 'Asia/Famagusta', 1],

@@ -1,6 +1,6 @@
 import { BroadcastStream } from '../app/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
-import type { SqlDatabase } from '../storage/SqlDatabase';
+import type { SqlDatabase, SqlRow } from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { searchTextOf } from './SearchText';
@@ -15,12 +15,23 @@ const likeContains = (text: string, city: string) => asciiLower(text).includes(a
 // Six values a row, 750 a statement: within the 999 values a statement may bind on every engine.
 const ROWS_PER_INSERT = 125;
 
+/** The rows of a filled table as read, with their names folded for searching. */
+interface StoredTable {
+  rows: readonly SqlRow[];
+  names: WorldClockNameIndex;
+}
+
+// The stored rows of a filled table, read once per database: a search as the user types then
+// needs no trip to the database. Every write of the table goes through a WorldClockDao, which
+// has them read again after it.
+const storedTables = new WeakMap<SqlDatabase, Promise<StoredTable>>();
+
 /** The SQL of the world-clock table. */
 export class WorldClockDao {
   private readonly dbProvider = DatabaseProvider.dbProvider;
   /** Population progress, from 1/n after the first insert to exactly 1 after the last. */
-  readonly populateProgress = new BroadcastStream<number>();
-  private names: Promise<WorldClockNameIndex> | undefined;
+  // In the same task as the lists, so that the last progress reaches the screen before its list.
+  readonly populateProgress = new BroadcastStream<number>('same task');
 
   async isTableEmpty(): Promise<boolean> {
     const db = await this.dbProvider.database;
@@ -34,7 +45,11 @@ export class WorldClockDao {
    */
   async addWorldClockRowEntrys(list: readonly WorldClockRowEntry[]): Promise<void> {
     const db = await this.dbProvider.database;
-    await db.transaction(async (txn) => {
+    await this.writing(db, () => this.insertAll(db, list));
+  }
+
+  private insertAll(db: SqlDatabase, list: readonly WorldClockRowEntry[]): Promise<void> {
+    return db.transaction(async (txn) => {
       // Many records a statement: each trip to the database costs far more than a row in it, above
       // all on a first start, when the page is busy drawing itself while the worker waits.
       for (let start = 0; start < list.length; start += ROWS_PER_INSERT) {
@@ -54,6 +69,10 @@ export class WorldClockDao {
    */
   async correctStoredZones(corrections: readonly StoredZoneCorrection[]): Promise<number> {
     const db = await this.dbProvider.database;
+    return this.writing(db, () => this.correctZones(db, corrections));
+  }
+
+  private correctZones(db: SqlDatabase, corrections: readonly StoredZoneCorrection[]): Promise<number> {
     return db.transaction(async (txn) => {
       let changed = 0;
       for (const { country, storedZone, zone } of corrections) {
@@ -71,7 +90,19 @@ export class WorldClockDao {
   /** Rewrites the stored columns of the row with the record's id; completes with the rows changed. */
   async updateWorldClockRowEntry(entry: WorldClockRowEntry): Promise<number> {
     const db = await this.dbProvider.database;
-    return db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]);
+    return this.writing(db, () =>
+      db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]),
+    );
+  }
+
+  /** Runs a write of the table; the rows kept for searching are read again after it. */
+  private async writing<T>(db: SqlDatabase, write: () => Promise<T>): Promise<T> {
+    storedTables.delete(db);
+    try {
+      return await write();
+    } finally {
+      storedTables.delete(db);
+    }
   }
 
   async getAllFavoriteClockRowEntrys(): Promise<WorldClockRowEntry[]> {
@@ -106,22 +137,21 @@ export class WorldClockDao {
     });
   }
 
-  // The names of a filled table never change: a row is only ever rewritten with the names it was
-  // read with. So they are read once; an empty table (not yet filled) is read again next time.
-  private nameIndex(db: SqlDatabase): Promise<WorldClockNameIndex> {
-    this.names ??= db
-      .query(WORLD_CLOCK_TABLE, { columns: ['id', 'cities', 'country'] })
-      .then((rows) => new WorldClockNameIndex(rows));
-    const names = this.names;
-    names.then(
-      (index) => {
-        if (index.size === 0 && this.names === names) this.names = undefined;
+  // An empty table (not yet filled), or one that could not be read, is read again next time.
+  private storedTable(db: SqlDatabase): Promise<StoredTable> {
+    const kept = storedTables.get(db);
+    if (kept) return kept;
+    const read = db.query(WORLD_CLOCK_TABLE).then((rows) => ({ rows, names: new WorldClockNameIndex(rows) }));
+    storedTables.set(db, read);
+    read.then(
+      (table) => {
+        if (table.rows.length === 0 && storedTables.get(db) === read) storedTables.delete(db);
       },
       () => {
-        if (this.names === names) this.names = undefined;
+        if (storedTables.get(db) === read) storedTables.delete(db);
       },
     );
-    return names;
+    return read;
   }
 
   /**
@@ -132,19 +162,14 @@ export class WorldClockDao {
   async getWorldClockRowEntrys(favoritesOnly: boolean, typed: string): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
     const text = searchTextOf(typed);
-    if (text === '') {
-      const rows = await db.query(WORLD_CLOCK_TABLE);
-      return rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
-    }
-    // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here, and
-    // only the rows they find are read.
-    const ids = (await this.nameIndex(db)).idsMatching(text);
-    if (ids.length === 0) return [];
-    const inIds = `id IN (${ids.map(() => '?').join(', ')})`;
-    const rows = favoritesOnly
-      ? // "1" as text: the column's integer affinity compares it as the number 1.
-        await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ? AND ' + inIds, whereArgs: ['1', ...ids] })
-      : await db.query(WORLD_CLOCK_TABLE, { where: inIds, whereArgs: ids });
+    const table = await this.storedTable(db);
+    if (text === '')
+      return table.rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
+    // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here.
+    const found = new Set(table.names.idsMatching(text));
+    const rows = table.rows.filter(
+      (row) => found.has(Number(row.id)) && (!favoritesOnly || Number(row.isFavorite) === 1),
+    );
     return searchWorldClockRows(rows, text);
   }
 }

@@ -1,7 +1,8 @@
 import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
-import { EMPTY_STAR_PATH, FILLED_STAR_PATH, ROW_HEIGHT, starLabel } from './worldClockRowLook';
+import { ICON_PATHS } from '../app/iconPaths';
+import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -19,17 +20,15 @@ function element<K extends keyof HTMLElementTagNameMap>(
 function star(isFavorite: boolean): SVGSVGElement {
   const svg = document.createElementNS(SVG, 'svg');
   for (const [name, value] of [
+    ['class', 'icon'],
     ['viewBox', '0 0 24 24'],
-    ['width', '24'],
-    ['height', '24'],
-    ['fill', 'currentColor'],
     ['aria-hidden', 'true'],
     ['focusable', 'false'],
   ]) {
     svg.setAttribute(name, value);
   }
   const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('d', isFavorite ? FILLED_STAR_PATH : EMPTY_STAR_PATH);
+  path.setAttribute('d', isFavorite ? ICON_PATHS.star : ICON_PATHS.starBorder);
   svg.append(path);
   return svg;
 }

@@ -1,30 +1,20 @@
 import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import CircularProgress from '@mui/material/CircularProgress';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import FormControl from '@mui/material/FormControl';
-import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import Typography from '@mui/material/Typography';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
 import { CalendarSettings } from '../app/CalendarSettings';
 import { now } from '../app/clock';
 import { argbToCss, Config } from '../app/Config';
+import { Alert } from '../app/Alert';
+import { CircularProgress } from '../app/CircularProgress';
 import { markFirstScreenDrawn } from '../app/firstScreen';
+import { Icon } from '../app/icons';
 import { Strings } from '../reminders/Strings';
-import { plainIconButton } from '../app/plainIconButton';
 import { useRowWindow } from '../app/useRowWindow';
 import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
 import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WorldClockScreenState, type WorldClockEmptyState } from './WorldClockScreenState';
-import { EMPTY_STAR_PATH, FILLED_STAR_PATH, ROW_HEIGHT, starLabel } from './worldClockRowLook';
+import './worldClock.css';
+import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
 
 const OVERSCAN = 4;
 // A thickness of 4.4 on the 44-unit circle of a 40 px indicator draws a 4 px stroke.
@@ -33,17 +23,12 @@ const PROGRESS_THICKNESS = (4 * 44) / PROGRESS_SIZE;
 
 // Plain drawings of the Material "star" and "star_border" icons: rows come and go with every
 // keystroke, and an icon component per row would cost more than the rest of the row.
-const starIcon = (path: string) => (
-  <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden="true" focusable="false">
-    <path d={path} />
-  </svg>
-);
-const FILLED_STAR = starIcon(FILLED_STAR_PATH);
-const EMPTY_STAR = starIcon(EMPTY_STAR_PATH);
+const FILLED_STAR = <Icon name="star" />;
+const EMPTY_STAR = <Icon name="starBorder" />;
 const MAGNIFIER = (
-  <InputAdornment position="start">
-    <SearchIcon />
-  </InputAdornment>
+  <div className="search-field-adornment search-field-start">
+    <Icon name="search" />
+  </div>
 );
 
 /** The redraws of the screen the world clock is part of, which it follows to read its rows' times. */
@@ -94,24 +79,14 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   }, [settled]);
   if (snapshot.failure) {
     return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 2,
-        }}
-      >
-        <Typography role="alert" sx={{ fontSize: 16, textAlign: 'center' }}>
+      <div className="world-clock-failure">
+        <p role="alert" className="world-clock-failure-text">
           {snapshot.failure()}
-        </Typography>
-        <Button variant="contained" onClick={() => state.retry()}>
+        </p>
+        <button type="button" className="button button-contained" onClick={() => state.retry()}>
           {Strings.retry()}
-        </Button>
-      </Box>
+        </button>
+      </div>
     );
   }
   // Until the database answers, the field and grey rows stand where the list will be, under the
@@ -119,14 +94,13 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   // whatever is typed meanwhile.
   return (
     <div className="world-clock">
-      <WorldClockStyles starColor={theme} />
       <SearchField
         onChange={state.filterSearchResults}
         label={Strings.city()}
         placeholder={Strings.searchCity()}
       />
       {snapshot.notice && (
-        <Alert severity="error" onClose={() => state.dismissNotice()} sx={{ mx: 1 }}>
+        <Alert severity="error" onClose={() => state.dismissNotice()} className="world-clock-notice">
           {snapshot.notice()}
         </Alert>
       )}
@@ -158,11 +132,10 @@ function PlaceholderList({ progress, color }: { progress: number; color: string 
       </div>
       <div className="world-clock-progress">
         <CircularProgress
-          variant="determinate"
           value={progress * 100}
           size={PROGRESS_SIZE}
           thickness={PROGRESS_THICKNESS}
-          sx={{ color }}
+          color={color}
           aria-label="Preparing the world clock"
         />
       </div>
@@ -205,8 +178,8 @@ function useScreenSnapshot(state: WorldClockScreenState) {
 // typed): a keystroke then draws only the field's input, not the whole outlined field again, and
 // the screen hears of the new text through `onChange`. It is drawn again only when it comes to hold
 // text or no longer does, to show or hide its clear button, and when its language changes. It is
-// an outlined text field put together from its parts: the toolkit's whole text field would bring
-// its drop-down list, and with it the code of menus and dialogs, into the first screen's script.
+// Material's outlined field drawn with plain elements (worldClock.css), so that the first screen's
+// script holds none of the toolkit.
 interface SearchFieldProps {
   onChange: (text: string) => void;
   label: string;
@@ -222,134 +195,54 @@ const SearchField = memo(function SearchField({ onChange, label, placeholder }: 
   useEffect(() => {
     if (generation > 0) input.current?.focus();
   }, [generation]);
-  const clear = (
-    <InputAdornment position="end">
-      <IconButton
-        aria-label={Strings.worldClockClearSearch()}
-        edge="end"
-        onClick={() => {
-          setHasText(false);
-          setGeneration((g) => g + 1);
-          onChange('');
+  return (
+    <div key={generation} className={hasText ? 'search-field search-field-has-end' : 'search-field'}>
+      <label className="search-field-label" htmlFor={id}>
+        {label}
+      </label>
+      {/* A tap anywhere in the outline, the magnifier's included, is a tap in the field. */}
+      <div
+        className="search-field-box"
+        onClick={(event) => {
+          if (!(event.target as Element).closest('button')) input.current?.focus();
         }}
       >
-        <ClearIcon />
-      </IconButton>
-    </InputAdornment>
-  );
-  return (
-    <FormControl key={generation} variant="outlined" sx={{ m: 1 }}>
-      <InputLabel htmlFor={id}>{label}</InputLabel>
-      <OutlinedInput
-        id={id}
-        label={label}
-        placeholder={placeholder}
-        inputRef={input}
-        startAdornment={MAGNIFIER}
-        endAdornment={hasText ? clear : undefined}
-        onChange={(event) => {
-          setHasText(event.target.value !== '');
-          onChange(event.target.value);
-        }}
-        inputProps={{ 'aria-label': label }}
-        sx={{ borderRadius: '25px' }}
-      />
-    </FormControl>
-  );
-});
-
-// The screen's look as one style sheet, rather than styles worked out per element at every redraw.
-const WorldClockStyles = memo(function WorldClockStyles({ starColor }: { starColor: string }) {
-  return (
-    <GlobalStyles
-      styles={{
-        // The screen and its list are laid out and painted on their own: a change in the app bar
-        // (its clock) or in one row touches nothing else.
-        '.world-clock': {
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          contain: 'strict',
-        },
-        '.world-clock-list': {
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflowY: 'scroll',
-          paddingLeft: 16,
-          contain: 'strict',
-          // A styled scrollbar stays drawn instead of fading like an overlay one.
-          scrollbarColor: 'rgba(0, 0, 0, 0.4) transparent',
-          '&::-webkit-scrollbar': { width: 6 },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 3 },
-        },
-        '.world-clock-placeholder': {
-          position: 'absolute',
-          left: 0,
-          right: 56,
-          height: 16,
-          marginTop: (ROW_HEIGHT - 16) / 2,
-          borderRadius: 8,
-          backgroundColor: 'rgba(0, 0, 0, 0.08)',
-        },
-        '.world-clock-progress': {
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        '.world-clock-row': {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          height: ROW_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          contain: 'strict',
-        },
-        '.world-clock-text': { flex: 1, minWidth: 0 },
-        // The place gives way to the time: a long one wraps, then is cut after three lines, and
-        // the time stays whole at the end of its last line.
-        '.world-clock-title': {
-          margin: 0,
-          display: 'flex',
-          alignItems: 'last baseline',
-          fontSize: 15,
-          lineHeight: '20px',
-          color: 'rgba(0, 0, 0, 0.87)',
-        },
-        '.world-clock-place': {
-          flex: '0 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflowWrap: 'anywhere',
-        },
-        '.world-clock-time': { flex: 'none', whiteSpace: 'nowrap', paddingLeft: '0.25em' },
-        '.world-clock-secondary': {
-          margin: 0,
-          fontSize: 13,
-          lineHeight: '16px',
-          color: 'rgba(0, 0, 0, 0.6)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        },
-        '.world-clock-empty': {
-          margin: '16px 16px 0 32px',
-          fontSize: 15,
-          lineHeight: '20px',
-          color: 'rgba(0, 0, 0, 0.6)',
-          overflowWrap: 'anywhere',
-        },
-        '.world-clock-star': plainIconButton(starColor),
-      }}
-    />
+        {MAGNIFIER}
+        <input
+          id={id}
+          ref={input}
+          type="text"
+          className="search-field-input"
+          placeholder={placeholder}
+          aria-label={label}
+          onChange={(event) => {
+            setHasText(event.target.value !== '');
+            onChange(event.target.value);
+          }}
+        />
+        {hasText && (
+          <div className="search-field-adornment search-field-end">
+            <button
+              type="button"
+              className="icon-button icon-button-edge-end"
+              aria-label={Strings.worldClockClearSearch()}
+              onClick={() => {
+                setHasText(false);
+                setGeneration((g) => g + 1);
+                onChange('');
+              }}
+            >
+              <Icon name="clear" />
+            </button>
+          </div>
+        )}
+        <fieldset aria-hidden="true" className="search-field-outline">
+          <legend>
+            <span>{label}</span>
+          </legend>
+        </fieldset>
+      </div>
+    </div>
   );
 });
 

@@ -53,9 +53,8 @@ test('the app draws its today line and search field where the painted shell had 
   await expect(field).toBeVisible();
   const app = {
     today: await page.getByTestId('today-line').evaluate((element) => element.getBoundingClientRect().top),
-    field: await field.evaluate(
-      (input) => input.closest('.MuiFormControl-root')!.getBoundingClientRect().top,
-    ),
+    // The outlined box around the input.
+    field: await field.evaluate((input) => input.parentElement!.getBoundingClientRect().top),
   };
   expect(app.today).toBeCloseTo(shell.today, 0);
   expect(app.field).toBeCloseTo(shell.field, 0);

@@ -1,0 +1,42 @@
+import type { NotificationManager } from '../reminders/NotificationManager';
+import type { HomeView } from './HomeView';
+import type { NotificationPresenter, NotificationScheduler } from './NotificationScheduler';
+
+export interface LazyNotificationManager extends NotificationScheduler {
+  /** The browser's question, asked as the user saves an alarm. */
+  askPermissionForAlarm(): Promise<void>;
+}
+
+/**
+ * The notification manager, whose code (and the platform's notification service with it) is
+ * fetched as the home screen starts rather than with the first screen's script. It is made as
+ * soon as the code is in, and starts the service then, which checks the alarms due; every call
+ * before that waits for it. Should the code not come, scheduling logs it and completes, as a
+ * refusal of the service does, and the other calls fail.
+ */
+export function lazyNotificationManager(
+  presenter: NotificationPresenter,
+  homeView: HomeView,
+): LazyNotificationManager {
+  let made: NotificationManager | undefined;
+  const manager = import('../reminders/NotificationManager').then(({ NotificationManager }) => {
+    made = new NotificationManager(presenter, homeView);
+    return made;
+  });
+  manager.catch((error) => console.error('notifications: the notification code could not be fetched', error));
+  return {
+    scheduleTiravEventNotification: (event) =>
+      manager.then(
+        (m) => m.scheduleTiravEventNotification(event),
+        () => console.error(`notifications: nothing scheduled for ${event}`),
+      ),
+    cancelById: (id) => manager.then((m) => m.cancelById(id)),
+    pendingNotifications: () => manager.then((m) => m.pendingNotifications()),
+    openNotificationSettings: () => manager.then((m) => m.openNotificationSettings()),
+    checkPermissionAndScheduleHolidayNotificationIfGood: (forceRefresh) =>
+      manager.then((m) => m.checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh)),
+    // Not rejected as long as the answer is not known.
+    isNotificationPermissionIOSStateRejected: () => made?.isNotificationPermissionIOSStateRejected() ?? false,
+    askPermissionForAlarm: () => manager.then((m) => m.askPermissionForAlarm()),
+  };
+}
