@@ -66,12 +66,18 @@ function rowsIn(page: Page, list: string) {
     rows
       .filter((row) => row.getBoundingClientRect().top < window.innerHeight)
       .map((row) => {
-        const box = row.getBoundingClientRect();
+        const rect = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return [box.left, box.top, box.width, box.height].map(Math.round);
+        };
+        const place = row.querySelector('.world-clock-place')!;
+        const star = row.querySelector('button')!;
         return {
-          box: [box.left, box.top, box.width, box.height].map(Math.round),
-          place: row.querySelector('.world-clock-place')!.textContent,
+          box: rect(row),
+          place: place.textContent,
+          font: getComputedStyle(place).fontFamily,
           time: /^\d\d:\d\d$/.test(row.querySelector('.world-clock-time')!.textContent ?? ''),
-          star: row.querySelector('button')!.getAttribute('aria-label'),
+          star: [star.getAttribute('aria-label'), rect(star), getComputedStyle(star).color],
         };
       }),
   );
