@@ -230,7 +230,6 @@ export class WorldClockScreenState {
     });
   }
 
-  // Either stream may bring the first list: with the app-bar star on, the favourites come first.
   // The kept rows carry the settings they are drawn in: a new choice keeps them again, once every
   // part of the app has taken it up.
   private readonly keepAfterSettingsChange = (): void => {
@@ -240,13 +239,17 @@ export class WorldClockScreenState {
     }, 0);
   };
 
+  // Either stream may bring the first list: with the app-bar star on, the favourites come first.
   private onList(list: WorldClockRowEntry[], isDefault = false): void {
+    const showingKept = this.snapshot.ready && !this.listArrived;
     const ready = (this.snapshot.ready && this.listArrived) || this.waiting;
     this.waiting = false;
-    if (!ready) return;
-    this.listArrived = true;
+    // A list that comes before the database's first one (a star tapped meanwhile) leaves the
+    // kept rows as they are; that first list follows.
+    if (!ready && showingKept) return;
+    if (ready) this.listArrived = true;
     // Only the default list is kept: the rows a start shows before anything is typed.
-    if (isDefault) {
+    if (ready && isDefault) {
       this.keptList = list;
       keepShellRows(list, this.shellStorage);
     }

@@ -67,25 +67,6 @@ describe('the rows kept for the next start', () => {
       JSON.stringify({ version: 1, settings: SETTINGS, rows: [{ id: 1, zone: 'UTC' }] }),
     ],
     [
-      'a zone the engine does not know',
-      JSON.stringify({
-        version: 1,
-        settings: SETTINGS,
-        rows: [
-          {
-            id: 1,
-            utcDelta: '+0',
-            zone: 'Mars/Olympus',
-            country: 'C',
-            flag: 'F',
-            cities: ['X'],
-            city: 'X',
-            favourite: false,
-          },
-        ],
-      }),
-    ],
-    [
       'a number for a name',
       JSON.stringify({
         version: 1,

@@ -112,8 +112,6 @@ export function readShellRows(storage: ShellStorage | undefined = pageStorage())
       throw new Error('not a kept list of this version');
     }
     const rows = kept.rows.map(toEntry);
-    // A zone this engine does not know cannot be drawn; the database's list will show the rest.
-    for (const row of rows) new Intl.DateTimeFormat('en', { timeZone: row.timezoneDbIdentifier });
     if (rows.length === 0) return undefined;
     return { settings: kept.settings, rows };
   } catch (error) {

@@ -49,7 +49,7 @@ describe('the rows the painted shell draws from the kept list', () => {
 
     const shell = document.createElement('div');
     const placeholder = shell.appendChild(document.createElement('div'));
-    drawShellRows(kept.rows, placeholder);
+    drawShellRows(kept.rows, placeholder, 27 * 80);
     const shellList = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
     expect(shellList.getAttribute('data-count')).toBe('27');
     expect(shellList.classList).toContain('world-clock-list');
@@ -59,5 +59,16 @@ describe('the rows the painted shell draws from the kept list', () => {
     expect(shellRows.slice(0, drawn.length).map(look)).toEqual(drawn.map(look));
     expect(shellRows).toHaveLength(27);
     expect(placeholder.isConnected).toBe(false);
+  });
+
+  it('draws only the rows that can be in view, and counts them all', async () => {
+    render(<WorldClockWidget favoritesOnly={false} />);
+    await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    const shell = document.createElement('div');
+    drawShellRows(readShellRows()!.rows, shell.appendChild(document.createElement('div')), 390);
+    const list = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
+    expect(list.querySelectorAll('.world-clock-row')).toHaveLength(5);
+    expect(list.getAttribute('data-count')).toBe('27');
+    expect((list.firstElementChild as HTMLElement).style.height).toBe(`${27 * 80}px`);
   });
 });

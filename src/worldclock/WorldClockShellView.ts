@@ -36,9 +36,15 @@ function star(isFavorite: boolean): SVGSVGElement {
 /**
  * Draws `rows` into the page's painted shell in place of its grey rows, before the app's script
  * has run: the rows as the world clock draws them, with the times of now, and their stars, which
- * answer once the app has drawn its own rows over them.
+ * answer once the app has drawn its own rows over them. Like the world clock, it draws only the
+ * rows that can be in view, those within `height` (the window's): reading a zone's time first
+ * costs more than anything else here.
  */
-export function drawShellRows(rows: readonly WorldClockRowEntry[], placeholder: Element): void {
+export function drawShellRows(
+  rows: readonly WorldClockRowEntry[],
+  placeholder: Element,
+  height: number = window.innerHeight,
+): void {
   const format = ClockUtil.rowTimeFormat();
   const list = element('div', 'world-clock-list boot-shell-list');
   list.setAttribute('role', 'list');
@@ -46,7 +52,7 @@ export function drawShellRows(rows: readonly WorldClockRowEntry[], placeholder: 
   const inner = element('div', '');
   inner.style.position = 'relative';
   inner.style.height = `${rows.length * ROW_HEIGHT}px`;
-  rows.forEach((entry, index) => {
+  rows.slice(0, Math.ceil(height / ROW_HEIGHT)).forEach((entry, index) => {
     entry.refreshDateTime();
     const row = element('div', 'world-clock-row');
     row.setAttribute('role', 'listitem');
