@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { bootScriptPlugin, BOOT_ENTRY } from './scripts/bootScriptPlugin.ts';
 import { devServerCspPlugin } from './scripts/devServerCspPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
@@ -16,7 +17,13 @@ const UNIT_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.
 const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
 
 export default defineConfig({
-  plugins: [react(), preloadDatabasePlugin(), serviceWorkerPlugin(), devServerCspPlugin()],
+  plugins: [
+    react(),
+    bootScriptPlugin(),
+    preloadDatabasePlugin(),
+    serviceWorkerPlugin(),
+    devServerCspPlugin(),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
@@ -26,16 +33,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
-    ...(TEST_PAGES && {
-      outDir: 'dist-test',
-      rollupOptions: {
-        input: {
-          main: 'index.html',
+    ...(TEST_PAGES && { outDir: 'dist-test' }),
+    rollupOptions: {
+      input: {
+        index: 'index.html',
+        [BOOT_ENTRY]: 'src/boot.ts',
+        ...(TEST_PAGES && {
           storage: 'tests/e2e/pages/storage.html',
           'date-picker': 'tests/e2e/pages/date-picker.html',
-        },
+        }),
       },
-    }),
+    },
   },
   test: {
     globals: true,

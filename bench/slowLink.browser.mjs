@@ -47,13 +47,16 @@ for (const timeZone of zones) {
 list.setAttribute('data-count', String(zones.length));
 </script></body></html>`;
 
-// In the page: when the list first holds 27 rows, the frame after it, in page time.
+// In the page: when a list first holds 27 rows, the frame after it, in page time. The list is the
+// world clock's own or, on a start after the first, the one the painted shell draws before it.
 const WATCH = (rows) => {
   window.__rowsAt = undefined;
   const check = () => {
     if (window.__rowsAt !== undefined) return;
-    const list = document.querySelector('[data-testid="world-clock-list"]');
-    if (list?.getAttribute('data-count') !== String(rows)) return;
+    const lists = document.querySelectorAll(
+      '[data-testid="world-clock-list"], [data-testid="world-clock-shell-list"]',
+    );
+    if (![...lists].some((list) => list.getAttribute('data-count') === String(rows))) return;
     window.__rowsAt = 'pending';
     requestAnimationFrame(() => (window.__rowsAt = performance.now()));
   };
@@ -95,11 +98,11 @@ async function visit(page, url) {
 }
 
 /** What crossed the link during one visit: bytes, and the files that came more than once. */
-function traffic(log, until = Infinity) {
+function traffic(log, until = Infinity, alsoCounts = () => false) {
   const counts = new Map();
   let bytes = 0;
   for (const r of log) {
-    if (r.status !== 200 || r.started > until) continue;
+    if (r.status !== 200 || (r.started > until && !alsoCounts(r))) continue;
     bytes += r.bytes;
     counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
   }
@@ -120,12 +123,17 @@ async function longestTaskOpening(page, tap, shown) {
   );
 }
 
+// The app's entry is the page's last module script; the one before it draws the kept rows.
 function entryChunk() {
   const html = readFileSync(`${ROOT}/index.html`, 'utf8');
-  const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
+  const scripts = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const entry = scripts.at(-1);
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   const gz = (path) => gzipSync(readFileSync(ROOT + path), { level: 9 }).length;
-  return { entry: gz(entry), withPreloads: [entry, ...preloads].reduce((sum, p) => sum + gz(p), 0) };
+  return {
+    entry: gz(entry),
+    withPreloads: [...scripts, ...preloads].reduce((sum, p) => sum + gz(p), 0),
+  };
 }
 
 const server = await startSlowLinkServer({
@@ -148,7 +156,10 @@ try {
     const page = await slowedPage(context);
     server.resetLog();
     const { rowsInServerTime } = await visit(page, server.url + '/');
-    needed = traffic(server.log, rowsInServerTime);
+    // The rows' fonts (the flags where the system has none, and Ethiopic) are part of drawing
+    // them, whether they were asked for just before the rows were drawn or just after.
+    await page.evaluate(() => document.fonts.ready);
+    needed = traffic(server.log, rowsInServerTime, (r) => /\.woff2?$/.test(r.path));
     await context.close();
   }
 
@@ -220,7 +231,7 @@ console.log(
     `${VIEWPORT.width}x${VIEWPORT.height}; medians of ${VISITS} visits`,
 );
 console.log(
-  `  the page needs ${kb(needed.bytes)} on the wire for its rows: the link's limit is ${seconds(limit)}`,
+  `  the page needs ${kb(needed.bytes)} on the wire for its rows and their fonts: the link's limit is ${seconds(limit)}`,
 );
 console.log(
   `  first visit, ${ROWS} rows drawn:   app ${seconds(firstRows)}, bare page ${seconds(median(bare.first))}: ` +
@@ -240,7 +251,7 @@ console.log(
 );
 console.log(`  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
 console.log(
-  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with what the page preloads beside it (the database worker) ` +
+  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with every script the page names or preloads (the kept rows' drawing, shared code, the database worker) ` +
     `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,
 );
 console.log(

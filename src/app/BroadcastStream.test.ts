@@ -45,4 +45,34 @@ describe('BroadcastStream', () => {
     expect(got).toEqual([]);
     expect(stream.hasListener).toBe(false);
   });
+
+  it('delivers a burst of values in order, each to the listeners it was added for, past a listener that throws', async () => {
+    const stream = new BroadcastStream<number>();
+    const first: number[] = [];
+    const late: number[] = [];
+    const reported: unknown[] = [];
+    const onError = (event: unknown) => reported.push(event);
+    process.on('uncaughtException', onError);
+    try {
+      stream.listen((v) => {
+        if (v === 2) throw new Error('listener failed');
+      });
+      const sub = stream.listen((v) => {
+        first.push(v);
+        if (v === 3) sub.cancel();
+      });
+      stream.add(1);
+      stream.add(2);
+      stream.listen((v) => late.push(v));
+      stream.add(3);
+      stream.add(4);
+      await tick();
+      await tick();
+      expect(first).toEqual([1, 2, 3]);
+      expect(late).toEqual([3, 4]);
+      expect(reported).toHaveLength(1);
+    } finally {
+      process.off('uncaughtException', onError);
+    }
+  });
 });

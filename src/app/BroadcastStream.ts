@@ -16,19 +16,41 @@ export type StreamDelivery = 'later task' | 'same task';
  */
 export class BroadcastStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
+  // Values added in one burst (the progress of a fill, a row at a time) go out together in one
+  // later task, in order, rather than a task each.
+  private pending: { value: T; targets: ((value: T) => void)[] }[] = [];
 
   constructor(private readonly delivery: StreamDelivery = 'later task') {}
 
   add(value: T): void {
     const targets = [...this.listeners];
     if (targets.length === 0) return;
-    const deliver = () => {
-      for (const listener of targets) {
-        if (this.listeners.has(listener)) listener(value);
+    if (this.delivery === 'same task') {
+      queueMicrotask(() => this.deliverTo(targets, value));
+      return;
+    }
+    this.pending.push({ value, targets });
+    if (this.pending.length === 1) {
+      setTimeout(() => {
+        const batch = this.pending;
+        this.pending = [];
+        for (const { value, targets } of batch) this.deliverTo(targets, value);
+      }, 0);
+    }
+  }
+
+  private deliverTo(targets: readonly ((value: T) => void)[], value: T): void {
+    for (const listener of targets) {
+      if (!this.listeners.has(listener)) continue;
+      try {
+        listener(value);
+      } catch (error) {
+        // Reported as a listener's own task would report it; the other listeners still hear.
+        setTimeout(() => {
+          throw error;
+        }, 0);
       }
-    };
-    if (this.delivery === 'same task') queueMicrotask(deliver);
-    else setTimeout(deliver, 0);
+    }
   }
 
   listen(listener: (value: T) => void): StreamSubscription {

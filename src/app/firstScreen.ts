@@ -4,7 +4,15 @@
 // the first screen's own downloads on a slow link.
 
 let settle: () => void = () => undefined;
-const drawn = new Promise<void>((resolve) => (settle = resolve));
+// Settled in the task after the frame that shows the first screen: what waits for it then does
+// not hold that frame back.
+const drawn = new Promise<void>((resolve) => (settle = resolve)).then(
+  () =>
+    new Promise<void>((resolve) => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+      else setTimeout(resolve, 0);
+    }),
+);
 
 /** Called by the first screen once its content is on screen; later calls do nothing. */
 export function markFirstScreenDrawn(): void {

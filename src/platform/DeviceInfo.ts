@@ -1,4 +1,6 @@
 import { Device } from '@capacitor/device';
+// The plugin's web code, in the app's own script: start-up asks the device on every start.
+import '@capacitor/device/dist/esm/web.js';
 import { getPlatform, type PlatformName } from './Platform';
 
 export interface DeviceDetails {

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin's web code, which it otherwise fetches on its first use: every start asks for the
+// preferences first thing, and on a slow link that fetch would hold the whole start-up back.
+import '@capacitor/preferences/dist/esm/web.js';
 
 /** Key-value text store that survives restarts. */
 export interface PreferenceStore {

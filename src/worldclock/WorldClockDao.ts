@@ -9,8 +9,11 @@ import { searchWorldClockRows, WorldClockNameIndex } from './WorldClockSearch';
 // A default city goes into the pattern as it is; it is a bound argument, so it can never change
 // the statement itself.
 const pattern = (city: string) => `%${city}%`;
-// Six values a row: well within the 999 values a statement may bind on every engine.
-const ROWS_PER_INSERT = 16;
+// Whether `text` matches `%city%` as SQLite's LIKE does: ignoring the case of ASCII letters only.
+const asciiLower = (text: string) => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+const likeContains = (text: string, city: string) => asciiLower(text).includes(asciiLower(city));
+// Six values a row, 750 a statement: within the 999 values a statement may bind on every engine.
+const ROWS_PER_INSERT = 125;
 
 /** The rows of a filled table as read, with their names folded for searching. */
 interface StoredTable {
@@ -47,8 +50,8 @@ export class WorldClockDao {
 
   private insertAll(db: SqlDatabase, list: readonly WorldClockRowEntry[]): Promise<void> {
     return db.transaction(async (txn) => {
-      // A few records a statement: each trip to the database costs far more than a row in it, and
-      // the progress still rises in steps the indicator can draw.
+      // Many records a statement: each trip to the database costs far more than a row in it, above
+      // all on a first start, when the page is busy drawing itself while the worker waits.
       for (let start = 0; start < list.length; start += ROWS_PER_INSERT) {
         const batch = list.slice(start, start + ROWS_PER_INSERT);
         await txn.insertRows(
@@ -115,22 +118,22 @@ export class WorldClockDao {
    */
   async getWorldClockRowEntrysByCities(cities: readonly string[]): Promise<WorldClockRowEntry[]> {
     const db = await this.dbProvider.database;
-    // One read transaction for the 27 queries: SQLite then keeps its lock and page cache between them.
-    return db.transaction(async (txn) => {
-      const result: WorldClockRowEntry[] = [];
-      for (const city of cities) {
-        const rows = await txn.query(WORLD_CLOCK_TABLE, {
-          where: 'cities LIKE ?',
-          whereArgs: [pattern(city)],
-        });
-        if (rows.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
-        let entry = WorldClockRowEntry.fromJson(rows[0], city);
-        if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
-          entry = WorldClockRowEntry.fromJson(rows[rows.length - 1], city);
-        }
-        result.push(entry);
+    // One query for all the cities, each trip to the database costing far more than the rows:
+    // the rows holding any of them, in table order, then each city's own rows picked from those
+    // as LIKE would have picked them.
+    const rows = await db.query(WORLD_CLOCK_TABLE, {
+      where: cities.map(() => 'cities LIKE ?').join(' OR '),
+      whereArgs: cities.map(pattern),
+      orderBy: 'id',
+    });
+    return cities.map((city) => {
+      const holding = rows.filter((row) => likeContains(String(row.cities), city));
+      if (holding.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
+      let entry = WorldClockRowEntry.fromJson(holding[0], city);
+      if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
+        entry = WorldClockRowEntry.fromJson(holding[holding.length - 1], city);
       }
-      return result;
+      return entry;
     });
   }
 

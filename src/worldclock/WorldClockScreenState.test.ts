@@ -4,6 +4,9 @@ import { WorldClockBloc } from './WorldClockBloc';
 import { WorldClockDao } from './WorldClockDao';
 import { WorldClockMemoryData } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { CalendarSettings } from '../app/CalendarSettings';
+import { CalendarType, Config } from '../app/Config';
+import { readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
 import {
   FAILED_TO_LOAD,
   FAILED_TO_PREPARE,
@@ -16,8 +19,8 @@ import {
 let temp: TempDatabase;
 let screens: WorldClockScreenState[];
 
-function open(favoritesOnly = false, bloc = new WorldClockBloc()) {
-  const state = new WorldClockScreenState(favoritesOnly, bloc);
+function open(favoritesOnly = false, bloc = new WorldClockBloc(), storage?: ShellStorage) {
+  const state = new WorldClockScreenState(favoritesOnly, bloc, storage);
   const seen: WorldClockScreenSnapshot[] = [];
   state.subscribe(() => seen.push(state.getSnapshot()));
   state.start();
@@ -208,5 +211,143 @@ describe('the world clock screen', () => {
     await state.toggleFavorite(shown.shownList[0]);
     expect(state.getSnapshot().shownList[0].isFavorite).toBe(false);
     expect(state.getSnapshot().notice).toBe(FAILED_TO_SAVE_FAVORITE);
+  });
+});
+
+function memoryStorage(): ShellStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+/** A store holding the default list as a first run drew it, with London starred. */
+async function keptFromEarlierRun() {
+  const storage = memoryStorage();
+  const { state } = open(false, new WorldClockBloc(), storage);
+  const shown = await until(state, rowsOf(27));
+  await state.toggleFavorite(shown.shownList[12]);
+  // The list the database gives after the star, not the one the star was drawn on at once.
+  await until(state, (s) => s.shownList[12] !== shown.shownList[12]);
+  state.stop();
+  return storage;
+}
+
+/** A bloc whose first answers wait until `release` is called. */
+function heldBloc() {
+  const bloc = new WorldClockBloc();
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const empty = bloc.isWorldClockDBEmpty.bind(bloc);
+  vi.spyOn(bloc, 'isWorldClockDBEmpty').mockImplementation(async () => (await gate, empty()));
+  return { bloc, release };
+}
+
+describe('the world clock screen with the rows kept from the last run', () => {
+  it('keeps the default list as the database gives it, star included, and no search or favourites', async () => {
+    const storage = await keptFromEarlierRun();
+    const kept = readShellRows(storage)!;
+    expect(kept.rows.map((e) => e.displayCity)).toHaveLength(27);
+    expect(kept.rows[12]).toMatchObject({
+      displayCity: 'London',
+      isFavorite: true,
+      databaseId: expect.any(Number),
+    });
+    const { state } = open(false, new WorldClockBloc(), storage);
+    await until(state, rowsOf(27));
+    const before = storage.items.get(SHELL_ROWS_KEY);
+    state.filterSearchResults('Lon');
+    await until(state, rowsOf(12));
+    state.setFavoritesOnly(true);
+    await until(state, rowsOf(1));
+    expect(storage.items.get(SHELL_ROWS_KEY)).toBe(before);
+  });
+
+  it('shows them at once, before the database answers, and then the database list in their place', async () => {
+    const storage = await keptFromEarlierRun();
+    const { bloc, release } = heldBloc();
+    const { state } = open(false, bloc, storage);
+    const first = state.getSnapshot();
+    expect([
+      first.ready,
+      first.shownList.length,
+      first.shownList[12].displayCity,
+      first.shownList[12].isFavorite,
+    ]).toEqual([true, 27, 'London', true]);
+    release();
+    const shown = await until(state, (s) => s.shownList !== first.shownList);
+    expect(cities(shown)).toEqual(cities(first));
+    // The list is the database's from now on: a star is saved and the list fetched again.
+    await state.toggleFavorite(shown.shownList[0]);
+    expect(
+      (await until(state, (s) => s.shownList[0].isFavorite && s.shownList !== shown.shownList)).ready,
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a search', (state: WorldClockScreenState) => state.filterSearchResults('Lon'), 12],
+    ['the favourites', (state: WorldClockScreenState) => state.setFavoritesOnly(true), 1],
+  ])('gives way to grey rows when %s is asked for before the database answers', async (_what, ask, rows) => {
+    const storage = await keptFromEarlierRun();
+    const { bloc, release } = heldBloc();
+    const { state } = open(false, bloc, storage);
+    ask(state);
+    expect(state.getSnapshot().ready).toBe(false);
+    release();
+    await until(state, rowsOf(rows));
+  });
+
+  it('are not shown when the screen opens on the favourites', async () => {
+    const storage = await keptFromEarlierRun();
+    const { state } = open(true, new WorldClockBloc(), storage);
+    expect(state.getSnapshot().ready).toBe(false);
+    await until(state, rowsOf(1));
+  });
+
+  it('give way to the progress of the filling, and are forgotten, when the table is gone', async () => {
+    const storage = await keptFromEarlierRun();
+    await temp.dispose();
+    temp = await createTempDatabase();
+    const { state } = open(false, new WorldClockBloc(), storage);
+    expect(state.getSnapshot().ready).toBe(true);
+    await until(state, (s) => !s.ready && s.progress > 0);
+    expect(readShellRows(storage)).toBeUndefined();
+    await until(state, rowsOf(27));
+    expect(readShellRows(storage)!.rows[12].isFavorite).toBe(false);
+  });
+
+  it('give way to the retry when the first list cannot be loaded', async () => {
+    const storage = await keptFromEarlierRun();
+    const bloc = new WorldClockBloc();
+    vi.spyOn(bloc, 'getWorldClocksDefault').mockRejectedValueOnce(new Error('locked'));
+    const { state } = open(false, bloc, storage);
+    expect((await until(state, (s) => s.failure !== undefined)).failure).toBe(FAILED_TO_LOAD);
+  });
+
+  it('are kept again in the settings of a new choice', async () => {
+    const storage = await keptFromEarlierRun();
+    const { state } = open(false, new WorldClockBloc(), storage);
+    const first = state.getSnapshot().shownList;
+    await until(state, (s) => s.shownList !== first);
+    const keptBefore = storage.items.get(SHELL_ROWS_KEY);
+    try {
+      Config.calendarType = CalendarType.ETHIOPIAN;
+      await CalendarSettings.shared.setEthiopianHours(true);
+      await vi.waitFor(() =>
+        expect(readShellRows(storage)!.settings).toEqual({
+          calendarType: CalendarType.ETHIOPIAN,
+          isNumberGeez: false,
+          isEthiopianHours: true,
+        }),
+      );
+      expect(storage.items.get(SHELL_ROWS_KEY)).not.toBe(keptBefore);
+      expect(readShellRows(storage)!.rows[12].isFavorite).toBe(true);
+    } finally {
+      Config.calendarType = CalendarType.GREGORIAN;
+      Config.isEthiopianHours = false;
+    }
   });
 });

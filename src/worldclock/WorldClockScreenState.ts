@@ -1,8 +1,16 @@
 import type { StreamSubscription } from '../app/BroadcastStream';
+import { CalendarSettings } from '../app/CalendarSettings';
 import { Strings } from '../reminders/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
+import {
+  forgetShellRows,
+  keepShellRows,
+  pageStorage,
+  readShellRows,
+  type ShellStorage,
+} from './WorldClockShellRows';
 
 /** A text asked for when it is drawn, so it is in the language of the calendar then in force. */
 export type ScreenText = () => string;
@@ -77,12 +85,23 @@ export class WorldClockScreenState {
   // start a screen again at once).
   private generation = 0;
   private rememberedFavoritesOnly: boolean;
+  // Whether a list of the database has been shown; until then the rows kept from the last start
+  // may stand in for it.
+  private listArrived = false;
+  private stopFollowingSettings: () => void = () => undefined;
+  // The default list as last kept, kept again when the calendar settings change.
+  private keptList: readonly WorldClockRowEntry[] | undefined;
+  private keepTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     favoritesOnly: boolean,
     private readonly bloc: Bloc = new WorldClockBloc(),
+    // Where the default list is kept for the next start, which draws it before the database answers.
+    private readonly shellStorage: ShellStorage | undefined = pageStorage(),
   ) {
     this.rememberedFavoritesOnly = favoritesOnly;
+    const kept = favoritesOnly ? undefined : readShellRows(shellStorage);
+    if (kept) this.snapshot = { ...this.snapshot, ready: true, shownList: kept.rows };
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -95,10 +114,11 @@ export class WorldClockScreenState {
   /** Subscribes to the three streams and prepares the list. */
   start(): void {
     this.subscriptions = [
-      this.bloc.subscribeDefault((list) => this.onList(list)),
+      this.bloc.subscribeDefault((list) => this.onList(list, true)),
       this.bloc.subscribeSearch((list) => this.onList(list)),
       this.bloc.subscribeDbPopulateProgress((progress) => this.update({ progress })),
     ];
+    this.stopFollowingSettings = CalendarSettings.shared.subscribe(this.keepAfterSettingsChange);
     void this.prepare();
   }
 
@@ -106,6 +126,8 @@ export class WorldClockScreenState {
     this.generation++;
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
+    this.stopFollowingSettings();
+    clearTimeout(this.keepTimer);
   }
 
   /** Tries again after the list could not be prepared. */
@@ -120,6 +142,7 @@ export class WorldClockScreenState {
     if (favoritesOnly === this.rememberedFavoritesOnly) return;
     this.rememberedFavoritesOnly = favoritesOnly;
     this.requestedEpoch++;
+    this.dropKeptRows();
     this.refresh(this.snapshot.searchText);
   }
 
@@ -129,6 +152,7 @@ export class WorldClockScreenState {
     // A blank typed after a word, as phone keyboards add, changes nothing.
     if (text === this.snapshot.searchText) return;
     this.requestedEpoch++;
+    this.dropKeptRows();
     this.refresh(text);
     // Nothing drawn shows the text (the field keeps its own), so a keystroke draws nothing until
     // its list arrives.
@@ -163,6 +187,10 @@ export class WorldClockScreenState {
     try {
       if (await this.bloc.isWorldClockDBEmpty()) {
         if (!current()) return;
+        // Kept rows of a table that is gone name rows that are not there yet: the progress of
+        // the filling stands in their place.
+        forgetShellRows(this.shellStorage);
+        this.dropKeptRows();
         await this.bloc.populateDb();
       } else {
         await this.correctStoredZones();
@@ -197,15 +225,34 @@ export class WorldClockScreenState {
     request.catch((error: unknown) => {
       console.error(`world clock: loading the list for "${text}" failed`, error);
       if (generation !== this.generation) return;
-      if (this.snapshot.ready) this.update({ notice: FAILED_TO_SEARCH });
+      if (this.listArrived) this.update({ notice: FAILED_TO_SEARCH });
       else if (this.waiting) this.update({ failure: FAILED_TO_LOAD });
     });
   }
 
+  // The kept rows carry the settings they are drawn in: a new choice keeps them again, once every
+  // part of the app has taken it up.
+  private readonly keepAfterSettingsChange = (): void => {
+    clearTimeout(this.keepTimer);
+    this.keepTimer = setTimeout(() => {
+      if (this.keptList) keepShellRows(this.keptList, this.shellStorage);
+    }, 0);
+  };
+
   // Either stream may bring the first list: with the app-bar star on, the favourites come first.
-  private onList(list: WorldClockRowEntry[]): void {
-    const ready = this.snapshot.ready || this.waiting;
+  private onList(list: WorldClockRowEntry[], isDefault = false): void {
+    const showingKept = this.snapshot.ready && !this.listArrived;
+    const ready = (this.snapshot.ready && this.listArrived) || this.waiting;
     this.waiting = false;
+    // A list that comes before the database's first one (a star tapped meanwhile) leaves the
+    // kept rows as they are; that first list follows.
+    if (!ready && showingKept) return;
+    if (ready) this.listArrived = true;
+    // Only the default list is kept: the rows a start shows before anything is typed.
+    if (ready && isDefault) {
+      this.keptList = list;
+      keepShellRows(list, this.shellStorage);
+    }
     this.update({
       shownList: list,
       emptyState: list.length > 0 ? undefined : this.emptyState(),
@@ -214,6 +261,12 @@ export class WorldClockScreenState {
       failure: ready ? undefined : this.snapshot.failure,
       notice: undefined,
     });
+  }
+
+  // The kept rows stand only for the default list: another list asked for before the database has
+  // answered shows the grey rows until it arrives.
+  private dropKeptRows(): void {
+    if (this.snapshot.ready && !this.listArrived) this.update({ ready: false, shownList: [] });
   }
 
   private emptyState(): WorldClockEmptyState | undefined {

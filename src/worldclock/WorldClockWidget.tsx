@@ -14,10 +14,8 @@ import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WorldClockScreenState, type WorldClockEmptyState } from './WorldClockScreenState';
 import './worldClock.css';
+import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
 
-// Up to three lines of place and time (the longest place needs them at 320 px), and the smaller
-// line of day and difference under them.
-const ROW_HEIGHT = 80;
 const OVERSCAN = 4;
 // A thickness of 4.4 on the 44-unit circle of a 40 px indicator draws a 4 px stroke.
 const PROGRESS_SIZE = 40;
@@ -351,7 +349,7 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
       <button
         type="button"
         className="world-clock-star"
-        aria-label={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+        aria-label={starLabel(isFavorite)}
         aria-pressed={isFavorite}
         onClick={() => onStar(entry)}
       >

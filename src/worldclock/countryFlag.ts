@@ -1,7 +1,11 @@
 import type { CountryLookup } from '../platform/CountryLookup';
 
-// The table is loaded only when asked: start-up needs it on a first launch only.
-const loadTable = () => import('./WorldClockMemoryData.data').then((module) => module.WORLD_CLOCK_ROWS);
+// The table is loaded only when asked: start-up needs it on a first launch only, and then both for
+// the country's name and for its flag, so the table's code comes with it in the same trip.
+const loadTable = () =>
+  import('./WorldClockMemoryData')
+    .then(() => import('./WorldClockMemoryData.data'))
+    .then((module) => module.WORLD_CLOCK_ROWS);
 
 /**
  * Region code → the country's name as the built-in world-clock table writes it, without any

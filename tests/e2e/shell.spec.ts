@@ -59,3 +59,66 @@ test('the app draws its today line and search field where the painted shell had 
   expect(app.today).toBeCloseTo(shell.today, 0);
   expect(app.field).toBeCloseTo(shell.field, 0);
 });
+
+/** The rows in view of a list: where each stands, its place and its star, and its time's shape. */
+function rowsIn(page: Page, list: string) {
+  return page.locator(`${list} .world-clock-row`).evaluateAll((rows) =>
+    rows
+      .filter((row) => row.getBoundingClientRect().top < window.innerHeight)
+      .map((row) => {
+        const rect = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return [box.left, box.top, box.width, box.height].map(Math.round);
+        };
+        const place = row.querySelector('.world-clock-place')!;
+        const star = row.querySelector('button')!;
+        return {
+          box: rect(row),
+          place: place.textContent,
+          font: getComputedStyle(place).fontFamily,
+          time: /^\d\d:\d\d$/.test(row.querySelector('.world-clock-time')!.textContent ?? ''),
+          star: [star.getAttribute('aria-label'), rect(star), getComputedStyle(star).color],
+        };
+      }),
+  );
+}
+
+test.describe('a start after the first', () => {
+  // The page's own requests must reach the routes below, not the app's service worker.
+  test.use({ serviceWorkers: 'block' });
+
+  test('draws the rows of the last start before the app has run, where the app then draws its own', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const list = page.getByTestId('world-clock-list');
+    await expect(list).toHaveAttribute('data-count', '27');
+    const second = page.getByTestId('world-clock-row').nth(1);
+    await second.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(second.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const drawn = await rowsIn(page, '[data-testid="world-clock-list"]');
+    expect(drawn.length).toBeGreaterThan(5);
+
+    // Only the app's own script is held: the page's first script draws the kept rows.
+    const html = await (await page.request.get('/')).text();
+    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === entry,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.reload({ waitUntil: 'commit' });
+    const shell = page.getByTestId('world-clock-shell-list');
+    await expect(shell).toHaveAttribute('data-count', '27');
+    expect(await rowsIn(page, '[data-testid="world-clock-shell-list"]')).toEqual(drawn);
+
+    release();
+    await expect(shell).toHaveCount(0);
+    await expect(list).toHaveAttribute('data-count', '27');
+    expect(await rowsIn(page, '[data-testid="world-clock-list"]')).toEqual(drawn);
+  });
+});

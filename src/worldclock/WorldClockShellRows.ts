@@ -1,0 +1,159 @@
+import { CalendarType, Config } from '../app/Config';
+import { WorldClockRowEntry } from './WorldClockRowEntry';
+
+/**
+ * The default list as last drawn, kept in the page's own storage so that the next start can draw
+ * it before the database answers: by the painted shell, before the app's script has run, and by
+ * the world clock until its first list arrives. Only what a row shows is kept, with the calendar
+ * settings it was drawn in; the times are read anew at every drawing. The database stays the
+ * list's only record: a kept list that cannot be read is ignored, and the next list replaces it.
+ */
+export const SHELL_ROWS_KEY = 'selvo.worldClock.shellRows';
+const VERSION = 1;
+
+/** The calendar settings the kept rows were drawn in, which their next drawing takes up. */
+export interface ShellSettings {
+  readonly calendarType: CalendarType;
+  readonly isNumberGeez: boolean;
+  readonly isEthiopianHours: boolean;
+}
+
+interface KeptRow {
+  readonly id: number;
+  readonly utcDelta: string;
+  readonly zone: string;
+  readonly country: string;
+  readonly flag: string;
+  readonly cities: readonly string[];
+  readonly city: string | null;
+  readonly favourite: boolean;
+}
+
+interface Kept {
+  readonly version: number;
+  readonly settings: ShellSettings;
+  readonly rows: readonly KeptRow[];
+}
+
+export interface ShellRows {
+  readonly settings: ShellSettings;
+  readonly rows: WorldClockRowEntry[];
+}
+
+/** The part of the Web Storage interface the kept rows need. */
+export type ShellStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The page's localStorage, or none where the browser refuses site data (it throws at the mention). */
+export function pageStorage(): ShellStorage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function currentShellSettings(): ShellSettings {
+  return {
+    calendarType: Config.calendarType,
+    isNumberGeez: Config.isNumberGeez,
+    isEthiopianHours: Config.isEthiopianHours,
+  };
+}
+
+/** Keeps `list` (the default list) with the settings in force; a store that refuses only logs. */
+export function keepShellRows(
+  list: readonly WorldClockRowEntry[],
+  storage: ShellStorage | undefined = pageStorage(),
+  settings: ShellSettings = currentShellSettings(),
+): void {
+  if (!storage) return;
+  const kept: Kept = {
+    version: VERSION,
+    settings,
+    rows: list.map((entry) => ({
+      id: entry.databaseId ?? -1,
+      utcDelta: entry.utcDelta,
+      zone: entry.timezoneDbIdentifier,
+      country: entry.country,
+      flag: entry.flag,
+      cities: entry.cities,
+      city: entry.displayCity ?? null,
+      favourite: entry.isFavorite,
+    })),
+  };
+  try {
+    storage.setItem(SHELL_ROWS_KEY, JSON.stringify(kept));
+  } catch (error) {
+    console.warn('world clock: the rows for the next start could not be kept', error);
+  }
+}
+
+/** Forgets the kept rows, for a table that is filled anew. */
+export function forgetShellRows(storage: ShellStorage | undefined = pageStorage()): void {
+  try {
+    storage?.removeItem(SHELL_ROWS_KEY);
+  } catch (error) {
+    console.warn('world clock: the kept rows could not be forgotten', error);
+  }
+}
+
+/** The kept rows, or none when nothing usable is kept. */
+export function readShellRows(storage: ShellStorage | undefined = pageStorage()): ShellRows | undefined {
+  let text: string | null;
+  try {
+    text = storage?.getItem(SHELL_ROWS_KEY) ?? null;
+  } catch {
+    return undefined;
+  }
+  if (text === null) return undefined;
+  try {
+    const kept = JSON.parse(text) as Kept;
+    if (kept?.version !== VERSION || !isSettings(kept.settings) || !Array.isArray(kept.rows)) {
+      throw new Error('not a kept list of this version');
+    }
+    const rows = kept.rows.map(toEntry);
+    if (rows.length === 0) return undefined;
+    return { settings: kept.settings, rows };
+  } catch (error) {
+    console.warn('world clock: the kept rows cannot be read; the database list will be drawn', error);
+    return undefined;
+  }
+}
+
+/** Sets the calendar settings the kept rows were drawn in, for a drawing before the start-up. */
+export function takeUpShellSettings(settings: ShellSettings): void {
+  Config.calendarType = settings.calendarType;
+  Config.isNumberGeez = settings.isNumberGeez;
+  Config.isEthiopianHours = settings.isEthiopianHours;
+}
+
+function isSettings(value: unknown): value is ShellSettings {
+  const settings = value as ShellSettings | undefined;
+  return (
+    (settings?.calendarType === CalendarType.GREGORIAN ||
+      settings?.calendarType === CalendarType.ETHIOPIAN) &&
+    typeof settings.isNumberGeez === 'boolean' &&
+    typeof settings.isEthiopianHours === 'boolean'
+  );
+}
+
+function toEntry(row: KeptRow): WorldClockRowEntry {
+  const text = (value: unknown) => {
+    if (typeof value !== 'string') throw new Error(`a kept row holds ${String(value)} for a text`);
+    return value;
+  };
+  if (!Array.isArray(row?.cities) || !Number.isInteger(row.id) || typeof row.favourite !== 'boolean') {
+    throw new Error('a kept row is not whole');
+  }
+  const entry = new WorldClockRowEntry(
+    text(row.utcDelta),
+    text(row.zone),
+    text(row.country),
+    text(row.flag),
+    row.cities.map(text),
+  );
+  entry.databaseId = row.id < 0 ? undefined : row.id;
+  entry.displayCity = row.city === null ? undefined : text(row.city);
+  entry.isFavorite = row.favourite;
+  return entry;
+}

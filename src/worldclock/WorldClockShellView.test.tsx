@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { CalendarType, Config } from '../app/Config';
+import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
+import { WorldClockWidget } from './WorldClockWidget';
+import { drawShellRows } from './WorldClockShellView';
+import { readShellRows } from './WorldClockShellRows';
+
+let temp: TempDatabase;
+
+beforeEach(async () => {
+  temp = await createTempDatabase();
+});
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  Config.calendarType = CalendarType.GREGORIAN;
+  Config.isEthiopianHours = false;
+  await temp.dispose();
+});
+
+/** An element as it looks: its tag, classes, star state and texts, its children in order. */
+function look(element: Element): unknown {
+  const children = [...element.children].map(look);
+  return {
+    tag: element.tagName,
+    className: element.getAttribute('class'),
+    label: element.getAttribute('aria-label'),
+    pressed: element.getAttribute('aria-pressed'),
+    top: (element as HTMLElement).style?.top,
+    ...(children.length > 0 ? { children } : { text: element.textContent }),
+  };
+}
+
+describe('the rows the painted shell draws from the kept list', () => {
+  it.each([
+    ['Gregorian', CalendarType.GREGORIAN, false],
+    ['Ethiopian, in Ethiopian hours', CalendarType.ETHIOPIAN, true],
+  ])('look as the world clock drew them, in the %s calendar', async (_name, calendarType, ethiopianHours) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-29T00:30:00Z') });
+    Config.calendarType = calendarType;
+    Config.isEthiopianHours = ethiopianHours;
+    render(<WorldClockWidget favoritesOnly={false} />);
+    const list = await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    const drawn = [...list.querySelectorAll('.world-clock-row')];
+    const kept = readShellRows()!;
+    expect(kept.settings).toEqual({ calendarType, isNumberGeez: false, isEthiopianHours: ethiopianHours });
+
+    const shell = document.createElement('div');
+    const placeholder = shell.appendChild(document.createElement('div'));
+    drawShellRows(kept.rows, placeholder, 27 * 80);
+    const shellList = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
+    expect(shellList.getAttribute('data-count')).toBe('27');
+    expect(shellList.classList).toContain('world-clock-list');
+    const shellRows = [...shellList.querySelectorAll('.world-clock-row')];
+    // The world clock draws only the rows in view, here the first few.
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(shellRows.slice(0, drawn.length).map(look)).toEqual(drawn.map(look));
+    expect(shellRows).toHaveLength(27);
+    expect(placeholder.isConnected).toBe(false);
+  });
+
+  it('draws only the rows that can be in view, and counts them all', async () => {
+    render(<WorldClockWidget favoritesOnly={false} />);
+    await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    const shell = document.createElement('div');
+    drawShellRows(readShellRows()!.rows, shell.appendChild(document.createElement('div')), 390);
+    const list = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
+    expect(list.querySelectorAll('.world-clock-row')).toHaveLength(5);
+    expect(list.getAttribute('data-count')).toBe('27');
+    expect((list.firstElementChild as HTMLElement).style.height).toBe(`${27 * 80}px`);
+  });
+});

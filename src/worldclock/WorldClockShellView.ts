@@ -1,0 +1,78 @@
+import { ClockUtil } from './ClockUtil';
+import { worldClockSecondaryLine } from './secondaryLine';
+import type { WorldClockRowEntry } from './WorldClockRowEntry';
+import { ICON_PATHS } from '../app/iconPaths';
+import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function star(isFavorite: boolean): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  for (const [name, value] of [
+    ['class', 'icon'],
+    ['viewBox', '0 0 24 24'],
+    ['aria-hidden', 'true'],
+    ['focusable', 'false'],
+  ]) {
+    svg.setAttribute(name, value);
+  }
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', isFavorite ? ICON_PATHS.star : ICON_PATHS.starBorder);
+  svg.append(path);
+  return svg;
+}
+
+/**
+ * Draws `rows` into the page's painted shell in place of its grey rows, before the app's script
+ * has run: the rows as the world clock draws them, with the times of now, and their stars, which
+ * answer once the app has drawn its own rows over them. Like the world clock, it draws only the
+ * rows that can be in view, those within `height` (the window's): reading a zone's time first
+ * costs more than anything else here.
+ */
+export function drawShellRows(
+  rows: readonly WorldClockRowEntry[],
+  placeholder: Element,
+  height: number = window.innerHeight,
+): void {
+  const format = ClockUtil.rowTimeFormat();
+  const list = element('div', 'world-clock-list boot-shell-list');
+  list.setAttribute('role', 'list');
+  list.dataset.testid = 'world-clock-shell-list';
+  const inner = element('div', '');
+  inner.style.position = 'relative';
+  inner.style.height = `${rows.length * ROW_HEIGHT}px`;
+  rows.slice(0, Math.ceil(height / ROW_HEIGHT)).forEach((entry, index) => {
+    entry.refreshDateTime();
+    const row = element('div', 'world-clock-row');
+    row.setAttribute('role', 'listitem');
+    row.style.top = `${index * ROW_HEIGHT}px`;
+    const text = element('div', 'world-clock-text');
+    const title = element('p', 'world-clock-title');
+    title.append(
+      element('span', 'world-clock-place', ClockUtil.getWorldClockDisplayStringPart1(entry)),
+      element('b', 'world-clock-time', ClockUtil.getWorldClockDisplayStringPart2(entry, format)),
+    );
+    text.append(title, element('p', 'world-clock-secondary', worldClockSecondaryLine(entry.dateTime!)));
+    const button = element('button', 'world-clock-star');
+    button.type = 'button';
+    button.setAttribute('aria-label', starLabel(entry.isFavorite));
+    button.setAttribute('aria-pressed', String(entry.isFavorite));
+    button.append(star(entry.isFavorite));
+    row.append(text, button);
+    inner.append(row);
+  });
+  list.append(inner);
+  list.dataset.count = String(rows.length);
+  placeholder.replaceWith(list);
+}
