@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { argbToCss, type CalendarType } from '../app/Config';
 import { AlarmDot } from './AlarmDot';
 import { dayLabel } from './CalendarLabels';
+// The bare button the day is drawn on, wherever the grid is shown.
+import '../app/plainControls.css';
 import './monthGrid.css';
 import { getStarWidget } from './getStarWidget';
 import { PressGesture } from './PressGesture';
@@ -35,7 +37,7 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
     >
       <button
         type="button"
-        className="selvo-day"
+        className="bare-button selvo-day"
         data-day={cell.date.day}
         tabIndex={isTabStop ? 0 : -1}
         aria-label={dayLabel(cell, calendarType)}
