@@ -1,22 +1,13 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import {
-  memo,
-  startTransition,
-  type FocusEvent,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyView } from '../app/lazyView';
 import { Config } from '../app/Config';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
+import { DayDropDown } from './DayDropDown';
 import { CUSTOM_SLOT, EventTimeDateState, type SlotIndex } from './EventTimeDateState';
 import type { TimeOfDay } from './timeValue';
 
@@ -30,11 +21,6 @@ const TimePicker = lazyView(
   (props) => props.onAnswer(null),
 );
 
-/** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
-const ARROW_ROOM = 70;
-/** The widest outline of the drop-down (focused). */
-const OUTLINE = 2;
-
 export interface EventTimeDateWidgetProps {
   initialTime: TimeOfDay | null;
   initialDate?: TiravDate | null;
@@ -45,119 +31,6 @@ export interface EventTimeDateWidgetProps {
   alarmDays?: ReadonlySet<number>;
   screenHeight: number;
 }
-
-interface DayDropDownProps {
-  selectedIndex: SlotIndex;
-  labels: readonly string[];
-  customDateText: string;
-  dateLabel: string;
-  onEntry: (index: SlotIndex) => void;
-}
-
-/** Keeps a focus change from one entry of the menu to another inside the menu. */
-function keepInMenu(event: FocusEvent) {
-  const menu = event.currentTarget;
-  if (event.relatedTarget instanceof Node && menu.contains(event.relatedTarget)) event.stopPropagation();
-}
-
-/**
- * The drop-down of days, with the picked day's text over it. Memoised: the calendar's opening
- * and closing redraw the widget, but not this, so the tap on "Select date..." stays short.
- */
-const DayDropDown = memo(function DayDropDown({
-  selectedIndex,
-  labels,
-  customDateText,
-  dateLabel,
-  onEntry,
-}: DayDropDownProps) {
-  const font = { fontFamily: Config.fontFamily() || undefined };
-  // Opened at once, closed at a lower priority: the menu's closing is a big drawing, which the
-  // browser can then cut into short tasks after the tap.
-  const [open, setOpen] = useState(false);
-  // The menu is as wide as the field at least. Measured here once as it opens: the drop-down
-  // would measure the field at every drawing while it is told whether it is open.
-  const field = useRef<HTMLDivElement>(null);
-  const [menuWidth, setMenuWidth] = useState<number | undefined>(undefined);
-  return (
-    <Box sx={{ position: 'relative', mt: 0.5 }}>
-      <Select
-        ref={field}
-        fullWidth
-        size="small"
-        open={open}
-        onOpen={() => {
-          setMenuWidth(field.current?.clientWidth);
-          setOpen(true);
-        }}
-        onClose={() => startTransition(() => setOpen(false))}
-        autoWidth
-        MenuProps={{
-          slotProps: {
-            // The entries' font is set once here: set on each, it would be built anew for each
-            // at every drawing, and the menu draws them all whenever the focus moves.
-            paper: { style: { minWidth: menuWidth }, sx: { '& .MuiMenuItem-root': font } },
-            // The field stays focused while the focus moves from entry to entry, so that this is
-            // not told: it would draw itself and all its entries twice at every tap on an entry.
-            list: { onFocus: keepInMenu, onBlur: keepInMenu },
-          },
-        }}
-        value={selectedIndex}
-        // Under the box below, but what screen readers and keyboards meet as the chosen day.
-        renderValue={(index) => (index === CUSTOM_SLOT ? customDateText : labels[index])}
-        inputProps={{ 'aria-label': dateLabel }}
-        sx={font}
-        // The entries act on a click, so choosing the selected "Select date..." opens the calendar.
-        onChange={() => undefined}
-      >
-        {labels.map((text, index) =>
-          index === CUSTOM_SLOT ? (
-            <MenuItem
-              key={index}
-              value={index}
-              // Taken before the drop-down's own handling, which would redraw it and all its
-              // entries at once: it only closes, at a lower priority, and the calendar opens.
-              onClickCapture={(event) => {
-                event.stopPropagation();
-                startTransition(() => setOpen(false));
-                onEntry(CUSTOM_SLOT);
-              }}
-            >
-              {text}
-            </MenuItem>
-          ) : (
-            <MenuItem key={index} value={index} onClick={() => onEntry(index as SlotIndex)}>
-              {text}
-            </MenuItem>
-          ),
-        )}
-      </Select>
-      {selectedIndex === CUSTOM_SLOT && (
-        <Box
-          data-testid="custom-date"
-          aria-hidden
-          onClick={(event) => event.stopPropagation()}
-          sx={{
-            ...font,
-            position: 'absolute',
-            // Inside the outline even when it is drawn 2 px wide around the focused field.
-            inset: `${OUTLINE}px ${ARROW_ROOM}px ${OUTLINE}px ${OUTLINE}px`,
-            display: 'flex',
-            alignItems: 'center',
-            px: `${14 - OUTLINE}px`,
-            bgcolor: '#fff',
-            borderRadius: '2px 0 0 2px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {customDateText}
-        </Box>
-      )}
-    </Box>
-  );
-});
 
 /** Day and time of an alarm: the day from a drop-down or the calendar, the time from a clock dial. */
 export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {

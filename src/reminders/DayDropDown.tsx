@@ -1,0 +1,193 @@
+import {
+  memo,
+  type KeyboardEvent,
+  type MouseEvent,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Config } from '../app/Config';
+import { CUSTOM_SLOT, type SlotIndex } from './EventTimeDateState';
+import { growDuration, menuKeyAction, menuPlace, opensMenu } from './dayMenu';
+import './dayDropDown.css';
+
+/** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
+const ARROW_ROOM = 70;
+/** The widest outline of the drop-down (focused). */
+const OUTLINE = 2;
+
+export interface DayDropDownProps {
+  selectedIndex: SlotIndex;
+  labels: readonly string[];
+  customDateText: string;
+  dateLabel: string;
+  onEntry: (index: SlotIndex) => void;
+}
+
+/** Closed; open; or closed but still fading out. */
+type Phase = 'closed' | 'open' | 'closing';
+
+/**
+ * The drop-down of days, with the picked day's text over it: an outlined field and a menu of
+ * plain elements (dayDropDown.css). The menu is drawn inside the drop-down, fixed to the screen,
+ * over an invisible backdrop that closes it. Memoised: the calendar's opening and closing redraw
+ * the widget around it, but not this.
+ */
+export const DayDropDown = memo(function DayDropDown({
+  selectedIndex,
+  labels,
+  customDateText,
+  dateLabel,
+  onEntry,
+}: DayDropDownProps) {
+  const font = { fontFamily: Config.fontFamily() || undefined };
+  const [phase, setPhase] = useState<Phase>('closed');
+  const listId = useId();
+  const field = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const entries = useRef<(HTMLLIElement | null)[]>([]);
+  const fadeOut = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const open = phase === 'open';
+
+  useEffect(() => () => clearTimeout(fadeOut.current), []);
+
+  // Placed and focused before it is first painted.
+  useLayoutEffect(() => {
+    const paper = menu.current;
+    if (!open || !paper || !field.current || !backdrop.current) return;
+    // The backdrop covers the screen, and shows where the menu's place is counted from.
+    const screen = backdrop.current.getBoundingClientRect();
+    const box = field.current.getBoundingClientRect();
+    paper.style.minWidth = `${box.width}px`;
+    // Its size as laid out, not as drawn at the start of its growing.
+    const size = { width: paper.offsetWidth, height: paper.offsetHeight };
+    const place = menuPlace(
+      { left: box.left - screen.left, top: box.top - screen.top, width: box.width, height: box.height },
+      size,
+      screen,
+    );
+    paper.style.left = `${place.left}px`;
+    paper.style.top = `${place.top}px`;
+    paper.style.transformOrigin = `${place.originX}px ${place.originY}px`;
+    paper.style.setProperty('--grow', `${growDuration(size.height)}ms`);
+    entries.current[selectedIndex]?.focus({ preventScroll: true });
+  }, [open, selectedIndex]);
+
+  const openMenu = () => {
+    clearTimeout(fadeOut.current);
+    setPhase('open');
+  };
+  const closeMenu = () => {
+    field.current?.focus({ preventScroll: true });
+    setPhase('closing');
+    const duration = parseFloat(menu.current?.style.getPropertyValue('--grow') ?? '') || 0;
+    clearTimeout(fadeOut.current);
+    fadeOut.current = setTimeout(() => setPhase('closed'), duration);
+  };
+  const pick = (index: SlotIndex) => {
+    closeMenu();
+    onEntry(index);
+  };
+
+  const onFieldMouseDown = (event: MouseEvent) => {
+    if (event.button !== 0) return;
+    // The field keeps the focus, not the element under the finger as it lifts.
+    event.preventDefault();
+    field.current?.focus({ preventScroll: true });
+    openMenu();
+  };
+  const onFieldKeyDown = (event: KeyboardEvent) => {
+    if (!opensMenu(event.key)) return;
+    event.preventDefault();
+    openMenu();
+  };
+  const onMenuKeyDown = (event: KeyboardEvent) => {
+    const focused = entries.current.findIndex((entry) => entry === document.activeElement);
+    const action = menuKeyAction(event.key, focused, labels.length);
+    if (!action) return;
+    event.preventDefault();
+    // The dialog around takes Escape to close itself: only the menu closes.
+    event.stopPropagation();
+    if (action === 'close') closeMenu();
+    else if ('pick' in action) pick(action.pick as SlotIndex);
+    else entries.current[action.focus]?.focus({ preventScroll: true });
+  };
+
+  return (
+    <div className={open ? 'day-drop-down day-drop-down-open' : 'day-drop-down'}>
+      <div
+        ref={field}
+        role="combobox"
+        tabIndex={0}
+        className="day-field"
+        style={font}
+        aria-label={dateLabel}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        onMouseDown={onFieldMouseDown}
+        onKeyDown={onFieldKeyDown}
+      >
+        {/* Under the box below, but what screen readers and keyboards meet as the chosen day. */}
+        {selectedIndex === CUSTOM_SLOT ? customDateText : labels[selectedIndex]}
+      </div>
+      <svg className="day-field-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d="M7 10l5 5 5-5z" />
+      </svg>
+      <span className="day-field-outline" aria-hidden="true" />
+      {selectedIndex === CUSTOM_SLOT && (
+        <div
+          data-testid="custom-date"
+          aria-hidden
+          className="day-custom-date"
+          onClick={(event) => event.stopPropagation()}
+          style={{
+            ...font,
+            // Inside the outline even when it is drawn 2 px wide around the focused field.
+            inset: `${OUTLINE}px ${ARROW_ROOM}px ${OUTLINE}px ${OUTLINE}px`,
+            padding: `0 ${14 - OUTLINE}px`,
+          }}
+        >
+          {customDateText}
+        </div>
+      )}
+      {open && <div ref={backdrop} className="day-menu-backdrop" aria-hidden="true" onClick={closeMenu} />}
+      {phase !== 'closed' && (
+        <div
+          ref={menu}
+          className={open ? 'day-menu' : 'day-menu day-menu-closing'}
+          style={font}
+          aria-hidden={open ? undefined : true}
+        >
+          <ul
+            id={listId}
+            role="listbox"
+            aria-label={dateLabel}
+            className="day-menu-list"
+            onKeyDown={onMenuKeyDown}
+          >
+            {labels.map((text, index) => (
+              <li
+                key={index}
+                ref={(entry) => {
+                  entries.current[index] = entry;
+                }}
+                role="option"
+                tabIndex={-1}
+                aria-selected={index === selectedIndex}
+                className="day-option"
+                // The chosen "Select date..." too: it opens the calendar again.
+                onClick={() => open && pick(index as SlotIndex)}
+              >
+                {text}
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+});

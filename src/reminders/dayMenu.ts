@@ -1,0 +1,93 @@
+/**
+ * The decisions of the alarm dialog's day drop-down, apart from its drawing: which keys open it,
+ * what a key does inside its open menu, where the menu goes on the screen and how long it grows.
+ */
+
+/** The keys that open the menu from the focused field. */
+const OPENING_KEYS = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
+
+export function opensMenu(key: string): boolean {
+  return OPENING_KEYS.has(key);
+}
+
+/** What a key does in the open menu: move the focus to an entry, pick one, or close the menu. */
+export type MenuKeyAction = { focus: number } | { pick: number } | 'close' | null;
+
+/**
+ * The effect of `key` in the open menu of `count` entries while entry `focused` has the focus
+ * (-1: none). The arrows go round from one end to the other.
+ */
+export function menuKeyAction(key: string, focused: number, count: number): MenuKeyAction {
+  switch (key) {
+    case 'ArrowDown':
+      return { focus: focused < 0 || focused >= count - 1 ? 0 : focused + 1 };
+    case 'ArrowUp':
+      return { focus: focused <= 0 ? count - 1 : focused - 1 };
+    case 'Home':
+      return { focus: 0 };
+    case 'End':
+      return { focus: count - 1 };
+    case 'Enter':
+    case ' ':
+      return focused < 0 ? null : { pick: focused };
+    case 'Escape':
+    case 'Tab':
+      return 'close';
+    default:
+      return null;
+  }
+}
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The least room the menu leaves between itself and the screen's edges. */
+export const SCREEN_MARGIN = 16;
+
+export interface MenuPlace {
+  left: number;
+  top: number;
+  /** The point it grows from, relative to its own top-left corner. */
+  originX: number;
+  originY: number;
+}
+
+/**
+ * Where the menu of size `menu` goes for the field at `field` on a screen of `screen` size: just
+ * under the field, centred on it, and moved back onto the screen where it would leave it (or
+ * come closer than `SCREEN_MARGIN` to an edge); it grows from the middle of the field's bottom.
+ */
+export function menuPlace(
+  field: Box,
+  menu: { width: number; height: number },
+  screen: { width: number; height: number },
+): MenuPlace {
+  let top = field.top + field.height;
+  let left = field.left + field.width / 2 - menu.width / 2;
+  let originX = menu.width / 2;
+  let originY = 0;
+  const shiftY =
+    top < SCREEN_MARGIN
+      ? top - SCREEN_MARGIN
+      : Math.max(0, top + menu.height - (screen.height - SCREEN_MARGIN));
+  top -= shiftY;
+  originY += shiftY;
+  const shiftX =
+    left < SCREEN_MARGIN
+      ? left - SCREEN_MARGIN
+      : Math.max(0, left + menu.width - (screen.width - SCREEN_MARGIN));
+  left -= shiftX;
+  originX += shiftX;
+  return { left: Math.round(left), top: Math.round(top), originX, originY };
+}
+
+/** How long, in ms, a menu `height` px high takes to grow: longer for a taller one, as Material's. */
+export function growDuration(height: number): number {
+  if (height <= 0) return 0;
+  const constant = height / 36;
+  return Math.round((4 + 15 * constant ** 0.25 + constant / 5) * 10);
+}
