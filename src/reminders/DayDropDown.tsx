@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   type KeyboardEvent,
   type MouseEvent,
   useEffect,
@@ -49,19 +50,21 @@ export const DayDropDown = memo(function DayDropDown({
   const menu = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const entries = useRef<(HTMLLIElement | null)[]>([]);
-  const fadeOut = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Where the field was as the menu was asked for, and whether it has been told to close since.
+  const fieldBox = useRef<DOMRect>(undefined);
+  const closing = useRef(false);
   const open = phase === 'open';
-
-  useEffect(() => () => clearTimeout(fadeOut.current), []);
 
   // Placed and focused before it is first painted.
   useLayoutEffect(() => {
     const paper = menu.current;
-    if (!open || !paper || !field.current || !backdrop.current) return;
+    const box = fieldBox.current;
+    // Not again for the day picked as it closes.
+    if (!open || closing.current || !paper || !box || !backdrop.current) return;
+    // As wide as the field at least, set before the one measuring of the menu.
+    paper.style.minWidth = `${box.width}px`;
     // The backdrop covers the screen, and shows where the menu's place is counted from.
     const screen = backdrop.current.getBoundingClientRect();
-    const box = field.current.getBoundingClientRect();
-    paper.style.minWidth = `${box.width}px`;
     // Its size as laid out, not as drawn at the start of its growing.
     const size = { width: paper.offsetWidth, height: paper.offsetHeight };
     const place = menuPlace(
@@ -76,27 +79,37 @@ export const DayDropDown = memo(function DayDropDown({
     entries.current[selectedIndex]?.focus({ preventScroll: true });
   }, [open, selectedIndex]);
 
+  // Gone once it has faded out.
+  useEffect(() => {
+    if (phase !== 'closing') return;
+    const duration = parseFloat(menu.current?.style.getPropertyValue('--grow') ?? '') || 0;
+    const gone = setTimeout(() => setPhase('closed'), duration);
+    return () => clearTimeout(gone);
+  }, [phase]);
+
   const openMenu = () => {
-    clearTimeout(fadeOut.current);
+    // Measured before anything changes, when the page's layout is still up to date.
+    fieldBox.current = field.current?.getBoundingClientRect();
+    closing.current = false;
     setPhase('open');
   };
   const closeMenu = () => {
+    if (closing.current) return;
+    closing.current = true;
     field.current?.focus({ preventScroll: true });
-    setPhase('closing');
-    const duration = parseFloat(menu.current?.style.getPropertyValue('--grow') ?? '') || 0;
-    clearTimeout(fadeOut.current);
-    fadeOut.current = setTimeout(() => setPhase('closed'), duration);
+    // At a lower priority: the tap's own task ends sooner, and the menu fades out after it.
+    startTransition(() => setPhase('closing'));
   };
   const pick = (index: SlotIndex) => {
+    if (closing.current) return;
     closeMenu();
     onEntry(index);
   };
 
   const onFieldMouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
-    // The field keeps the focus, not the element under the finger as it lifts.
+    // The focus goes from here to the chosen entry.
     event.preventDefault();
-    field.current?.focus({ preventScroll: true });
     openMenu();
   };
   const onFieldKeyDown = (event: KeyboardEvent) => {
@@ -168,6 +181,8 @@ export const DayDropDown = memo(function DayDropDown({
             aria-label={dateLabel}
             className="day-menu-list"
             onKeyDown={onMenuKeyDown}
+            // A tapped entry does not take the focus on its way to closing the menu.
+            onMouseDown={(event) => event.preventDefault()}
           >
             {labels.map((text, index) => (
               <li
@@ -180,7 +195,7 @@ export const DayDropDown = memo(function DayDropDown({
                 aria-selected={index === selectedIndex}
                 className="day-option"
                 // The chosen "Select date..." too: it opens the calendar again.
-                onClick={() => open && pick(index as SlotIndex)}
+                onClick={() => pick(index as SlotIndex)}
               >
                 {text}
               </li>
