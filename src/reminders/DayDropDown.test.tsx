@@ -1,10 +1,28 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { DayDropDown } from './DayDropDown';
 import { CUSTOM_SLOT, type SlotIndex } from './EventTimeDateState';
 
 const LABELS = ['Today', 'Tomorrow', 'Select date...'];
+
+/** The drop-down as the alarm dialog has it: a picked entry becomes the chosen one. */
+function Chooser(props: { initial: SlotIndex; customDateText: string; onEntry: (index: SlotIndex) => void }) {
+  const [selected, setSelected] = useState(props.initial);
+  return (
+    <DayDropDown
+      selectedIndex={selected}
+      labels={LABELS}
+      customDateText={props.customDateText}
+      dateLabel="Date"
+      onEntry={(index) => {
+        props.onEntry(index);
+        setSelected(index);
+      }}
+    />
+  );
+}
 
 function showDropDown(selectedIndex: SlotIndex = 0, customDateText = '') {
   const picked: number[] = [];
@@ -12,11 +30,9 @@ function showDropDown(selectedIndex: SlotIndex = 0, customDateText = '') {
   render(
     // What the dialog around does with the keys that reach it.
     <div onKeyDown={outside}>
-      <DayDropDown
-        selectedIndex={selectedIndex}
-        labels={LABELS}
+      <Chooser
+        initial={selectedIndex}
         customDateText={customDateText}
-        dateLabel="Date"
         onEntry={(index) => picked.push(index)}
       />
     </div>,
@@ -49,6 +65,7 @@ describe('DayDropDown', () => {
     expect(picked).toEqual([0]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(field).toHaveAttribute('aria-expanded', 'false');
+    expect(field).toHaveTextContent('Today');
     expect(field).toHaveFocus();
   });
 
