@@ -66,23 +66,22 @@ export function menuPlace(
   menu: { width: number; height: number },
   screen: { width: number; height: number },
 ): MenuPlace {
-  let top = field.top + field.height;
-  let left = field.left + field.width / 2 - menu.width / 2;
-  let originX = menu.width / 2;
-  let originY = 0;
-  const shiftY =
-    top < SCREEN_MARGIN
-      ? top - SCREEN_MARGIN
-      : Math.max(0, top + menu.height - (screen.height - SCREEN_MARGIN));
-  top -= shiftY;
-  originY += shiftY;
-  const shiftX =
-    left < SCREEN_MARGIN
-      ? left - SCREEN_MARGIN
-      : Math.max(0, left + menu.width - (screen.width - SCREEN_MARGIN));
-  left -= shiftX;
-  originX += shiftX;
-  return { left: Math.round(left), top: Math.round(top), originX, originY };
+  const top = field.top + field.height;
+  const left = field.left + field.width / 2 - menu.width / 2;
+  const shiftY = backOnScreen(top, menu.height, screen.height);
+  const shiftX = backOnScreen(left, menu.width, screen.width);
+  return {
+    left: Math.round(left - shiftX),
+    top: Math.round(top - shiftY),
+    originX: menu.width / 2 + shiftX,
+    originY: shiftY,
+  };
+}
+
+/** How far back a span from `start`, `size` long, must go to keep `SCREEN_MARGIN` inside `0..screen`. */
+function backOnScreen(start: number, size: number, screen: number): number {
+  if (start < SCREEN_MARGIN) return start - SCREEN_MARGIN;
+  return Math.max(0, start + size - (screen - SCREEN_MARGIN));
 }
 
 /** How long, in ms, a menu `height` px high takes to grow: longer for a taller one, as Material's. */
