@@ -59,10 +59,10 @@ describe('DayDropDown', () => {
       'true',
       'false',
     ]);
-    expect(focusedText()).toBe('Tomorrow');
+    await waitFor(() => expect(focusedText()).toBe('Tomorrow'));
 
     await user.click(screen.getByRole('option', { name: 'Today' }));
-    expect(picked).toEqual([0]);
+    await waitFor(() => expect(picked).toEqual([0]));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(field).toHaveAttribute('aria-expanded', 'false');
     expect(field).toHaveTextContent('Today');
@@ -75,7 +75,7 @@ describe('DayDropDown', () => {
     field.focus();
     await user.keyboard(key);
     expect(screen.getByRole('listbox')).toBeVisible();
-    expect(focusedText()).toBe('Today');
+    await waitFor(() => expect(focusedText()).toBe('Today'));
   });
 
   it('moves the focus with the arrows, Home and End, and picks the focused entry with Enter', async () => {
@@ -83,6 +83,7 @@ describe('DayDropDown', () => {
     const { picked, field } = showDropDown();
     field.focus();
     await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedText()).toBe('Today'));
     const seen: (string | null | undefined)[] = [];
     for (const key of ['{ArrowDown}', '{ArrowDown}', '{ArrowDown}', '{ArrowUp}', '{End}', '{Home}']) {
       await user.keyboard(key);
@@ -97,7 +98,7 @@ describe('DayDropDown', () => {
       'Today',
     ]);
     await user.keyboard('{ArrowDown}{Enter}');
-    expect(picked).toEqual([1]);
+    await waitFor(() => expect(picked).toEqual([1]));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(field).toHaveFocus();
   });
@@ -136,9 +137,9 @@ describe('DayDropDown', () => {
     expect(screen.getByTestId('custom-date')).toHaveTextContent('Wednesday, March 20');
     // The arrow's end of the field is left free by the box.
     fireEvent.mouseDown(field);
-    expect(focusedText()).toBe('Select date...');
+    await waitFor(() => expect(focusedText()).toBe('Select date...'));
     await user.keyboard(' ');
-    expect(picked).toEqual([CUSTOM_SLOT]);
+    await waitFor(() => expect(picked).toEqual([CUSTOM_SLOT]));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
   });
 });

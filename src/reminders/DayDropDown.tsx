@@ -76,7 +76,11 @@ export const DayDropDown = memo(function DayDropDown({
     paper.style.top = `${place.top}px`;
     paper.style.transformOrigin = `${place.originX}px ${place.originY}px`;
     paper.style.setProperty('--grow', `${growDuration(size.height)}ms`);
-    entries.current[selectedIndex]?.focus({ preventScroll: true });
+    // The focus moves to the chosen day in a task of its own, once the menu has been laid out.
+    const focusing = setTimeout(() => {
+      if (!closing.current) entries.current[selectedIndex]?.focus({ preventScroll: true });
+    });
+    return () => clearTimeout(focusing);
   }, [open, selectedIndex]);
 
   // Gone once it has faded out.
@@ -103,7 +107,8 @@ export const DayDropDown = memo(function DayDropDown({
   const pick = (index: SlotIndex) => {
     if (closing.current) return;
     closeMenu();
-    onEntry(index);
+    // The dialog takes the day in a task of its own, after the tap's.
+    setTimeout(() => onEntry(index));
   };
 
   const onFieldMouseDown = (event: MouseEvent) => {
@@ -113,6 +118,8 @@ export const DayDropDown = memo(function DayDropDown({
     openMenu();
   };
   const onFieldKeyDown = (event: KeyboardEvent) => {
+    // Open, before the focus has reached an entry: the keys act in the menu already.
+    if (open) return onMenuKeyDown(event);
     if (!opensMenu(event.key)) return;
     event.preventDefault();
     openMenu();

@@ -8,7 +8,7 @@ import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import { DayDropDown } from './DayDropDown';
-import { CUSTOM_SLOT, EventTimeDateState, type SlotIndex } from './EventTimeDateState';
+import { EventTimeDateState, type SlotIndex } from './EventTimeDateState';
 import type { TimeOfDay } from './timeValue';
 
 // The month calendar, and the clock dial with its date library, load apart from the dialog.
@@ -45,11 +45,7 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.start(), [state]);
-  // The calendar opens in a task of its own after the drop-down has closed: one long task less.
-  const [onEntry] = useState(
-    () => (index: SlotIndex) =>
-      index === CUSTOM_SLOT ? setTimeout(() => state.chooseEntry(index)) : state.chooseEntry(index),
-  );
+  const [onEntry] = useState(() => (index: SlotIndex) => state.chooseEntry(index));
   const font = { fontFamily: Config.fontFamily() || undefined };
   const label = { ...font, textAlign: 'left', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', mt: 1 } as const;
 
