@@ -4,7 +4,7 @@ import { datePickerLabel } from './CalendarLabels';
 import { dialogGridLook } from './dialogGridLook';
 import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';
 import { TiravCalendarWidget } from './TiravCalendarWidget';
-import './datePicker.css';
+import './calendarDialog.css';
 
 export type { EventDatePickerInputs } from './EventDatePickerDialogState';
 
@@ -52,7 +52,7 @@ export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventD
       opening={openings.count}
       onClose={onClose}
       aria-label={datePickerLabel()}
-      paperClassName="date-picker-paper"
+      paperClassName="calendar-dialog-paper"
     >
       {openings.count > 0 && <PickerBody inputs={inputs} onClose={onClose} />}
     </DrawnAheadDialog>
