@@ -3,7 +3,7 @@
 // (bench/slowLinkServer.mjs), in Chromium with the CPU slowed 4x and a 390 x 844 viewport.
 // Five first visits, each in a fresh profile, and five second visits in the same profiles, beside
 // a bare page that draws 27 rows and nothing else, in the same run. Then, in the same slowed
-// browser, the longest task while the alarm dialog and the date picker open.
+// browser, the longest task while the alarm dialog and the date picker open, at each second visit.
 // Goals: first visit, rows within 1.3x the link's limit (the bytes the page needs to draw its
 // rows, over the downlink) and first paint under 1.5 s; second visit, rows within 1.5x the bare
 // page; entry chunk at most 110 kB gzip; no task over 50 ms while a dialog opens.
@@ -110,12 +110,31 @@ function traffic(log, until = Infinity, alsoCounts = () => false) {
   return { bytes, requests: log.length, twice };
 }
 
-/** The longest task from a tap to the dialog on screen and its fade-in done. */
-async function longestTaskOpening(page, tap, shown) {
+/**
+ * Taps the middle of `target` as a finger would: the browser's own input, without the harness's
+ * checks of the element before the tap (its hit tests and accessibility queries run in the page
+ * and would be counted as the page's tasks).
+ */
+async function tap(page, target) {
+  const box = await target.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// In the page: whether a modal dialog of that name is on screen, with a check that costs nothing.
+const DIALOG_SHOWN = (name) =>
+  [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].some(
+    (d) =>
+      d.getAttribute('aria-label') === name ||
+      document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent === name,
+  );
+
+/** The longest task from a tap on `target` to the dialog `name` on screen and its fade-in done. */
+async function longestTaskOpening(page, target, name) {
+  await target.waitFor();
   await page.waitForTimeout(300);
   const from = await page.evaluate(() => performance.now());
-  await tap();
-  await shown.waitFor();
+  await tap(page, target);
+  await page.waitForFunction(DIALOG_SHOWN, name, { polling: 'raf' });
   await page.waitForTimeout(600);
   return page.evaluate(
     (t) => Math.max(0, ...window.__longTasks.filter((e) => e.start + e.duration >= t).map((e) => e.duration)),
@@ -147,7 +166,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const app = { first: [], paint: [], second: [], firstTraffic: [], secondTraffic: [] };
 const bare = { first: [], paint: [], second: [] };
 let needed;
-let tasks;
+const tasks = { alarm: [], picker: [] };
 try {
   // What the page needs for its rows, without a service worker fetching beside it.
   {
@@ -182,23 +201,22 @@ try {
     const second = await visit(page, server.url + '/');
     app.second.push(second.rows);
     app.secondTraffic.push(traffic(server.log, second.rowsInServerTime));
-    if (run === VISITS - 1) {
-      // Opened as a user would, some seconds after the start.
-      await server.idle(1000, 20_000);
-      const alarm = await longestTaskOpening(
+    // Opened as a user would, some seconds after the start.
+    await server.idle(1000, 20_000);
+    tasks.alarm.push(
+      await longestTaskOpening(
         page,
-        () => page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click(),
-        page.getByRole('dialog', { name: 'Alarm', exact: true }),
-      );
-      const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
-      await dialog.getByRole('combobox', { name: 'Date' }).click();
-      const picker = await longestTaskOpening(
-        page,
-        () => page.getByRole('option', { name: 'Select date...' }).click(),
-        page.getByRole('dialog', { name: 'Pick a date' }),
-      );
-      tasks = { alarm, picker };
-    }
+        page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }),
+        'Alarm',
+      ),
+    );
+    await page
+      .getByRole('dialog', { name: 'Alarm', exact: true })
+      .getByRole('combobox', { name: 'Date' })
+      .click();
+    tasks.picker.push(
+      await longestTaskOpening(page, page.getByRole('option', { name: 'Select date...' }), 'Pick a date'),
+    );
     await context.close();
 
     const bareContext = await browser.newContext({ viewport: VIEWPORT });
@@ -254,9 +272,12 @@ console.log(
   `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with every script the page names or preloads (the kept rows' drawing, shared code, the database worker) ` +
     `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,
 );
+const ms = (values) =>
+  `${median(values).toFixed(0)} ms (the ${values.length} visits: ${values.map((v) => v.toFixed(0)).join(', ')})`;
 console.log(
-  `  longest task while a dialog opens: alarm dialog ${tasks.alarm.toFixed(0)} ms, date picker ${tasks.picker.toFixed(0)} ms ` +
-    `(goal <= ${GOALS.taskMs} ms: ${met(Math.max(tasks.alarm, tasks.picker) <= GOALS.taskMs)})`,
+  `  longest task while a dialog opens, median of the second visits: alarm dialog ${ms(tasks.alarm)}, ` +
+    `date picker ${ms(tasks.picker)} ` +
+    `(goal <= ${GOALS.taskMs} ms: ${met(Math.max(median(tasks.alarm), median(tasks.picker)) <= GOALS.taskMs)})`,
 );
 console.log(
   `  runs: first ${app.first.map(seconds).join(' ')}; paint ${app.paint.map(seconds).join(' ')}; second ${app.second.map(seconds).join(' ')}`,

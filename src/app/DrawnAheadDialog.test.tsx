@@ -25,12 +25,7 @@ function Opener({ initiallyOpen }: { initiallyOpen: boolean }) {
       >
         open
       </button>
-      <DrawnAheadDialog
-        open={open}
-        opening={opening}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { 'aria-label': 'ahead' } }}
-      >
+      <DrawnAheadDialog open={open} opening={opening} onClose={() => setOpen(false)} aria-label="ahead">
         {opening > 0 && <Counter />}
       </DrawnAheadDialog>
     </ThemeProvider>
@@ -72,9 +67,9 @@ describe('DrawnAheadDialog', () => {
     render(
       <ThemeProvider theme={buildTheme()}>
         <Later>
-          <DrawnAheadDialog open slotProps={{ paper: { 'aria-label': 'outer' } }}>
+          <DrawnAheadDialog open aria-label="outer">
             <p>outer</p>
-            <DrawnAheadDialog open slotProps={{ paper: { 'aria-label': 'inner' } }}>
+            <DrawnAheadDialog open aria-label="inner">
               <p>inner</p>
             </DrawnAheadDialog>
           </DrawnAheadDialog>

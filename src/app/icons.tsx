@@ -11,6 +11,11 @@ export type OptionalIconName = keyof typeof import('./optionalIcons').OPTIONAL_I
  * colour of the text around it, hidden from screen readers (the button around it has the name).
  */
 export function Icon({ name, className }: { name: IconName; className?: string }) {
+  return <PathIcon path={ICON_PATHS[name]} className={className} />;
+}
+
+/** An icon drawn as `Icon` draws its own, from a path of the code that draws it. */
+export function PathIcon({ path, className }: { path: string; className?: string }) {
   return (
     <svg
       className={className ? `icon ${className}` : 'icon'}
@@ -18,7 +23,7 @@ export function Icon({ name, className }: { name: IconName; className?: string }
       aria-hidden="true"
       focusable="false"
     >
-      <path d={ICON_PATHS[name]} />
+      <path d={path} />
     </svg>
   );
 }

@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { argbToCss, Config, type Argb } from '../app/Config';
+import { DIALOG_ICON_PATHS } from '../app/dialogIcons';
+import { PathIcon } from '../app/icons';
 import { nextMonthLabel, previousMonthLabel } from './CalendarLabels';
 import type { Insets } from './TiravCalendarState';
 import { textStyleCss } from './TextStyle';
+import './calendarFrame.css';
 
 export interface CalendarHeaderProps {
   monthName: string;
@@ -29,46 +27,41 @@ export function CalendarHeader({
   const theme = argbToCss(Config.themeColor().value);
   const arrow = { color: argbToCss(arrowColor) };
   return (
-    <Box
+    <div
       data-testid="calendar-header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        mt: `${margin.top}px`,
-        mr: `${margin.right}px`,
-        mb: `${margin.bottom}px`,
-        ml: `${margin.left}px`,
-      }}
+      className="calendar-header"
+      style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
     >
-      <IconButton onClick={onLeftPressed} aria-label={previousMonthLabel()} sx={arrow}>
-        <ChevronLeft sx={{ fontSize: 24 }} />
-      </IconButton>
-      {/* The title only names the month: a raised button with no action, in the theme colour. */}
-      <Button
-        variant="contained"
+      <button
+        type="button"
+        className="icon-button"
+        onClick={onLeftPressed}
+        aria-label={previousMonthLabel()}
+        style={arrow}
+      >
+        <PathIcon path={DIALOG_ICON_PATHS.chevronLeft} />
+      </button>
+      <button
+        type="button"
         disabled
         data-testid="calendar-title"
-        sx={{
-          textTransform: 'none',
-          '&.Mui-disabled': { backgroundColor: theme, color: '#fff' },
-        }}
+        className="calendar-title"
+        style={{ backgroundColor: theme }}
       >
-        <Box component="span" aria-live="polite" sx={{ textAlign: 'center', color: '#fff', fontWeight: 700 }}>
-          <Box
-            component="span"
-            sx={{ ...textStyleCss({ fontFamily: Config.fontFamily() }), fontWeight: 700 }}
-          >
-            {monthName + ' '}
-          </Box>
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            {yearText}
-          </Box>
-        </Box>
-      </Button>
-      <IconButton onClick={onRightPressed} aria-label={nextMonthLabel()} sx={arrow}>
-        <ChevronRight sx={{ fontSize: 24 }} />
-      </IconButton>
-    </Box>
+        <span aria-live="polite" className="calendar-title-text">
+          <span style={textStyleCss({ fontFamily: Config.fontFamily() })}>{monthName + ' '}</span>
+          <span>{yearText}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="icon-button"
+        onClick={onRightPressed}
+        aria-label={nextMonthLabel()}
+        style={arrow}
+      >
+        <PathIcon path={DIALOG_ICON_PATHS.chevronRight} />
+      </button>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import { datePickerLabel } from './CalendarLabels';
 import { dialogGridLook } from './dialogGridLook';
 import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';
 import { TiravCalendarWidget } from './TiravCalendarWidget';
+import './calendarDialog.css';
 
 export type { EventDatePickerInputs } from './EventDatePickerDialogState';
 
@@ -50,17 +51,8 @@ export function EventDatePickerDialogWidget({ open, onClose, ...inputs }: EventD
       open={open}
       opening={openings.count}
       onClose={onClose}
-      fullWidth
-      maxWidth="xs"
-      slotProps={{
-        paper: {
-          // On the paper, which is the element with the dialog role.
-          'aria-label': datePickerLabel(),
-          // The toolkit's highest elevation.
-          elevation: 24,
-          sx: { backgroundColor: '#fff', borderRadius: '16px', mx: 2, px: 1, overflow: 'hidden' },
-        },
-      }}
+      aria-label={datePickerLabel()}
+      paperClassName="calendar-dialog-paper"
     >
       {openings.count > 0 && <PickerBody inputs={inputs} onClose={onClose} />}
     </DrawnAheadDialog>

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { Config } from '../app/Config';
 import { monthHolidaysLabel } from './CalendarLabels';
 import type { MonthHoliday } from './monthHolidays';
+import './calendarFrame.css';
 
 export interface MonthHolidayListProps {
   holidays: readonly MonthHoliday[];
@@ -11,30 +11,18 @@ export interface MonthHolidayListProps {
 export function MonthHolidayList({ holidays }: MonthHolidayListProps) {
   if (holidays.length === 0) return null;
   return (
-    <Box
-      component="ul"
+    <ul
       data-testid="month-holidays"
       aria-label={monthHolidaysLabel()}
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        mt: 1,
-        mb: 1.5,
-        px: 1,
-        fontFamily: Config.fontFamily() || undefined,
-        fontSize: 13,
-        lineHeight: 1.4,
-        color: 'rgba(0, 0, 0, 0.87)',
-      }}
+      className="month-holidays"
+      style={{ fontFamily: Config.fontFamily() || undefined }}
     >
       {holidays.map((holiday) => (
-        <Box component="li" key={`${holiday.day} ${holiday.name}`} sx={{ display: 'flex', gap: 1 }}>
-          <Box component="span" sx={{ flexShrink: 0, fontWeight: 500, minWidth: '6.5em' }}>
-            {holiday.dateText}
-          </Box>
+        <li key={`${holiday.day} ${holiday.name}`}>
+          <span className="month-holidays-date">{holiday.dateText}</span>
           <span>{holiday.name}</span>
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }

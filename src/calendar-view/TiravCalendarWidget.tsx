@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CalendarHeader } from './CalendarHeader';
 import { monthLabel } from './CalendarLabels';
@@ -6,6 +5,7 @@ import { MonthHolidayList } from './MonthHolidayList';
 import { MonthStrip } from './MonthStrip';
 import { TiravCalendarState, type DayView, type TiravCalendarInputs } from './TiravCalendarState';
 import { WeekdayRowWidget } from './WeekdayRowWidget';
+import './calendarFrame.css';
 
 export type TiravCalendarWidgetProps = TiravCalendarInputs;
 
@@ -27,15 +27,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
   const onDayKey = (day: number, key: string) => state.onDayKey(day, key);
 
   return (
-    <Box
-      data-testid="tirav-calendar"
-      sx={(theme) => ({
-        display: 'flex',
-        flexDirection: 'column',
-        // Texts drawn in the surrounding font still find Ethiopic glyphs.
-        fontFamily: `${theme.typography.fontFamily}, amharic`,
-      })}
-    >
+    <div data-testid="tirav-calendar" className="calendar-frame">
       <CalendarHeader
         monthName={frame.monthName}
         yearText={frame.yearText}
@@ -45,7 +37,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
         onRightPressed={() => state.onNavigationButtonPressed(2)}
       />
       <WeekdayRowWidget textStyle={props.weekdayTextStyle} margin={props.weekdayMargin} />
-      <Box sx={{ height: state.pageHeight(), flexShrink: 0 }}>
+      <div className="calendar-pages" style={{ height: state.pageHeight() }}>
         <MonthStrip
           pages={frame.pages}
           pageLabels={pageLabels}
@@ -57,8 +49,8 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
           onDayKey={onDayKey}
           focusSeq={frame.focusSeq}
         />
-      </Box>
+      </div>
       <MonthHolidayList holidays={frame.holidays} />
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { mondayFirstWeekdays } from '../calendar/weekdayNames';
 import type { Insets } from './TiravCalendarState';
 import { textStyleCss, type TextStyle } from './TextStyle';
+import './calendarFrame.css';
 
 const WEEKEND_COLOR = '#ff5722';
+/** The names' size where they fit (the row's style sheet sets it). */
 const NAME_FONT_SIZE = 14;
 
 export interface WeekdayRowProps {
@@ -59,31 +60,19 @@ export function WeekdayRowWidget({ textStyle, margin }: WeekdayRowProps) {
   }, [key]);
 
   return (
-    <Box
-      ref={row}
-      data-testid="weekday-row"
-      aria-hidden
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', fontSize: NAME_FONT_SIZE }}
-    >
+    <div ref={row} data-testid="weekday-row" aria-hidden className="weekday-row">
       {weekdays.map(({ name, isWeekend }) => (
-        <Box
+        <div
           key={name}
-          sx={{
-            mt: `${margin.top}px`,
-            mr: `${margin.right}px`,
-            mb: `${margin.bottom}px`,
-            ml: `${margin.left}px`,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
+          className="weekday-name"
+          style={{
+            margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
             ...(isWeekend ? { color: WEEKEND_COLOR } : given),
           }}
         >
-          <Box component="span" data-weekday sx={{ display: 'inline-block' }}>
-            {name}
-          </Box>
-        </Box>
+          <span data-weekday>{name}</span>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

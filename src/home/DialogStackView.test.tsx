@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
+import { PlainDialog } from '../app/PlainDialog';
 import { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
 
@@ -62,6 +63,36 @@ describe('the back action on the drawn dialogs', () => {
     act(() => void stack.dismissTop());
     expect(reasons).toEqual(['inner escapeKeyDown', 'outer escapeKeyDown']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(stack.dismissTop()).toBe(false);
+  });
+
+  it('closes a plain dialog, and a toolkit dialog opened over it first', async () => {
+    const stack = drawnStack();
+    const reasons: string[] = [];
+    function Plain({ close }: { close: () => void }) {
+      const [innerOpen, setInnerOpen] = useState(false);
+      return (
+        <PlainDialog open onClose={() => (reasons.push('plain'), close())} aria-label="plain">
+          <button onClick={() => setInnerOpen(true)}>more</button>
+          <Named
+            name="inner"
+            open={innerOpen}
+            onClose={(reason) => (reasons.push(`inner ${reason}`), setInnerOpen(false))}
+          />
+        </PlainDialog>
+      );
+    }
+    act(() => stack.showDialog((close) => <Plain close={close} />));
+    act(() => screen.getByRole('button', { name: 'more' }).click());
+    expect(screen.getByRole('dialog', { name: 'inner' })).toBeVisible();
+
+    act(() => void stack.dismissTop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'inner' })).not.toBeInTheDocument());
+    expect(screen.getByRole('dialog', { name: 'plain' })).toBeInTheDocument();
+
+    act(() => void stack.dismissTop());
+    expect(reasons).toEqual(['inner escapeKeyDown', 'plain']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(stack.dismissTop()).toBe(false);
   });
 

@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import { Config } from '../app/Config';
+import { PlainDialog } from '../app/PlainDialog';
+import '../calendar-view/calendarDialog.css';
 import { dialogGridLook } from '../calendar-view/dialogGridLook';
 import { TiravCalendarWidget } from '../calendar-view/TiravCalendarWidget';
 import { Strings } from '../reminders/Strings';
@@ -16,17 +15,11 @@ export interface MonthCalendarDialogWidgetProps extends MonthCalendarArgs {
 /** A plain month calendar on today, with its holidays, to page through; a press picks nothing. */
 export function MonthCalendarDialogWidget(props: MonthCalendarDialogWidgetProps) {
   return (
-    <Dialog
+    <PlainDialog
       open
       onClose={props.onClose}
-      fullWidth
-      maxWidth="xs"
-      slotProps={{
-        paper: {
-          'aria-label': Strings.monthCalendar(),
-          sx: { backgroundColor: '#fff', borderRadius: '16px', mx: 2, px: 1, overflow: 'hidden' },
-        },
-      }}
+      aria-label={Strings.monthCalendar()}
+      paperClassName="calendar-dialog-paper"
     >
       <TiravCalendarWidget
         calendar={props.calendar}
@@ -38,11 +31,16 @@ export function MonthCalendarDialogWidget(props: MonthCalendarDialogWidgetProps)
         availableHeight={props.height}
         {...dialogGridLook()}
       />
-      <DialogActions>
-        <Button onClick={props.onClose} sx={{ fontFamily: Config.fontFamily() || undefined }}>
+      <div className="calendar-dialog-actions">
+        <button
+          type="button"
+          className="button"
+          onClick={props.onClose}
+          style={{ fontFamily: Config.fontFamily() || undefined }}
+        >
           {Strings.close()}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        </button>
+      </div>
+    </PlainDialog>
   );
 }

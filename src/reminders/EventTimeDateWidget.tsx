@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyView } from '../app/lazyView';
 import { Config } from '../app/Config';
@@ -10,6 +7,7 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { DayDropDown } from './DayDropDown';
 import { EventTimeDateState, type SlotIndex } from './EventTimeDateState';
 import type { TimeOfDay } from './timeValue';
+import './reminderDialog.css';
 
 // The month calendar, and the clock dial with its date library, load apart from the dialog.
 const DatePicker = lazyView(
@@ -47,11 +45,12 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
   useEffect(() => state.start(), [state]);
   const [onEntry] = useState(() => (index: SlotIndex) => state.chooseEntry(index));
   const font = { fontFamily: Config.fontFamily() || undefined };
-  const label = { ...font, textAlign: 'left', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', mt: 1 } as const;
 
   return (
-    <Box>
-      <Typography sx={label}>{state.dateLabel}</Typography>
+    <div>
+      <p className="event-time-date-label" style={font}>
+        {state.dateLabel}
+      </p>
       <DayDropDown
         selectedIndex={state.selectedIndex}
         labels={state.labels}
@@ -59,32 +58,23 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
         dateLabel={state.dateLabel}
         onEntry={onEntry}
       />
-      <Typography sx={label}>{state.timeLabel}</Typography>
-      <Box
+      <p className="event-time-date-label" style={font}>
+        {state.timeLabel}
+      </p>
+      <div
         role="button"
         tabIndex={0}
         aria-label={state.timeLabel}
+        className="event-time-field"
+        style={font}
         onClick={() => state.openTimePicker()}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') state.openTimePicker();
         }}
-        sx={{
-          ...font,
-          bgcolor: '#fff',
-          textAlign: 'left',
-          fontSize: 18,
-          py: 1,
-          cursor: 'pointer',
-          // A finger's room: 48 px high, the time in the middle.
-          minHeight: 48,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-        }}
       >
         {state.timeText}
-      </Box>
-      <Divider sx={{ borderColor: 'grey.400' }} />
+      </div>
+      <hr className="event-time-divider" />
       <DatePicker.View
         open={state.datePickerOpen}
         onClose={() => state.onDatePicked(null)}
@@ -104,6 +94,6 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
           onAnswer={(time) => state.onTimePicked(time)}
         />
       )}
-    </Box>
+    </div>
   );
 }

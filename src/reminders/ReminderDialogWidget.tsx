@@ -1,18 +1,15 @@
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useId, useState, useSyncExternalStore } from 'react';
-import { argbToCss, Config } from '../app/Config';
+import { Config } from '../app/Config';
 import { DrawnAheadDialog } from '../app/DrawnAheadDialog';
-import { RippleWarmUp } from '../app/RippleWarmUp';
+import { DIALOG_ICON_PATHS } from '../app/dialogIcons';
+import { Icon, PathIcon } from '../app/icons';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import { EventTimeDateWidget } from './EventTimeDateWidget';
 import { ReminderDialogState } from './ReminderDialogState';
 import { Strings } from './Strings';
 import type { TiravEvent } from './TiravEvent';
+import './reminderDialog.css';
 
 export interface ReminderDialogWidgetProps {
   editTiravEvent?: TiravEvent;
@@ -37,31 +34,20 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
       }),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const theme = argbToCss(Config.themeColor().value);
   const title = Strings.alarmString();
   const titleId = useId();
+  const font = Config.fontFamily() || undefined;
   return (
     <DrawnAheadDialog
       open
       onClose={props.onClose}
-      fullWidth
-      maxWidth="xs"
       scroll="body"
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2 } } }}
+      paperClassName="reminder-dialog-paper"
     >
-      <Typography
-        id={titleId}
-        component="h2"
-        sx={{
-          fontWeight: 'bold',
-          fontSize: 20,
-          textAlign: 'left',
-          fontFamily: Config.fontFamily() || undefined,
-        }}
-      >
+      <h2 id={titleId} className="reminder-dialog-title" style={{ fontFamily: font }}>
         {title}
-      </Typography>
+      </h2>
       <EventTimeDateWidget
         initialTime={state.initialTime}
         initialDate={state.initialDate}
@@ -72,20 +58,20 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
         alarmDays={props.alarmDays}
         screenHeight={props.screenHeight}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-        <IconButton aria-label="Close" onClick={props.onClose} sx={{ color: theme }}>
-          <CloseIcon />
-        </IconButton>
-        <IconButton
+      <div className="reminder-dialog-actions">
+        <button type="button" className="icon-button" aria-label="Close" onClick={props.onClose}>
+          <Icon name="clear" />
+        </button>
+        <button
+          type="button"
+          className="icon-button"
           aria-label="Save"
           disabled={!state.canSave}
           onClick={() => state.save(props.onClose)}
-          sx={{ color: theme, '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.2)' } }}
         >
-          <CheckIcon />
-        </IconButton>
-      </Box>
-      <RippleWarmUp />
+          <PathIcon path={DIALOG_ICON_PATHS.check} />
+        </button>
+      </div>
     </DrawnAheadDialog>
   );
 }

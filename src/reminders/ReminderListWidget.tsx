@@ -1,16 +1,17 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../app/Config';
+import { PlainDialog } from '../app/PlainDialog';
 import { useRowWindow } from '../app/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { ReminderListRow, ReminderRowStyles, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from './Strings';
+import './reminderDialog.css';
 
 export interface ReminderListWidgetProps extends ReminderListOptions {
   onClose: () => void;
@@ -31,20 +32,10 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const textButton = { fontFamily: font, textTransform: 'none' } as const;
   const titleId = useId();
   return (
-    <Dialog
-      open
-      onClose={onClose}
-      fullWidth
-      maxWidth="xs"
-      scroll="paper"
-      aria-labelledby={titleId}
-      slotProps={{
-        paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: 2, m: 2, maxHeight: 'calc(100% - 32px)' } },
-      }}
-    >
-      <Typography id={titleId} component="h2" sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'left' }}>
+    <PlainDialog open onClose={onClose} aria-labelledby={titleId} paperClassName="reminder-list-paper">
+      <h2 id={titleId} className="reminder-dialog-title">
         {Strings.alarms}
-      </Typography>
+      </h2>
       {state.showsEmptyText && (
         <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'rgba(0, 0, 0, 0.6)' }}>
           {Strings.noAlarmsYet()}
@@ -83,7 +74,7 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
         onCancel={() => state.cancelClearRung()}
         onDelete={() => state.confirmClearRung()}
       />
-    </Dialog>
+    </PlainDialog>
   );
 }
 

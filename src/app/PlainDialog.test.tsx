@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { vi } from 'vitest';
+import { PlainDialog } from './PlainDialog';
+import { topModalDialog } from './ToastPlace';
+
+function Page({ onClose = () => undefined }: { onClose?: () => void }) {
+  const [open, setOpen] = useState(false);
+  const [innerOpen, setInnerOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>open</button>
+      <PlainDialog
+        open={open}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+        aria-label="outer"
+      >
+        <button>first</button>
+        <button disabled>off</button>
+        <button onClick={() => setInnerOpen(true)}>last</button>
+        <PlainDialog open={innerOpen} onClose={() => setInnerOpen(false)} aria-label="inner">
+          <button>inner button</button>
+        </PlainDialog>
+      </PlainDialog>
+    </>
+  );
+}
+
+async function opened(onClose?: () => void) {
+  render(<Page onClose={onClose} />);
+  const opener = screen.getByRole('button', { name: 'open' });
+  opener.focus();
+  act(() => opener.click());
+  const dialog = await screen.findByRole('dialog', { name: 'outer' });
+  return { opener, dialog };
+}
+
+const key = (target: Element, key: string, shiftKey = false) =>
+  fireEvent.keyDown(target, { key, shiftKey, bubbles: true });
+
+describe('PlainDialog', () => {
+  it('opens as the modal on top, with the focus in it and the rest of the page hidden from screen readers', async () => {
+    const { opener, dialog } = await opened();
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(topModalDialog(document)).toBe(dialog);
+    expect(dialog).toHaveFocus();
+    expect(opener.closest('body > *')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'open' })).toBeNull();
+  });
+
+  it.each([
+    ['Escape', (dialog: HTMLElement) => key(dialog, 'Escape')],
+    ['a tap beside the paper', (dialog: HTMLElement) => fireEvent.click(dialog.parentElement!)],
+  ])('closes on %s, fades out, and gives the focus and the page back', async (_, close) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const onClose = vi.fn();
+      const { opener, dialog } = await opened(onClose);
+      fireEvent.mouseDown(dialog.parentElement!);
+      act(() => close(dialog));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(dialog).toHaveAttribute('aria-modal', 'false');
+      expect(topModalDialog(document)).toBeNull();
+      expect(opener).toHaveFocus();
+      expect(opener.closest('body > *')).not.toHaveAttribute('aria-hidden');
+      // Fading out it is still drawn; then hidden, and still in the page.
+      const root = dialog.closest('.plain-dialog')!;
+      expect(root).toHaveAttribute('data-state', 'closing');
+      act(() => void vi.advanceTimersByTime(200));
+      expect(root).toHaveAttribute('data-state', 'closed');
+      expect(root).toHaveAttribute('aria-hidden', 'true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes no tap on the paper itself, nor one that started on it, for a tap beside it', async () => {
+    const onClose = vi.fn();
+    const { dialog } = await opened(onClose);
+    fireEvent.click(dialog);
+    fireEvent.mouseDown(screen.getByRole('button', { name: 'first' }));
+    fireEvent.click(dialog.parentElement!);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Tab on the last control goes round to the first', 'last', false, 'first'],
+    ['Shift+Tab on the first goes round to the last', 'first', true, 'last'],
+    ['Shift+Tab on the paper goes to the last', null, true, 'last'],
+  ])('%s', async (_, from, shift, to) => {
+    const { dialog } = await opened();
+    const start = from ? screen.getByRole('button', { name: from }) : dialog;
+    start.focus();
+    key(start, 'Tab', shift);
+    expect(screen.getByRole('button', { name: to })).toHaveFocus();
+  });
+
+  it('brings the focus back when it goes elsewhere, but leaves it to a dialog opened over it', async () => {
+    const { opener, dialog } = await opened();
+    act(() => opener.focus());
+    expect(dialog).toHaveFocus();
+    const last = screen.getByRole('button', { name: 'last' });
+    last.focus();
+    act(() => last.click());
+    const inner = await screen.findByRole('dialog', { name: 'inner' });
+    expect(inner).toHaveFocus();
+    expect(topModalDialog(document)).toBe(inner);
+    // Escape there closes only the dialog on top.
+    act(() => void key(screen.getByRole('button', { name: 'inner button' }), 'Escape'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'inner' })).toBeNull());
+    expect(screen.getByRole('dialog', { name: 'outer' })).toBeInTheDocument();
+    expect(last).toHaveFocus();
+  });
+});
