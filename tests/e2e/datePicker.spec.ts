@@ -5,7 +5,10 @@ const PICKER = '/tests/e2e/pages/date-picker.html';
 // The dialog fades in; a screenshot taken before the fade ends shows it greyed.
 async function settled(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('.plain-dialog[data-state="open"] > .plain-dialog-container')).toHaveCSS('opacity', '1');
+  await expect(page.locator('.plain-dialog[data-state="open"] > .plain-dialog-container')).toHaveCSS(
+    'opacity',
+    '1',
+  );
 }
 
 async function dragStrip(page: Page, fraction: number) {
