@@ -3,7 +3,6 @@ import type { Components, Theme } from '@mui/material/styles';
 /** The least a finger should be given to tap, in CSS pixels, in both directions. */
 export const MIN_TOUCH_TARGET = 48;
 
-const SMALL_FIELD_PADDING = (MIN_TOUCH_TARGET - 23) / 2;
 const reach = `min(0px, calc(50% - ${MIN_TOUCH_TARGET / 2}px))`;
 
 /**
@@ -17,24 +16,11 @@ const touchArea = {
 /**
  * Every tappable control of the toolkit at least `MIN_TOUCH_TARGET` square: icon buttons by
  * padding around their 24 px icons (which keep their size), with a square tap area, as a round
- * button takes no taps in its corners; text buttons by a tap area beyond their drawn edge; small
- * fields and list rows by their height.
+ * button takes no taps in its corners; text buttons by a tap area beyond their drawn edge; list
+ * rows by their height.
  */
 export const touchTargetComponents: Components<Theme> = {
   MuiIconButton: { styleOverrides: { root: { padding: (MIN_TOUCH_TARGET - 24) / 2, ...touchArea } } },
   MuiButton: { styleOverrides: { root: touchArea } },
-  MuiOutlinedInput: {
-    styleOverrides: {
-      // A small field's text line is 23 px high.
-      input: {
-        variants: [
-          {
-            props: { size: 'small' },
-            style: { paddingTop: SMALL_FIELD_PADDING, paddingBottom: SMALL_FIELD_PADDING },
-          },
-        ],
-      },
-    },
-  },
   MuiListItemButton: { styleOverrides: { root: { minHeight: MIN_TOUCH_TARGET } } },
 };
