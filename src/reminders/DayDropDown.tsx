@@ -83,9 +83,14 @@ export const DayDropDown = memo(function DayDropDown({
     return () => clearTimeout(focusing);
   }, [open, selectedIndex]);
 
-  // Gone once it has faded out.
+  // Closed: the focus goes back to the field, unless something else has taken it meanwhile (the
+  // calendar opened from the menu, say); the menu is gone once it has faded out.
   useEffect(() => {
     if (phase !== 'closing') return;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || menu.current?.contains(focused)) {
+      field.current?.focus({ preventScroll: true });
+    }
     const duration = parseFloat(menu.current?.style.getPropertyValue('--grow') ?? '') || 0;
     const gone = setTimeout(() => setPhase('closed'), duration);
     return () => clearTimeout(gone);
@@ -100,7 +105,6 @@ export const DayDropDown = memo(function DayDropDown({
   const closeMenu = () => {
     if (closing.current) return;
     closing.current = true;
-    field.current?.focus({ preventScroll: true });
     // At a lower priority: the tap's own task ends sooner, and the menu fades out after it.
     startTransition(() => setPhase('closing'));
   };
