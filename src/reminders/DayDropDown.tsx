@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Config } from '../app/Config';
 import { CUSTOM_SLOT, type SlotIndex } from './EventTimeDateState';
-import { growDuration, menuKeyAction, menuPlace, opensMenu } from './dayMenu';
+import { type Box, growDuration, menuKeyAction, menuPlace, opensMenu } from './dayMenu';
 import './dayDropDown.css';
 
 /** Width of the drop-down's right end that the custom date text leaves free for its arrow. */
@@ -55,32 +55,40 @@ export const DayDropDown = memo(function DayDropDown({
   const closing = useRef(false);
   const open = phase === 'open';
 
-  // Placed and focused before it is first painted.
+  // Placed before it is first painted, without measuring it: as wide as the field, under it. Then,
+  // in a task of its own once it is laid out, measured and moved where it would leave the screen
+  // (early in its fading in, unseen), given its growing time, and focused on the chosen day.
   useLayoutEffect(() => {
     const paper = menu.current;
     const box = fieldBox.current;
     // Not again for the day picked as it closes.
-    if (!open || closing.current || !paper || !box || !backdrop.current) return;
-    // As wide as the field at least, set before the one measuring of the menu.
+    if (!open || closing.current || !paper || !box) return;
+    const place = (size: { width: number; height: number }, screen: Box) => {
+      const at = menuPlace(
+        { left: box.left - screen.left, top: box.top - screen.top, width: box.width, height: box.height },
+        size,
+        screen,
+      );
+      paper.style.left = `${at.left}px`;
+      paper.style.top = `${at.top}px`;
+      paper.style.transformOrigin = `${at.originX}px ${at.originY}px`;
+    };
     paper.style.minWidth = `${box.width}px`;
-    // The backdrop covers the screen, and shows where the menu's place is counted from.
-    const screen = backdrop.current.getBoundingClientRect();
-    // Its size as laid out, not as drawn at the start of its growing.
-    const size = { width: paper.offsetWidth, height: paper.offsetHeight };
-    const place = menuPlace(
-      { left: box.left - screen.left, top: box.top - screen.top, width: box.width, height: box.height },
-      size,
-      screen,
+    place(
+      { width: box.width, height: 0 },
+      { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight },
     );
-    paper.style.left = `${place.left}px`;
-    paper.style.top = `${place.top}px`;
-    paper.style.transformOrigin = `${place.originX}px ${place.originY}px`;
-    paper.style.setProperty('--grow', `${growDuration(size.height)}ms`);
-    // The focus moves to the chosen day in a task of its own, once the menu has been laid out.
-    const focusing = setTimeout(() => {
-      if (!closing.current) entries.current[selectedIndex]?.focus({ preventScroll: true });
+    const settling = setTimeout(() => {
+      if (closing.current || !backdrop.current) return;
+      // The backdrop covers the screen, and shows where the menu's place is counted from.
+      const screen = backdrop.current.getBoundingClientRect();
+      // Its size as laid out, not as drawn while it grows.
+      const size = { width: paper.offsetWidth, height: paper.offsetHeight };
+      place(size, screen);
+      paper.style.setProperty('--grow', `${growDuration(size.height)}ms`);
+      entries.current[selectedIndex]?.focus({ preventScroll: true });
     });
-    return () => clearTimeout(focusing);
+    return () => clearTimeout(settling);
   }, [open, selectedIndex]);
 
   // Closed: the focus goes back to the field, unless something else has taken it meanwhile (the
