@@ -135,8 +135,8 @@ describe('DayDropDown', () => {
     const { picked, field } = showDropDown(CUSTOM_SLOT, 'Wednesday, March 20');
     expect(field).toHaveTextContent('Wednesday, March 20');
     expect(screen.getByTestId('custom-date')).toHaveTextContent('Wednesday, March 20');
-    // The arrow's end of the field is left free by the box.
-    fireEvent.mouseDown(field);
+    // A tap on the day shown opens the menu, as one on the arrow's end of the field does.
+    fireEvent.mouseDown(screen.getByTestId('custom-date'));
     await waitFor(() => expect(focusedText()).toBe('Select date...'));
     await user.keyboard(' ');
     await waitFor(() => expect(picked).toEqual([CUSTOM_SLOT]));

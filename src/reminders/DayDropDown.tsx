@@ -175,7 +175,8 @@ export const DayDropDown = memo(function DayDropDown({
           data-testid="custom-date"
           aria-hidden
           className="day-custom-date"
-          onClick={(event) => event.stopPropagation()}
+          // The day shown is the field's face: a tap on it opens the menu as one on the field does.
+          onMouseDown={onFieldMouseDown}
           style={{
             ...font,
             // Inside the outline even when it is drawn 2 px wide around the focused field.
