@@ -128,10 +128,21 @@ const DIALOG_SHOWN = (name) =>
       document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent === name,
   );
 
-/** The longest task from a tap on `target` to the dialog `name` on screen and its fade-in done. */
+// In the page: whether a second has passed without a long task (the start-up's work is done).
+const QUIET = () => {
+  const last = window.__longTasks.at(-1);
+  return !last || performance.now() - (last.start + last.duration) > 1000;
+};
+
+/**
+ * The longest task from a tap on `target` to the dialog `name` on screen and its fade-in done,
+ * tapped once the page is quiet: what is measured is the opening, not work of the start that
+ * happens to fall at the same time.
+ */
 async function longestTaskOpening(page, target, name) {
   await target.waitFor();
   await page.waitForTimeout(300);
+  await page.waitForFunction(QUIET, undefined, { polling: 100, timeout: 20_000 });
   const from = await page.evaluate(() => performance.now());
   await tap(page, target);
   await page.waitForFunction(DIALOG_SHOWN, name, { polling: 'raf' });

@@ -1,9 +1,11 @@
 import {
   Children,
+  memo,
   startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useState,
   type ReactNode,
 } from 'react';
@@ -21,8 +23,9 @@ export interface DrawnAheadDialogProps extends PlainDialogProps {
  * Draws its content at a lower priority, one child after the other, each put in the page in a
  * task of its own, and calls `onDrawn` once all of them are there.
  */
-function Ahead({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
-  const parts = Children.toArray(children);
+const Ahead = memo(function Ahead({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+  // The same parts at each step, and as the dialog shows: what is drawn is not drawn again.
+  const parts = useMemo(() => Children.toArray(children), [children]);
   const [drawn, setDrawn] = useState(0);
   const ready = useDeferredValue(true, false);
   useEffect(() => {
@@ -31,7 +34,7 @@ function Ahead({ onDrawn, children }: { onDrawn: () => void; children: ReactNode
     else onDrawn();
   }, [ready, drawn, parts.length, onDrawn]);
   return ready ? parts.slice(0, drawn) : null;
-}
+});
 
 /**
  * A dialog whose content is drawn before it shows. It is put in the page hidden, its content

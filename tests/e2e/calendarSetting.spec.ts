@@ -76,6 +76,8 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
   await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026');
   const again = await openDatePicker(page, 'ቀን ይምረጡ...');
   await expect(again.getByTestId('calendar-title')).toHaveText('ታኅሣሥ 2019');
+  // Drawn before it shows: Escape is for the picker once it is on screen.
+  await expect(again).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(again).toBeHidden();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
