@@ -58,6 +58,8 @@ function loopFocus(event: KeyboardEvent, paper: HTMLElement): void {
  * shows it. While open it hides the rest of the page from screen readers, keeps the focus on its
  * controls and gives it back on closing. It is put in the page's body a drawing after it is
  * itself in the page, so that a dialog opened from another one comes after it and lies over it.
+ * A toolkit modal may open over it, but none may lie under it: the toolkit's focus trap knows
+ * only the toolkit's modals, and would take the focus back from this one.
  */
 export function PlainDialog({
   open,
