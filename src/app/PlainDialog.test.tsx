@@ -99,6 +99,17 @@ describe('PlainDialog', () => {
     expect(screen.getByRole('button', { name: to })).toHaveFocus();
   });
 
+  it('put in the page closed, it leaves the focus where it is', async () => {
+    const { dialog } = await opened();
+    const first = screen.getByRole('button', { name: 'first' });
+    first.focus();
+    // A dialog kept closed in this one's content, put in the page now.
+    render(<PlainDialog open={false} aria-label="kept closed" />);
+    await waitFor(() => expect(document.querySelectorAll('.plain-dialog')).toHaveLength(3));
+    expect(first).toHaveFocus();
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+  });
+
   it('brings the focus back when it goes elsewhere, but leaves it to a dialog opened over it', async () => {
     const { opener, dialog } = await opened();
     act(() => opener.focus());

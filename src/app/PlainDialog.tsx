@@ -81,7 +81,8 @@ export function PlainDialog({
     return () => clearTimeout(timer);
   }, [open]);
 
-  // What had the focus before it opened, to have it again after.
+  // Whether it was shown, and what had the focus before, to have it again after.
+  const shown = useRef(false);
   const focusBefore = useRef<HTMLElement | null>(null);
   // In the drawing that shows it: a key pressed as soon as it shows already reaches it.
   useLayoutEffect(() => {
@@ -103,10 +104,12 @@ export function PlainDialog({
     };
     if (!open) {
       // After the drawing that closed it, which puts the focus back where it was before it.
-      giveFocusBack();
+      if (shown.current) giveFocusBack();
+      shown.current = false;
       focusBefore.current = null;
       return;
     }
+    shown.current = true;
     const active = doc.activeElement;
     focusBefore.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
     if (focusBefore.current) paper.current?.focus({ preventScroll: true });
