@@ -15,6 +15,22 @@ export interface CalendarHeaderProps {
   onRightPressed: () => void;
 }
 
+interface ArrowProps {
+  path: string;
+  label: string;
+  color: string;
+  onPress: () => void;
+}
+
+/** One of the round buttons that page a month back or forward. */
+function Arrow({ path, label, color, onPress }: ArrowProps) {
+  return (
+    <button type="button" className="icon-button" onClick={onPress} aria-label={label} style={{ color }}>
+      <PathIcon path={path} />
+    </button>
+  );
+}
+
 /** The month and year between the two arrows that page one month back or forward. */
 export function CalendarHeader({
   monthName,
@@ -25,22 +41,19 @@ export function CalendarHeader({
   onRightPressed,
 }: CalendarHeaderProps) {
   const theme = argbToCss(Config.themeColor().value);
-  const arrow = { color: argbToCss(arrowColor) };
+  const color = argbToCss(arrowColor);
   return (
     <div
       data-testid="calendar-header"
       className="calendar-header"
       style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
     >
-      <button
-        type="button"
-        className="icon-button"
-        onClick={onLeftPressed}
-        aria-label={previousMonthLabel()}
-        style={arrow}
-      >
-        <PathIcon path={DIALOG_ICON_PATHS.chevronLeft} />
-      </button>
+      <Arrow
+        path={DIALOG_ICON_PATHS.chevronLeft}
+        label={previousMonthLabel()}
+        color={color}
+        onPress={onLeftPressed}
+      />
       <button
         type="button"
         disabled
@@ -53,15 +66,12 @@ export function CalendarHeader({
           <span>{yearText}</span>
         </span>
       </button>
-      <button
-        type="button"
-        className="icon-button"
-        onClick={onRightPressed}
-        aria-label={nextMonthLabel()}
-        style={arrow}
-      >
-        <PathIcon path={DIALOG_ICON_PATHS.chevronRight} />
-      </button>
+      <Arrow
+        path={DIALOG_ICON_PATHS.chevronRight}
+        label={nextMonthLabel()}
+        color={color}
+        onPress={onRightPressed}
+      />
     </div>
   );
 }
