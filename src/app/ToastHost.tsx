@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss } from './Config';
 import { TOAST_ANIMATION_MS, toastStore, type ShownToast } from './Toast';
-import { ToastPlace } from './ToastPlace';
+import { ToastPlace, type ToastPlacement } from './ToastPlace';
 import './toast.css';
 
 interface ToastLayerProps {
@@ -49,13 +49,28 @@ function ToastView({ toast }: { toast: ShownToast }) {
 }
 
 /**
+ * Where the toasts go, followed at a lower priority: a dialog that opens is not held up by
+ * moving the toasts' layer into it, which follows in a drawing of its own.
+ */
+function usePlacement(place: ToastPlace): ToastPlacement {
+  const [placement, setPlacement] = useState(place.getSnapshot);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPlacement(place.getSnapshot()));
+    const unsubscribe = place.subscribe(follow);
+    follow();
+    return unsubscribe;
+  }, [place]);
+  return placement;
+}
+
+/**
  * Draws the toasts of `showToast` centred over the whole application. While a dialog is open
  * they are drawn inside the one on top, the only part of the page screen readers then read.
  */
 export function ToastHost({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot);
   const [place] = useState(() => new ToastPlace(document));
-  const placement = useSyncExternalStore(place.subscribe, place.getSnapshot);
+  const placement = usePlacement(place);
   useEffect(() => place.drawn(toasts.map((t) => t.id)), [place, placement, toasts]);
   const items = toasts.map((toast) => <ToastView key={place.keyOf(toast.id)} toast={toast} />);
   const { dialog } = placement;
