@@ -3,7 +3,8 @@
 // (bench/slowLinkServer.mjs), in Chromium with the CPU slowed 4x and a 390 x 844 viewport.
 // Five first visits, each in a fresh profile, and five second visits in the same profiles, beside
 // a bare page that draws 27 rows and nothing else, in the same run. Then, in the same slowed
-// browser, the longest task while the alarm dialog and the date picker open, at each second visit.
+// browser, the longest task while the alarm dialog and the date picker open, at each second visit,
+// each opened by a finger's tap.
 // Goals: first visit, rows within 1.3x the link's limit (the bytes the page needs to draw its
 // rows, over the downlink) and first paint under 1.5 s; second visit, rows within 1.5x the bare
 // page; entry chunk at most 110 kB gzip; no task over 50 ms while a dialog opens.
@@ -22,6 +23,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const VISITS = Number(process.env.SLOW_LINK_VISITS ?? 5);
 const ROWS = 27;
+/** How long a finger rests on the screen in a tap. */
+const TAP_HOLD_MS = 80;
 
 const GOALS = {
   firstRowsOverLimit: 1.3,
@@ -77,10 +80,14 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
 
+/** Each page's session with the browser, which also taps. */
+const cdpOf = new WeakMap();
+
 async function slowedPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  cdpOf.set(page, cdp);
   return page;
 }
 
@@ -111,13 +118,27 @@ function traffic(log, until = Infinity, alsoCounts = () => false) {
 }
 
 /**
- * Taps the middle of `target` as a finger would: the browser's own input, without the harness's
- * checks of the element before the tap (its hit tests and accessibility queries run in the page
- * and would be counted as the page's tasks).
+ * Taps the middle of `target` as a finger does on a phone: the touch starts, rests a moment and
+ * ends, so that the press and the release reach the page as inputs of their own. It is the
+ * browser's own input, without the harness's checks of the element before the tap (its hit tests
+ * and accessibility queries run in the page and would be counted as the page's tasks). A mouse
+ * click is no phone's tap: the pointer's move, press and release would all come at once, and be
+ * handled in one task.
  */
 async function tap(page, target) {
   const box = await target.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const touch = {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    radiusX: 4,
+    radiusY: 4,
+    force: 1,
+    id: 1,
+  };
+  const cdp = cdpOf.get(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 // In the page: whether a modal dialog of that name is on screen, with a check that costs nothing.
