@@ -13,10 +13,11 @@ import { PlainDialog, type PlainDialogProps } from './PlainDialog';
 
 export interface DrawnAheadDialogProps extends PlainDialogProps {
   /**
-   * Counts the openings of a dialog that stays in its opener between them: a new value draws
-   * the content afresh, and the dialog shows once it is drawn.
+   * Names the opening of a dialog that stays in its opener between them: a new value draws the
+   * content afresh, and the dialog shows once it is drawn. Content drawn for an opening before
+   * it comes (while closed) shows at once when it does.
    */
-  opening?: number;
+  opening?: number | string;
 }
 
 /**
@@ -42,7 +43,7 @@ const Ahead = memo(function Ahead({ onDrawn, children }: { onDrawn: () => void; 
  * content is there: with all of it from its first frame, in a task that only shows it.
  */
 export function DrawnAheadDialog({ open, opening = 0, children, ...props }: DrawnAheadDialogProps) {
-  const [drawn, setDrawn] = useState<number | undefined>(undefined);
+  const [drawn, setDrawn] = useState<number | string | undefined>(undefined);
   const onDrawn = useCallback(() => startTransition(() => setDrawn(opening)), [opening]);
   return (
     <PlainDialog open={open && drawn === opening} {...props}>

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { vi } from 'vitest';
-import { PlainDialog } from './PlainDialog';
+import { DialogSettledContext, PlainDialog } from './PlainDialog';
 import { topModalDialog } from './ToastPlace';
 
 function Page({ onClose = () => undefined }: { onClose?: () => void }) {
@@ -125,5 +125,33 @@ describe('PlainDialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'inner' })).toBeNull());
     expect(screen.getByRole('dialog', { name: 'outer' })).toBeInTheDocument();
     expect(last).toHaveFocus();
+  });
+
+  it('tells what is drawn in it that it has settled on screen once its fade-in is over, until it closes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const Settled = () => <p>{useContext(DialogSettledContext) ? 'settled' : 'not yet'}</p>;
+      function Opener() {
+        const [open, setOpen] = useState(false);
+        return (
+          <>
+            <button onClick={() => setOpen(!open)}>toggle</button>
+            <PlainDialog open={open} aria-label="outer">
+              <Settled />
+            </PlainDialog>
+          </>
+        );
+      }
+      render(<Opener />);
+      const toggle = screen.getByRole('button', { name: 'toggle' });
+      act(() => toggle.click());
+      const said = await screen.findByText('not yet');
+      await act(() => vi.advanceTimersByTimeAsync(230));
+      expect(said).toHaveTextContent('settled');
+      act(() => toggle.click());
+      expect(said).toHaveTextContent('not yet');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import {
+  createContext,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -12,8 +13,15 @@ import { createPortal } from 'react-dom';
 import { hideOthers, isTopModal, OPEN_MODALS, tabbables } from './modalLayer';
 import './plainDialog.css';
 
-/** How long a dialog takes to fade out (its style sheet's animation). */
-const EXIT_MS = 195;
+/** How long a dialog takes to fade in and out (its style sheet's animations). */
+const ENTER_MS = 225;
+export const DIALOG_EXIT_MS = 195;
+
+/**
+ * Whether the dialog a view is drawn in is on screen, its fade-in over (always true outside a
+ * dialog). What a view draws ahead for later waits for it, so as not to hold up its own dialog.
+ */
+export const DialogSettledContext = createContext(true);
 
 export interface PlainDialogProps {
   open: boolean;
@@ -77,7 +85,14 @@ export function PlainDialog({
   if (open && fadedOut) setFadedOut(false);
   useEffect(() => {
     if (open) return;
-    const timer = setTimeout(() => setFadedOut(true), EXIT_MS);
+    const timer = setTimeout(() => setFadedOut(true), DIALOG_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  const [settled, setSettled] = useState(false);
+  if (!open && settled) setSettled(false);
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setSettled(true), ENTER_MS);
     return () => clearTimeout(timer);
   }, [open]);
 
@@ -159,7 +174,9 @@ export function PlainDialog({
       data-state={state}
       role="presentation"
       aria-hidden={state === 'closed' ? true : undefined}
-      inert={!open}
+      // Hidden, it is out of reach already; inert only while it fades out. Made inert or not,
+      // everything in it is styled again, which would make its showing cost as much as its drawing.
+      inert={state === 'closing'}
       onKeyDown={onKeyDown}
     >
       <div className="plain-dialog-backdrop" aria-hidden />
@@ -172,7 +189,7 @@ export function PlainDialog({
           className={paperClassName ? `plain-dialog-paper ${paperClassName}` : 'plain-dialog-paper'}
           {...labels}
         >
-          {children}
+          <DialogSettledContext.Provider value={settled}>{children}</DialogSettledContext.Provider>
         </div>
       </div>
     </div>,

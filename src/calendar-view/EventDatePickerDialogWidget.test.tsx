@@ -4,32 +4,44 @@ import { useState } from 'react';
 import { CalendarType, Config } from '../app/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
+import type { Holiday } from '../calendar/Holiday';
 import type { TiravDate } from '../calendar/TiravDate';
 import { TiravCalendar } from '../calendar/TiravCalendar';
 import { fixToday } from '../calendar/today';
+import { DialogSettledContext } from '../app/PlainDialog';
 import { EventDatePickerDialogWidget } from './EventDatePickerDialogWidget';
 
-/** An opener that keeps one month model across openings, as the date chooser does. */
+// The same list at every drawing, as the alarm dialog hands on the one it was opened with.
+const NO_HOLIDAYS: readonly Holiday[] = [];
+
+/**
+ * An opener that keeps one month model across openings, as the date chooser does, and can
+ * choose another day for the next opening.
+ */
 function Opener({
   model,
   initialDate,
   onPicked,
+  startsOpen = true,
 }: {
   model: TiravCalendar;
   initialDate: TiravDate;
   onPicked: (d: TiravDate) => void;
+  startsOpen?: boolean;
 }) {
-  const [open, setOpen] = useState(true);
+  const [open, setOpen] = useState(startsOpen);
+  const [date, setDate] = useState(initialDate);
   return (
     <>
       <button onClick={() => setOpen(true)}>open picker</button>
+      <button onClick={() => setDate(new GrgDate(2024, 3, 25))}>choose the 25th</button>
       <EventDatePickerDialogWidget
         open={open}
         onClose={() => setOpen(false)}
         height={800}
         calendar={model}
-        initialDate={initialDate}
-        holidays={[]}
+        initialDate={date}
+        holidays={NO_HOLIDAYS}
         minDate={
           Config.calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE
         }
@@ -157,5 +169,54 @@ describe('EventDatePickerDialogWidget', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
     expect(document.activeElement).toBe(day(/^Friday, March 1, 2024$/));
+  });
+
+  describe('drawn ahead while closed', () => {
+    const calendar = () => screen.getByTestId('tirav-calendar');
+    const selectedDay = () => within(shownMonth()).getByRole('gridcell', { selected: true });
+
+    async function closedAndDrawnAhead() {
+      const picker = openGregorian();
+      const shown = calendar();
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      await waitFor(() => expect(calendar()).not.toBe(shown), { timeout: 3000 });
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      return { ...picker, ahead: calendar() };
+    }
+
+    it('the next opening shows what was drawn for it', async () => {
+      const { ahead } = await closedAndDrawnAhead();
+      fireEvent.click(screen.getByText('open picker'));
+      expect(screen.getByRole('dialog', { name: 'Pick a date' })).toBeInTheDocument();
+      expect(calendar()).toBe(ahead);
+      expect(selectedDay()).toHaveTextContent('15');
+    });
+
+    it('opened with another day than it was drawn with, it is drawn afresh for that day', async () => {
+      const { ahead, onPicked } = await closedAndDrawnAhead();
+      fireEvent.click(screen.getByText('choose the 25th'));
+      fireEvent.click(screen.getByText('open picker'));
+      expect(calendar()).not.toBe(ahead);
+      expect(selectedDay()).toHaveTextContent('25');
+      fireEvent.click(day(/March 27, 2024/));
+      expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ month: 3, day: 27 }));
+    });
+
+    it('waits for the dialog it is opened from to settle on screen', async () => {
+      Config.calendarType = CalendarType.GREGORIAN;
+      fixToday(new Date(2024, 2, 15));
+      const model = new TiravCalendar(CalendarType.GREGORIAN, Config.TODAY_GRG_DATE);
+      const opener = (settled: boolean) => (
+        <DialogSettledContext.Provider value={settled}>
+          <Opener model={model} initialDate={Config.TODAY_GRG_DATE} onPicked={vi.fn()} startsOpen={false} />
+        </DialogSettledContext.Provider>
+      );
+      const { rerender } = render(opener(false));
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(screen.queryByTestId('tirav-calendar')).not.toBeInTheDocument();
+      rerender(opener(true));
+      await waitFor(() => expect(calendar()).toBeInTheDocument(), { timeout: 3000 });
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
   });
 });
