@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Config } from '../src/app/Config';
+import { Config } from '../src/config/Config';
 
 const COPIES = [
   'public/sounds/a_long_cold_sting.wav',

@@ -3,7 +3,7 @@
 // native projects; these checks read the committed files the way the native builds do.
 import { existsSync, readFileSync } from 'node:fs';
 import capacitorConfig from '../capacitor.config';
-import { BuildSettings, Config } from '../src/app/Config';
+import { BuildSettings, Config } from '../src/config/Config';
 
 const ANDROID_MAIN = 'android/app/src/main';
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';

@@ -1,7 +1,7 @@
 // Run by the page ahead of the app's own script, once the painted shell is parsed: on a start
 // after the first, the world clock's rows as last drawn stand in the shell at once, with the
 // times of now, while the app's script and the database are still loading.
-import { applyPageStyle } from './app/pageStyle';
+import { applyPageStyle } from './ui/pageStyle';
 import { drawShellRows } from './worldclock/WorldClockShellView';
 import { readShellRows, takeUpShellSettings } from './worldclock/WorldClockShellRows';
 

@@ -1,22 +1,22 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/amharic-font.css';
-import './app/flag-font.css';
-import './app/baseline.css';
-import './app/global.css';
-import './app/plainControls.css';
-import { Config } from './app/Config';
-import { afterFirstScreen, whenIdle } from './app/firstScreen';
-import { preloadLazyViews } from './app/lazyView';
-import { runStartup } from './app/startup';
+import './ui/amharic-font.css';
+import './ui/flag-font.css';
+import './ui/baseline.css';
+import './ui/global.css';
+import './ui/plainControls.css';
+import { Config } from './config/Config';
+import { afterFirstScreen, whenIdle } from './shell/firstScreen';
+import { preloadLazyViews } from './shell/lazyView';
+import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
-import { MainWidget } from './app/MainWidget';
+import { MainWidget } from './shell/MainWidget';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
 import { serviceWorkerClient } from './platform/ServiceWorkerClient';
-import { Strings } from './reminders/Strings';
+import { Strings } from './strings/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { CalendarType } from '../app/Config';
+import { CalendarType } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { TiravCalendar } from '../calendar/TiravCalendar';

@@ -1,4 +1,4 @@
-import { argbToCss, Config, type CalendarType } from '../app/Config';
+import { argbToCss, Config, type CalendarType } from '../config/Config';
 import { gregorianOf, type DayCell } from './DayCell';
 
 /** Whether `cell`'s day is one of `alarmDays` (Julian day numbers, the same in both calendars). */

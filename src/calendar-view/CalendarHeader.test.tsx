@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { CalendarHeader } from './CalendarHeader';
 import { WeekdayRowWidget } from './WeekdayRowWidget';
 

@@ -1,6 +1,6 @@
-import { argbToCss, Config, type Argb } from '../app/Config';
-import { DIALOG_ICON_PATHS } from '../app/dialogIcons';
-import { PathIcon } from '../app/icons';
+import { argbToCss, Config, type Argb } from '../config/Config';
+import { DIALOG_ICON_PATHS } from '../ui/dialogIcons';
+import { PathIcon } from '../ui/icons';
 import { nextMonthLabel, previousMonthLabel } from './CalendarLabels';
 import type { Insets } from './TiravCalendarState';
 import { textStyleCss } from './TextStyle';

@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { HolidayStrings } from '../calendar/HolidayStrings';

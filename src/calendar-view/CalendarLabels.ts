@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { amharicWeekdayName } from '../calendar/weekdayNames';
 import type { DayCell } from './DayCell';

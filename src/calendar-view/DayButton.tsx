@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { argbToCss, type CalendarType } from '../app/Config';
+import { argbToCss, type CalendarType } from '../config/Config';
 import { AlarmDot } from './AlarmDot';
 import { dayLabel } from './CalendarLabels';
 // The bare button the day is drawn on, wherever the grid is shown.
-import '../app/plainControls.css';
+import '../ui/plainControls.css';
 import './monthGrid.css';
 import { getStarWidget } from './getStarWidget';
 import { PressGesture } from './PressGesture';

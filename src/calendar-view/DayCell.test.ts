@@ -1,4 +1,4 @@
-import { CalendarType, Config, type Argb } from '../app/Config';
+import { CalendarType, Config, type Argb } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { Holiday } from '../calendar/Holiday';
 import { composite, contrastRatio } from '../test/contrast';

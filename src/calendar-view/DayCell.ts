@@ -1,4 +1,4 @@
-import { CalendarType, Config, type Argb } from '../app/Config';
+import { CalendarType, Config, type Argb } from '../config/Config';
 import type { Birthday } from '../calendar/Birthday';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';

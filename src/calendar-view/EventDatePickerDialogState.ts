@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import type { GrgDate } from '../calendar/GrgDate';
 import type { Holiday } from '../calendar/Holiday';

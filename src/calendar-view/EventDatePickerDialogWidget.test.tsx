@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravDate } from '../calendar/TiravDate';
 import { TiravCalendar } from '../calendar/TiravCalendar';
 import { fixToday } from '../calendar/today';
-import { DialogSettledContext } from '../app/PlainDialog';
+import { DialogSettledContext } from '../ui/modal/PlainDialog';
 import { EventDatePickerDialogWidget } from './EventDatePickerDialogWidget';
 
 // The same list at every drawing, as the alarm dialog hands on the one it was opened with.

@@ -8,10 +8,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Config } from '../app/Config';
-import { DrawnAheadDialog } from '../app/DrawnAheadDialog';
-import { whenIdle } from '../app/firstScreen';
-import { DIALOG_EXIT_MS, DialogSettledContext } from '../app/PlainDialog';
+import { Config } from '../config/Config';
+import { DrawnAheadDialog } from '../ui/modal/DrawnAheadDialog';
+import { whenIdle } from '../shell/firstScreen';
+import { DIALOG_EXIT_MS, DialogSettledContext } from '../ui/modal/PlainDialog';
 import { datePickerLabel } from './CalendarLabels';
 import { dialogGridLook } from './dialogGridLook';
 import { EventDatePickerDialogState, type EventDatePickerInputs } from './EventDatePickerDialogState';

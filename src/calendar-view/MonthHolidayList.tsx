@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { monthHolidaysLabel } from './CalendarLabels';
 import type { MonthHoliday } from './monthHolidays';
 import './calendarFrame.css';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import type { CalendarType } from '../app/Config';
+import type { CalendarType } from '../config/Config';
 import { DayButton } from './DayButton';
 import './monthGrid.css';
 import type { SharedScrollPosition } from './SharedScrollPosition';

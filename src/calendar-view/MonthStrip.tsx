@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import type { CalendarType } from '../app/Config';
+import type { CalendarType } from '../config/Config';
 import { MonthPageGrid } from './MonthPageGrid';
 import './monthGrid.css';
 import type { PagePosition } from './PagePosition';

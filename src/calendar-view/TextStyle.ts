@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from '../app/Config';
+import { argbToCss, type Argb } from '../config/Config';
 
 /** The parts of a text style the calendar sets; an absent property is left to the surroundings. */
 export interface TextStyle {

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { HolidayStrings } from '../calendar/HolidayStrings';

@@ -1,5 +1,5 @@
-import { CalendarType, Config, type Argb } from '../app/Config';
-import { futureDelayed } from '../app/futureDelayed';
+import { CalendarType, Config, type Argb } from '../config/Config';
+import { futureDelayed } from '../state/futureDelayed';
 import type { Birthday } from '../calendar/Birthday';
 import type { Holiday } from '../calendar/Holiday';
 import { dayOfCell } from '../calendar/monthPage';

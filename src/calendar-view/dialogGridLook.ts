@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import type { TiravCalendarInputs } from './TiravCalendarState';
 
 const BLACK = 0xff000000;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, type Argb } from '../app/Config';
+import { argbToCss, type Argb } from '../config/Config';
 import { StarClipper } from './StarClipper';
 
 const STAR_SIZE = 10;

@@ -1,4 +1,4 @@
-import { CalendarType } from '../app/Config';
+import { CalendarType } from '../config/Config';
 import type { Holiday } from '../calendar/Holiday';
 import { monthName } from '../calendar/monthTitle';
 import type { TiravDate } from '../calendar/TiravDate';

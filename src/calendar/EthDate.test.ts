@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '../app/Config';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
 import { fixToday } from './today';
 
-const saved = { grg: Config.TODAY_GRG_DATE, eth: Config.TODAY_ETH_DATE };
+const saved = { grg: GrgDate.today, eth: EthDate.today };
 afterEach(() => {
-  Config.TODAY_GRG_DATE = saved.grg;
-  Config.TODAY_ETH_DATE = saved.eth;
+  GrgDate.today = saved.grg;
+  EthDate.today = saved.eth;
 });
 
 function fields(date: EthDate): string {
@@ -83,7 +82,7 @@ describe('EthDate', () => {
 
   it('knows today and tomorrow from the fixed today', () => {
     fixToday(new Date(2023, 8, 11, 15, 30));
-    expect(fields(Config.TODAY_ETH_DATE)).toBe('2015-12-6');
+    expect(fields(EthDate.today)).toBe('2015-12-6');
     expect(new EthDate(2015, 12, 6).isToday()).toBe(true);
     expect(new EthDate(2016, 0, 1).isToday()).toBe(false);
     expect(fields(EthDate.tomorrow())).toBe('2016-0-1');

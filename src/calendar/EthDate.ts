@@ -1,4 +1,3 @@
-import { Config } from '../app/Config';
 import { GrgDate } from './GrgDate';
 import { sameNumbers, type TiravDate } from './TiravDate';
 import { weekdayOfJdn } from './julianDay';
@@ -97,9 +96,12 @@ export class EthDate implements TiravDate {
     );
   }
 
-  /** The day after `Config.TODAY_ETH_DATE`. */
+  /** Today, fixed by `fixToday` beside `GrgDate.today`; `Config.TODAY_ETH_DATE` reads it. */
+  static today: EthDate;
+
+  /** The day after `EthDate.today`. */
   static tomorrow(): EthDate {
-    return Config.TODAY_ETH_DATE.nextDate();
+    return EthDate.today.nextDate();
   }
 
   /** The Ethiopian date of `GrgDate.epochDate()`. */
@@ -136,7 +138,7 @@ export class EthDate implements TiravDate {
   }
 
   isToday(): boolean {
-    return sameNumbers(this, Config.TODAY_ETH_DATE);
+    return sameNumbers(this, EthDate.today);
   }
 
   equals(other: TiravDate | null | undefined): boolean {

@@ -1,12 +1,12 @@
+import { EthDate } from './EthDate';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from '../app/Config';
 import { GrgDate } from './GrgDate';
 import { fixToday } from './today';
 
-const saved = { grg: Config.TODAY_GRG_DATE, eth: Config.TODAY_ETH_DATE };
+const saved = { grg: GrgDate.today, eth: EthDate.today };
 afterEach(() => {
-  Config.TODAY_GRG_DATE = saved.grg;
-  Config.TODAY_ETH_DATE = saved.eth;
+  GrgDate.today = saved.grg;
+  EthDate.today = saved.eth;
 });
 
 function fields(date: GrgDate): string {

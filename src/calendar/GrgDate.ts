@@ -1,4 +1,3 @@
-import { Config } from '../app/Config';
 import { sameNumbers, type TiravDate } from './TiravDate';
 import { weekdayOfJdn } from './julianDay';
 
@@ -123,9 +122,12 @@ export class GrgDate implements TiravDate {
     return new GrgDate(yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day);
   }
 
-  /** The civil day after `Config.TODAY_GRG_DATE`, whatever the length of today in hours. */
+  /** Today, fixed by `fixToday` when the home screen is created; `Config.TODAY_GRG_DATE` reads it. */
+  static today: GrgDate;
+
+  /** The civil day after `GrgDate.today`, whatever the length of today in hours. */
   static tomorrow(): GrgDate {
-    return GrgDate.fromJulianDayNumber(Config.TODAY_GRG_DATE.julianDayNumber + 1);
+    return GrgDate.fromJulianDayNumber(GrgDate.today.julianDayNumber + 1);
   }
 
   /** Local date of the instant 0 of Unix time: 31 December 1969 west of UTC, else 1 January 1970. */
@@ -161,7 +163,7 @@ export class GrgDate implements TiravDate {
   }
 
   isToday(): boolean {
-    return sameNumbers(this, Config.TODAY_GRG_DATE);
+    return sameNumbers(this, GrgDate.today);
   }
 
   equals(other: TiravDate | null | undefined): boolean {

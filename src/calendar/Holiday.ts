@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, calendarState } from './calendarState';
 import { EthDate } from './EthDate';
 import type { GrgDate } from './GrgDate';
 import { sameNumbers, type TiravDate } from './TiravDate';
@@ -42,14 +42,14 @@ export class Holiday implements TiravDate {
    */
   equals(other: TiravDate | null | undefined): boolean {
     if (other == null) return false;
-    return Config.calendarType === CalendarType.GREGORIAN
+    return calendarState.calendarType === CalendarType.GREGORIAN
       ? sameNumbers(this.grgDate, other)
       : sameNumbers(this, other);
   }
 
   /** The name in the language of the current calendar. */
   displayName(): string {
-    return Config.calendarType === CalendarType.GREGORIAN ? this.nameEng : this.nameAmh;
+    return calendarState.calendarType === CalendarType.GREGORIAN ? this.nameEng : this.nameAmh;
   }
 
   isToday(): boolean {

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { CalendarType } from '../app/Config';
+import { CalendarType } from './calendarState';
 import { HolidayStrings } from './HolidayStrings';
 
 // The home screen places the holidays at start-up and after every day press.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
+import { calendarState, CalendarType } from './calendarState';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
 import { Holiday } from './Holiday';
@@ -7,11 +7,11 @@ import { HolidayStrings } from './HolidayStrings';
 import { hijriOf } from '../test/umAlQura';
 import { fixToday } from './today';
 
-const saved = { grg: Config.TODAY_GRG_DATE, eth: Config.TODAY_ETH_DATE };
+const saved = { grg: GrgDate.today, eth: EthDate.today };
 afterEach(() => {
-  Config.calendarType = CalendarType.GREGORIAN;
-  Config.TODAY_GRG_DATE = saved.grg;
-  Config.TODAY_ETH_DATE = saved.eth;
+  calendarState.calendarType = CalendarType.GREGORIAN;
+  GrgDate.today = saved.grg;
+  EthDate.today = saved.eth;
 });
 
 function holiday(nameEng: string): Holiday {
@@ -113,13 +113,13 @@ describe('Holiday', () => {
     const sameNumbersAsEthiopian = [new GrgDate(2013, 4, 11), new EthDate(2013, 4, 11)];
     const onItsGregorianDay = [new GrgDate(2021, 1, 19), new EthDate(2021, 1, 19)];
 
-    Config.calendarType = CalendarType.GREGORIAN;
+    calendarState.calendarType = CalendarType.GREGORIAN;
     expect(sameNumbersAsEthiopian.map((d) => entry.equals(d))).toEqual([false, false]);
     expect(onItsGregorianDay.map((d) => entry.equals(d))).toEqual([true, true]);
     expect(entry.equals(null)).toBe(false);
     expect(entry.displayName()).toBe('Ethiopian Epiphany');
 
-    Config.calendarType = CalendarType.ETHIOPIAN;
+    calendarState.calendarType = CalendarType.ETHIOPIAN;
     expect(sameNumbersAsEthiopian.map((d) => entry.equals(d))).toEqual([true, true]);
     expect(onItsGregorianDay.map((d) => entry.equals(d))).toEqual([false, false]);
     expect(entry.displayName()).toBe('ጥምቀት');
@@ -166,7 +166,7 @@ describe('HolidayStrings', () => {
   });
 
   it('marks Gregorian New Year in the Gregorian year placed on', () => {
-    Config.calendarType = CalendarType.GREGORIAN;
+    calendarState.calendarType = CalendarType.GREGORIAN;
     const list = HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2024);
     const newYear = holiday('Gregorian New Year');
     expect(list).toContain(newYear);
@@ -175,7 +175,7 @@ describe('HolidayStrings', () => {
   });
 
   it('marks Epiphany in the Ethiopian year placed on', () => {
-    Config.calendarType = CalendarType.ETHIOPIAN;
+    calendarState.calendarType = CalendarType.ETHIOPIAN;
     HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2016);
     const epiphany = holiday('Ethiopian Epiphany');
     expect(epiphany.equals(new EthDate(2016, 4, 11))).toBe(true);
@@ -260,9 +260,9 @@ describe('HolidayStrings', () => {
   it('marks a moved feast in both modes after one placing', () => {
     HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2024);
     const easter = holiday('Easter');
-    Config.calendarType = CalendarType.GREGORIAN;
+    calendarState.calendarType = CalendarType.GREGORIAN;
     expect(easter.equals(new GrgDate(2024, 5, 5))).toBe(true);
-    Config.calendarType = CalendarType.ETHIOPIAN;
+    calendarState.calendarType = CalendarType.ETHIOPIAN;
     expect(easter.equals(new EthDate(2016, 7, 27))).toBe(true);
     expect(easter.equals(new EthDate(2016, 7, 24))).toBe(false);
   });
@@ -302,7 +302,7 @@ describe('HolidayStrings', () => {
     if (second) {
       expect(list.indexOf(second)).toBe(list.indexOf(first) + 1);
       expect(second.nameAmh).toBe(first.nameAmh);
-      Config.calendarType = type;
+      calendarState.calendarType = type;
       const onDay = (h: Holiday) =>
         type === CalendarType.GREGORIAN ? h.grgDate : new EthDate(h.year, h.month, h.day);
       expect([

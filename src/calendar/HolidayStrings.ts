@@ -1,4 +1,4 @@
-import { CalendarType } from '../app/Config';
+import { CalendarType } from './calendarState';
 import { orthodoxEasterJdn } from './easter';
 import { EthDate, ethiopianToJdn, pagumeDays } from './EthDate';
 import { GrgDate, gregorianToJdn } from './GrgDate';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarType } from '../app/Config';
+import { CalendarType } from './calendarState';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
 import { TiravCalendar } from './TiravCalendar';

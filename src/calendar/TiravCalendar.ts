@@ -1,4 +1,4 @@
-import type { CalendarType } from '../app/Config';
+import type { CalendarType } from './calendarState';
 import { calendarDate } from './calendarDate';
 import { layoutMonthPage, type MonthPageLayout } from './monthPage';
 import type { TiravDate } from './TiravDate';

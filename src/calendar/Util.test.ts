@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
+import { calendarState, CalendarType } from './calendarState';
 import { Birthday } from './Birthday';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
@@ -101,14 +101,14 @@ describe('Util.equals', () => {
 
 describe('birthdays', () => {
   afterEach(() => {
-    Config.calendarType = CalendarType.GREGORIAN;
+    calendarState.calendarType = CalendarType.GREGORIAN;
   });
 
   it.each([
     [CalendarType.GREGORIAN, '7Grg'],
     [CalendarType.ETHIOPIAN, '7Eth'],
   ])('the status key of the 7th in %s mode is %s', (type, key) => {
-    Config.calendarType = type;
+    calendarState.calendarType = type;
     const date = type === CalendarType.GREGORIAN ? new GrgDate(2024, 3, 7) : new EthDate(2016, 3, 7);
     expect(Util.getBirthdayReminderStatusMapKey(date)).toBe(key);
   });

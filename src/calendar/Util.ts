@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, calendarState } from './calendarState';
 import type { Birthday } from './Birthday';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
@@ -37,7 +37,7 @@ export class Util {
 
   /** "7Grg" for the 7th in Gregorian mode, "7Eth" in Ethiopian mode. */
   static getBirthdayReminderStatusMapKey(date: TiravDate): string {
-    return `${date.day}${Config.calendarType === CalendarType.GREGORIAN ? 'Grg' : 'Eth'}`;
+    return `${date.day}${calendarState.calendarType === CalendarType.GREGORIAN ? 'Grg' : 'Eth'}`;
   }
 
   /** Some birthday falls on the day and month of `date`, in any year. */

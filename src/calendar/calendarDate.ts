@@ -1,4 +1,4 @@
-import { CalendarType } from '../app/Config';
+import { CalendarType } from './calendarState';
 import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
 import type { TiravDate } from './TiravDate';

@@ -1,17 +1,17 @@
-import { CalendarType, Config } from '../app/Config';
+import { AMH_MONTH_STRINGS, CalendarType, calendarState, ENG_MONTH_STRINGS } from './calendarState';
 import type { TiravDate } from './TiravDate';
 
 /** Name of the month of a page date: English for a Gregorian month, Amharic for an Ethiopian one. */
-export function monthName(date: TiravDate, calendarType: CalendarType = Config.calendarType): string {
+export function monthName(date: TiravDate, calendarType: CalendarType = calendarState.calendarType): string {
   return calendarType === CalendarType.GREGORIAN
-    ? Config.engMonthStrings[date.month - 1]
-    : Config.amhMonthStrings[date.month];
+    ? ENG_MONTH_STRINGS[date.month - 1]
+    : AMH_MONTH_STRINGS[date.month];
 }
 
 /** Month name and year text of a page date, as the month header shows them. */
 export function monthTitle(
   date: TiravDate,
-  calendarType: CalendarType = Config.calendarType,
+  calendarType: CalendarType = calendarState.calendarType,
 ): { monthName: string; yearText: string } {
   return { monthName: monthName(date, calendarType), yearText: String(date.year) };
 }

@@ -1,9 +1,9 @@
-import { Config } from '../app/Config';
+import { EthDate } from './EthDate';
 import { GrgDate } from './GrgDate';
 import { Util } from './Util';
 
-/** Fixes today in both calendars (`Config.TODAY_GRG_DATE`, `Config.TODAY_ETH_DATE`) from `now`. */
+/** Fixes today in both calendars (`GrgDate.today`, `EthDate.today`) from `now`. */
 export function fixToday(now: Date): void {
-  Config.TODAY_GRG_DATE = GrgDate.fromDateTime(now);
-  Config.TODAY_ETH_DATE = Util.gregToEth(Config.TODAY_GRG_DATE);
+  GrgDate.today = GrgDate.fromDateTime(now);
+  EthDate.today = Util.gregToEth(GrgDate.today);
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
+import { calendarState, CalendarType } from './calendarState';
 import { amharicWeekdayName, gregorianWeekdayNames, mondayFirstWeekdays, weekdayNames } from './weekdayNames';
 
 afterEach(() => {
-  Config.localeString = 'en';
-  Config.calendarType = CalendarType.GREGORIAN;
+  calendarState.localeString = 'en';
+  calendarState.calendarType = CalendarType.GREGORIAN;
 });
 
 describe('weekday names', () => {
@@ -13,9 +13,9 @@ describe('weekday names', () => {
     expect(weekdayNames(CalendarType.ETHIOPIAN)).toEqual(['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ዕሮብ', 'ኀሙስ', 'አርብ', 'ቅዳሜ']);
   });
 
-  it('follow the locale of Config.localeString, and English for a locale nobody knows', () => {
+  it('follow the locale of calendarState.localeString, and English for a locale nobody knows', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    Config.localeString = 'de';
+    calendarState.localeString = 'de';
     expect(weekdayNames(CalendarType.GREGORIAN)[1]).toMatch(/^Mo/);
     expect(gregorianWeekdayNames('not a locale!')).toEqual(gregorianWeekdayNames('en'));
     expect(warn).toHaveBeenCalledOnce();

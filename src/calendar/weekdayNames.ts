@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, calendarState } from './calendarState';
 
 /** Amharic weekday names, Sunday first. */
 export const ETHIOPIAN_WEEKDAY_NAMES: readonly string[] = ['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ዕሮብ', 'ኀሙስ', 'አርብ', 'ቅዳሜ'];
@@ -9,7 +9,7 @@ const gregorianNames = new Map<string, readonly string[]>();
  * Abbreviated weekday names of a locale, Sunday first ("Sun" … "Sat" for English). A locale the
  * engine does not know falls back to English rather than leaving the weekday row empty.
  */
-export function gregorianWeekdayNames(locale: string = Config.localeString): readonly string[] {
+export function gregorianWeekdayNames(locale: string = calendarState.localeString): readonly string[] {
   let names = gregorianNames.get(locale);
   if (names === undefined) {
     let format: Intl.DateTimeFormat;
@@ -27,13 +27,13 @@ export function gregorianWeekdayNames(locale: string = Config.localeString): rea
 }
 
 /** Weekday names of a calendar, Sunday first. */
-export function weekdayNames(calendarType: CalendarType = Config.calendarType): readonly string[] {
+export function weekdayNames(calendarType: CalendarType = calendarState.calendarType): readonly string[] {
   return calendarType === CalendarType.GREGORIAN ? gregorianWeekdayNames() : ETHIOPIAN_WEEKDAY_NAMES;
 }
 
 /** The grid's weekday row: Monday first, Sunday last, Saturday and Sunday marked as weekend. */
 export function mondayFirstWeekdays(
-  calendarType: CalendarType = Config.calendarType,
+  calendarType: CalendarType = calendarState.calendarType,
 ): { name: string; isWeekend: boolean }[] {
   const names = weekdayNames(calendarType);
   return Array.from({ length: 7 }, (_, i) => {

@@ -1,4 +1,4 @@
-import type { Argb } from '../app/Config';
+import type { Argb } from '../config/Config';
 
 /** One run of the title: bold text of one size, colour and font family ("" = the default font). */
 export interface TitleSpan {

@@ -1,5 +1,5 @@
-import { argbToCss } from '../app/Config';
-import { withFlagFont } from '../app/flagFont';
+import { argbToCss } from '../config/Config';
+import { withFlagFont } from '../ui/flagFont';
 import type { AppBarTitle } from './AppBarTitle';
 
 // Plain elements: the title is drawn again every second.

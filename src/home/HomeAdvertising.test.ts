@@ -1,4 +1,4 @@
-import { AdSourceType, BuildSettings } from '../app/Config';
+import { AdSourceType, BuildSettings } from '../config/Config';
 import { FakeAdService } from '../platform/AdService';
 import { AppodealAdUtil } from './AppodealAdUtil';
 import { HomeAdvertising } from './HomeAdvertising';

@@ -1,4 +1,4 @@
-import { AdSourceType, Config } from '../app/Config';
+import { AdSourceType, Config } from '../config/Config';
 import type { AdService } from '../platform/AdService';
 import type { ListenerSubscription } from '../platform/pluginListener';
 import { AppodealAdUtil } from './AppodealAdUtil';

@@ -1,11 +1,11 @@
-import type { CalendarType } from '../app/Config';
+import type { CalendarType } from '../config/Config';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
-import type { DialogHost } from './DialogHost';
+import type { DialogHost } from '../ui/modal/DialogHost';
 
 /** What the reminder dialog is opened with. */
 export interface ReminderDialogArgs {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
-import { toastStore } from '../app/Toast';
+import { CalendarType, Config } from '../config/Config';
+import { toastStore } from '../ui/toast/Toast';
 import { FakeAppInfo } from '../platform/AppInfo';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { FakeShareSheet, type ShareOutcome } from '../platform/ShareSheet';

@@ -1,8 +1,8 @@
-import type { StreamSubscription } from '../app/BroadcastStream';
-import { Config } from '../app/Config';
-import { Strings } from '../reminders/Strings';
+import type { StreamSubscription } from '../state/BroadcastStream';
+import { Config } from '../config/Config';
+import { Strings } from '../strings/Strings';
 import type { AppInfoService } from '../platform/AppInfo';
-import { now } from '../app/clock';
+import { now } from '../state/clock';
 import type { ShareOutcome, ShareSheet } from '../platform/ShareSheet';
 import type { AppBarTitle, TitleSpan } from './AppBarTitle';
 import { ClockUtil } from '../worldclock/ClockUtil';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss, CalendarType, Config } from '../app/Config';
-import { ErrorBoundary } from '../app/ErrorBoundary';
-import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../app/icons';
+import { argbToCss, CalendarType, Config } from '../config/Config';
+import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../ui/icons';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
-import { DialogsView } from './DialogsView';
+import { DialogsView } from '../ui/modal/DialogsView';
 import { defaultHomeServices } from './homeServices';
 import { HomeWidgetState, type HomeAction, type HomeServices } from './HomeWidgetState';
 import { StorageWarningBanner } from './StorageWarningBanner';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
-import { toastStore } from '../app/Toast';
+import { CalendarType, Config } from '../config/Config';
+import { toastStore } from '../ui/toast/Toast';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAppInfo } from '../platform/AppInfo';
@@ -11,14 +11,14 @@ import { FakeAdService } from '../platform/AdService';
 import { FakeAlarmSound } from '../platform/AlarmSound';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
-import { startRootBuild } from '../app/rootBuild';
-import { buildTheme } from '../app/theme';
+import { startRootBuild } from '../shell/rootBuild';
+import { buildTheme } from '../ui/theme';
 import {
   PREF_KEY_CALENDAR_TYPE,
   PREF_KEY_ETHIOPIAN_HOURS,
   PREF_KEY_IS_NUMBER_GEEZ,
   settleCalendarSettings,
-} from '../app/startup';
+} from '../config/startup';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';

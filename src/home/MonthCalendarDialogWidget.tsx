@@ -1,9 +1,9 @@
-import { Config } from '../app/Config';
-import { PlainDialog } from '../app/PlainDialog';
+import { Config } from '../config/Config';
+import { PlainDialog } from '../ui/modal/PlainDialog';
 import '../calendar-view/calendarDialog.css';
 import { dialogGridLook } from '../calendar-view/dialogGridLook';
 import { TiravCalendarWidget } from '../calendar-view/TiravCalendarWidget';
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 import type { MonthCalendarArgs } from './HomeDialogs';
 
 const pickNothing = () => undefined;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
-import { argbToCss, Config } from '../app/Config';
-import { Strings } from '../reminders/Strings';
+import { argbToCss, Config } from '../config/Config';
+import { Strings } from '../strings/Strings';
 
 /** Makes the prompt's allow button; its colour and text follow the calendar type at the moment it is made. */
 export class NotificationPermissionButtonProvider {

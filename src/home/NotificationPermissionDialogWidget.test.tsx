@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { FakeNotificationSettingsLauncher } from '../platform/NotificationSettingsLauncher';
-import { DialogStack } from './DialogStack';
-import { DialogStackView } from './DialogStackView';
+import { DialogStack } from '../ui/modal/DialogStack';
+import { DialogStackView } from '../ui/modal/DialogStackView';
 import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
-import { preloadLazyViews } from '../app/lazyView';
+import { preloadLazyViews } from '../shell/lazyView';
 
 function open(allowAction: () => unknown) {
   const stack = new DialogStack();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 import { NotificationPermissionButtonProvider } from './NotificationPermissionButtonProvider';
 
 export interface NotificationPermissionDialogWidgetProps {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { RatingDialogWidget } from './RatingDialogWidget';
 
 describe('RatingDialogWidget', () => {

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 
 export interface RatingDialogWidgetProps {
   /** OK with the stars chosen (0 for none); the dialog stays until this completes. */

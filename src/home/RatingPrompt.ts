@@ -1,4 +1,4 @@
-import { now as clockNow } from '../app/clock';
+import { now as clockNow } from '../state/clock';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 
 /** What the user's answer did, as the dialog reports it when it closes. */

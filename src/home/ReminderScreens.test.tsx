@@ -2,15 +2,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { TiravCalendar } from '../calendar/TiravCalendar';
 import { fixToday } from '../calendar/today';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
-import { DialogStack } from './DialogStack';
-import { DialogStackView } from './DialogStackView';
+import { DialogStack } from '../ui/modal/DialogStack';
+import { DialogStackView } from '../ui/modal/DialogStackView';
 import { ReminderScreens } from './ReminderScreens';
-import { preloadLazyViews } from '../app/lazyView';
+import { preloadLazyViews } from '../shell/lazyView';
 
 function showScreens() {
   const stack = new DialogStack();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
-import type { DialogHost } from './DialogHost';
+import type { DialogHost } from '../ui/modal/DialogHost';
 import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDialogs';
 import { AlarmRingingDialog, ReminderDialog, ReminderList } from './lazyDialogs';
 

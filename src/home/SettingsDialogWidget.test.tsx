@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CalendarSettings } from '../app/CalendarSettings';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarSettings } from '../config/CalendarSettings';
+import { CalendarType, Config } from '../config/Config';
 import type { SettingsChoices } from './HomeDialogs';
 import { SettingsDialogWidget } from './SettingsDialogWidget';
 

@@ -11,9 +11,9 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { CalendarSettings } from '../app/CalendarSettings';
-import { CalendarType, Config } from '../app/Config';
-import { Strings } from '../reminders/Strings';
+import { CalendarSettings } from '../config/CalendarSettings';
+import { CalendarType, Config } from '../config/Config';
+import { Strings } from '../strings/Strings';
 import type { SettingsChoices } from './HomeDialogs';
 
 export interface SettingsDialogWidgetProps {

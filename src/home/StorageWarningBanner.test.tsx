@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { StorageWarningStore } from '../storage/StorageWarning';
 import { StorageWarningBanner } from './StorageWarningBanner';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Alert } from '../app/Alert';
+import { Alert } from '../ui/Alert';
 import { storageWarning, type StorageWarningStore } from '../storage/StorageWarning';
 
 /** The lasting notice that what the user saves is not being kept, or not reachable yet. */

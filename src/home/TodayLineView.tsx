@@ -1,6 +1,6 @@
 import { memo, useSyncExternalStore } from 'react';
-import { now } from '../app/clock';
-import { type CalendarType, Config } from '../app/Config';
+import { now } from '../state/clock';
+import { type CalendarType, Config } from '../config/Config';
 import { localDayKey, todayLine, TODAY_LINE_SEPARATOR } from './todayLine';
 
 /** Redraws of the screen around, at which the line looks whether the day has turned. */

@@ -1,11 +1,11 @@
-import { BuildSettings } from '../app/Config';
+import { BuildSettings } from '../config/Config';
 import { PageAlarmSound } from '../platform/AlarmSound';
 import { createAppInfoService } from '../platform/AppInfo';
 import { createAppLifecycle } from '../platform/AppLifecycle';
 import { createBackButtonService } from '../platform/BackButton';
 import { logicalScreenSize } from '../platform/ScreenMetrics';
 import type { ShareSheet } from '../platform/ShareSheet';
-import { afterFirstScreen } from '../app/firstScreen';
+import { afterFirstScreen } from '../shell/firstScreen';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { lazyAdvertising } from './lazyAdvertising';
 import type { HomeServices } from './HomeWidgetState';

@@ -2,10 +2,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
-import { DialogStack } from './DialogStack';
-import { DialogStackView } from './DialogStackView';
+import { DialogStack } from '../ui/modal/DialogStack';
+import { DialogStackView } from '../ui/modal/DialogStackView';
 import { createInitRating } from './initRating';
-import { preloadLazyViews } from '../app/lazyView';
+import { preloadLazyViews } from '../shell/lazyView';
 import { RATING_KEYS, RatingResult } from './RatingPrompt';
 
 const NOW = new Date(2024, 8, 20, 9, 0).getTime();

@@ -1,7 +1,7 @@
-import { now } from '../app/clock';
-import { Config } from '../app/Config';
+import { now } from '../state/clock';
+import { Config } from '../config/Config';
 import { CapacitorPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
-import type { DialogHost } from './DialogHost';
+import type { DialogHost } from '../ui/modal/DialogHost';
 import { RatingDialog } from './lazyDialogs';
 import { RatingPrompt, type RatingResult } from './RatingPrompt';
 

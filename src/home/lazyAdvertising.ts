@@ -1,4 +1,4 @@
-import type { AdSourceType } from '../app/Config';
+import type { AdSourceType } from '../config/Config';
 import type { Advertising } from './HomeAdvertising';
 
 /**

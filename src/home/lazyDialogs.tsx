@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { lazyView } from '../app/lazyView';
-import type { DialogHost } from './DialogHost';
+import { lazyView } from '../shell/lazyView';
+import type { DialogHost } from '../ui/modal/DialogHost';
 import type { MonthCalendarArgs, SettingsChoices } from './HomeDialogs';
 
 // The dialogs the home screen opens. None of them is part of the first screen's script: each

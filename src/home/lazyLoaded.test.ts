@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AdSourceType } from '../app/Config';
+import { AdSourceType } from '../config/Config';
 import type { HomeView } from './HomeView';
 
 const calls: string[] = [];

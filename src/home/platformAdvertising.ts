@@ -1,4 +1,4 @@
-import type { AdSourceType } from '../app/Config';
+import type { AdSourceType } from '../config/Config';
 import { createAdService } from '../platform/AdService';
 import { HomeAdvertising } from './HomeAdvertising';
 

@@ -1,4 +1,4 @@
-import type { DialogHost } from './DialogHost';
+import type { DialogHost } from '../ui/modal/DialogHost';
 import { NotificationPermissionDialog } from './lazyDialogs';
 
 /** Opens the prompt over the home screen; what `showIOSNotificationPermissionDialog` does. */

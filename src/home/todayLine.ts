@@ -1,8 +1,8 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { geezNumeral } from '../calendar/geezNumeral';
 import { GrgDate } from '../calendar/GrgDate';
 import { Util } from '../calendar/Util';
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 
 /** Today in both calendars, the calendar in use first. */
 export interface TodayLine {

@@ -4,9 +4,9 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { argbToCss, Config } from '../app/Config';
+import { argbToCss, Config } from '../config/Config';
 import type { AlarmRingingState } from './AlarmRingingState';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 
 export interface AlarmRingingDialogProps {
   state: AlarmRingingState;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAlarmSound } from '../platform/AlarmSound';
 import { AlarmRingingState, RING_MS, snoozedAlarm } from './AlarmRingingState';

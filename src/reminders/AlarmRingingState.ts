@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { now } from '../app/clock';
-import { CalendarType, Config } from '../app/Config';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { now } from '../state/clock';
+import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { Util } from '../calendar/Util';
 import type { AlarmSound } from '../platform/AlarmSound';

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import { CUSTOM_SLOT, type SlotIndex } from './EventTimeDateState';
 import { type Box, growDuration, menuKeyAction, menuPlace, opensMenu } from './dayMenu';
 import './dayDropDown.css';

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { Config } from '../app/Config';
-import { Strings } from './Strings';
+import { Config } from '../config/Config';
+import { Strings } from '../strings/Strings';
 
 export interface DeleteConfirmationProps {
   open: boolean;

@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { CalendarType, Config } from '../app/Config';
-import { now } from '../app/clock';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { CalendarType, Config } from '../config/Config';
+import { now } from '../state/clock';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { customDateText } from './customDateText';
 import { isTimeBeforeNow } from './isTimeBeforeNow';
 import { showTimePastToast } from './reminderToast';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import { getTimeValueString, type TimeOfDay } from './timeValue';
 
 export type SlotIndex = 0 | 1 | 2;

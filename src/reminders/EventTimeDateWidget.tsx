@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { lazyView } from '../app/lazyView';
-import { Config } from '../app/Config';
+import { lazyView } from '../shell/lazyView';
+import { Config } from '../config/Config';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';

@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 import type {
   LocalNotificationService,
   NotificationAccess,
@@ -14,7 +14,7 @@ import {
 import { getPlatform, type PlatformName } from '../platform/Platform';
 import { alarmMoment } from './alarmMoment';
 import { showReminderToast } from './reminderToast';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import type { TiravEvent } from './TiravEvent';
 
 export enum NOTIFICATION_PERMISSION_IOS_STATE {

@@ -1,4 +1,4 @@
-import { now } from '../app/clock';
+import { now } from '../state/clock';
 import type { PendingNotification } from '../platform/LocalNotificationService';
 import { SerialQueue } from '../storage/SerialQueue';
 import { planNotifications } from './notificationPlan';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
-import { toastStore } from '../app/Toast';
+import { CalendarType, Config } from '../config/Config';
+import { toastStore } from '../ui/toast/Toast';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { fixToday } from '../calendar/today';

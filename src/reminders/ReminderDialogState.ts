@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { CalendarType, Config } from '../app/Config';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
-import { now } from '../app/clock';
+import { now } from '../state/clock';
 import { customDateText } from './customDateText';
 import { showDatePastToast, showTimePastToast } from './reminderToast';
 import type { TimeOfDay } from './timeValue';

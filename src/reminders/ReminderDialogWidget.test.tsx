@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CalendarType, Config } from '../app/Config';
-import { toastStore } from '../app/Toast';
+import { CalendarType, Config } from '../config/Config';
+import { toastStore } from '../ui/toast/Toast';
 import { GrgDate } from '../calendar/GrgDate';
 import { TiravCalendar } from '../calendar/TiravCalendar';
 import { fixToday } from '../calendar/today';

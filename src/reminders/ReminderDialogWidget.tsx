@@ -1,13 +1,13 @@
 import { useId, useState, useSyncExternalStore } from 'react';
-import { Config } from '../app/Config';
-import { DrawnAheadDialog } from '../app/DrawnAheadDialog';
-import { DIALOG_ICON_PATHS } from '../app/dialogIcons';
-import { Icon, PathIcon } from '../app/icons';
+import { Config } from '../config/Config';
+import { DrawnAheadDialog } from '../ui/modal/DrawnAheadDialog';
+import { DIALOG_ICON_PATHS } from '../ui/dialogIcons';
+import { Icon, PathIcon } from '../ui/icons';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import { EventTimeDateWidget } from './EventTimeDateWidget';
 import { ReminderDialogState } from './ReminderDialogState';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import type { TiravEvent } from './TiravEvent';
 import './reminderDialog.css';
 

@@ -1,9 +1,9 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
-import { plainIconButton } from '../app/plainIconButton';
+import { plainIconButton } from '../ui/plainIconButton';
 import type { ReminderListState } from './ReminderListState';
 import type { ReminderRow } from './ReminderSchedule';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 
 // Every row is two lines of text and the "in …" line under them, so a list of thousands can
 // draw only the rows on screen.

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import type { StreamSubscription } from '../app/BroadcastStream';
-import { now } from '../app/clock';
-import { Config } from '../app/Config';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import type { StreamSubscription } from '../state/BroadcastStream';
+import { now } from '../state/clock';
+import { Config } from '../config/Config';
 import { showReminderToast } from './reminderToast';
 import { nextMinute, scheduleRows, type ReminderRow } from './ReminderSchedule';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import type { TiravEvent } from './TiravEvent';
 
 /** How long the toast after a delete offers to bring the record back. */

@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { argbToCss, Config } from '../app/Config';
-import { PlainDialog } from '../app/PlainDialog';
-import { useRowWindow } from '../app/useRowWindow';
+import { argbToCss, Config } from '../config/Config';
+import { PlainDialog } from '../ui/modal/PlainDialog';
+import { useRowWindow } from '../ui/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { ReminderListRow, ReminderRowStyles, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import './reminderDialog.css';
 
 export interface ReminderListWidgetProps extends ReminderListOptions {

@@ -1,6 +1,6 @@
 import { GrgDate } from '../calendar/GrgDate';
 import { alarmMoment } from './alarmMoment';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import type { TiravEvent } from './TiravEvent';
 
 const MINUTE_MS = 60_000;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import TimePickerDialog from './TimePickerDialog';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
 

@@ -6,8 +6,8 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { CalendarType, Config } from '../app/Config';
-import { Strings } from './Strings';
+import { CalendarType, Config } from '../config/Config';
+import { Strings } from '../strings/Strings';
 import type { TimeOfDay } from './timeValue';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
 

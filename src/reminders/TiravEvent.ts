@@ -1,11 +1,11 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import type { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { Util } from '../calendar/Util';
 import type { SqlRow, SqlValue } from '../storage/SqlDatabase';
 import { oneAtATimeId } from './notificationId';
 import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
-import { Strings } from './Strings';
+import { Strings } from '../strings/Strings';
 import { getTimeValueString, type TimeOfDay } from './timeValue';
 
 /** The content that marks a record as an alarm rather than a reminder. */

@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 

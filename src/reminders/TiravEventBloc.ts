@@ -1,4 +1,4 @@
-import { BroadcastStream, type StreamSubscription } from '../app/BroadcastStream';
+import { BroadcastStream, type StreamSubscription } from '../state/BroadcastStream';
 import type { TiravEvent } from './TiravEvent';
 import { TiravEventRepository } from './TiravEventRepository';
 

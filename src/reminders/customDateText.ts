@@ -1,5 +1,5 @@
-import { CalendarType, Config } from '../app/Config';
-import { now } from '../app/clock';
+import { CalendarType, Config } from '../config/Config';
+import { now } from '../state/clock';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { fullDateText } from '../calendar-view/CalendarLabels';

@@ -1,4 +1,4 @@
-import { now } from '../app/clock';
+import { now } from '../state/clock';
 import type { TimeOfDay } from './timeValue';
 
 /** The time of day has passed on the wall clock; the current minute itself has not. */

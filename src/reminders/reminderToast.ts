@@ -1,6 +1,6 @@
-import { Config, type Argb } from '../app/Config';
-import { showToast, type ToastAction } from '../app/Toast';
-import { Strings } from './Strings';
+import { Config, type Argb } from '../config/Config';
+import { showToast, type ToastAction } from '../ui/toast/Toast';
+import { Strings } from '../strings/Strings';
 import { getTimeValueString, type TimeOfDay } from './timeValue';
 
 /** The red accent of a refused time. */

@@ -2,7 +2,7 @@ describe('shortGrgDisplayDateFormat', () => {
   beforeEach(() => vi.resetModules());
 
   it('formats month and day without a year, in the locale of its first use, and keeps it', async () => {
-    const { Config } = await import('../app/Config');
+    const { Config } = await import('../config/Config');
     const { shortGrgDisplayDateFormat } = await import('./shortGrgDisplayDateFormat');
     Config.localeString = 'en';
 
@@ -12,7 +12,7 @@ describe('shortGrgDisplayDateFormat', () => {
   });
 
   it('keeps the month-then-day order in a locale that writes the day first', async () => {
-    const { Config } = await import('../app/Config');
+    const { Config } = await import('../config/Config');
     const { shortGrgDisplayDateFormat } = await import('./shortGrgDisplayDateFormat');
     Config.localeString = 'fr';
 

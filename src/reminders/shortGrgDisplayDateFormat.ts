@@ -1,4 +1,4 @@
-import { Config } from '../app/Config';
+import { Config } from '../config/Config';
 
 export interface ShortDateFormat {
   readonly locale: string;

@@ -1,4 +1,4 @@
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 
 /** Why what the user saves may not be kept, or may not be reachable yet. */
 export type StorageWarningKind = 'memory-only' | 'open-in-another-tab' | 'unavailable';

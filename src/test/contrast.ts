@@ -1,4 +1,4 @@
-import type { Argb } from '../app/Config';
+import type { Argb } from '../config/Config';
 
 type Rgb = [number, number, number];
 

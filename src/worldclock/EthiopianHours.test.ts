@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { ClockUtil } from './ClockUtil';
 import { ethiopianTimeText } from './EthiopianHours';
 

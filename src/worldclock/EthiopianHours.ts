@@ -1,4 +1,4 @@
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 
 export type DayPart = 'morning' | 'afternoon' | 'evening' | 'night';
 

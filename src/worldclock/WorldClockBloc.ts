@@ -1,4 +1,4 @@
-import { BroadcastStream, type StreamSubscription } from '../app/BroadcastStream';
+import { BroadcastStream, type StreamSubscription } from '../state/BroadcastStream';
 import { WorldClockRepository } from './WorldClockRepository';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 

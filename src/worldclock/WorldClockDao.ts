@@ -1,4 +1,4 @@
-import { BroadcastStream } from '../app/BroadcastStream';
+import { BroadcastStream } from '../state/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
 import type { SqlDatabase, SqlRow } from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';

@@ -1,4 +1,4 @@
-import type { StreamSubscription } from '../app/BroadcastStream';
+import type { StreamSubscription } from '../state/BroadcastStream';
 import { WorldClockDao } from './WorldClockDao';
 import { DEFAULT_CITIES } from './defaultCities';
 import type { WorldClockMemoryData } from './WorldClockMemoryData';

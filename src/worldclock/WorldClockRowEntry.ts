@@ -1,4 +1,4 @@
-import { now } from '../app/clock';
+import { now } from '../state/clock';
 import type { SqlRow } from '../storage/SqlDatabase';
 import { cityForSearch } from './SearchText';
 import { zonedDateTime, type ZonedDateTime } from './zonedDateTime';

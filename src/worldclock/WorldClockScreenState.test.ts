@@ -4,8 +4,8 @@ import { WorldClockBloc } from './WorldClockBloc';
 import { WorldClockDao } from './WorldClockDao';
 import { WorldClockMemoryData } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
-import { CalendarSettings } from '../app/CalendarSettings';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarSettings } from '../config/CalendarSettings';
+import { CalendarType, Config } from '../config/Config';
 import { readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
 import {
   FAILED_TO_LOAD,

@@ -1,6 +1,6 @@
-import type { StreamSubscription } from '../app/BroadcastStream';
-import { CalendarSettings } from '../app/CalendarSettings';
-import { Strings } from '../reminders/Strings';
+import type { StreamSubscription } from '../state/BroadcastStream';
+import { CalendarSettings } from '../config/CalendarSettings';
+import { Strings } from '../strings/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType } from '../app/Config';
+import { CalendarType } from '../config/Config';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import {
   forgetShellRows,

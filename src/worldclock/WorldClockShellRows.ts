@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 
 /**

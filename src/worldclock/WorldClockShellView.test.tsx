@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, Config } from '../config/Config';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockWidget } from './WorldClockWidget';
 import { drawShellRows } from './WorldClockShellView';

@@ -1,7 +1,7 @@
 import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
-import { ICON_PATHS } from '../app/iconPaths';
+import { ICON_PATHS } from '../ui/iconPaths';
 import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
 
 const SVG = 'http://www.w3.org/2000/svg';

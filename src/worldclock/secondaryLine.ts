@@ -1,4 +1,4 @@
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 import type { ZonedDateTime } from './zonedDateTime';
 
 const MINUTE_MS = 60_000;

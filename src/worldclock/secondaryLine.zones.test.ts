@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
-import { Strings } from '../reminders/Strings';
+import { CalendarType, Config } from '../config/Config';
+import { Strings } from '../strings/Strings';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { worldClockSecondaryLine } from './secondaryLine';
 

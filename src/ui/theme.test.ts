@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config } from './Config';
+import { Config } from '../config/Config';
 import { appFontStack, buildTheme } from './theme';
 
 describe('the theme font stack', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalendarType, Config } from './Config';
+import { CalendarType, Config } from '../config/Config';
 import { applyPageStyle } from './pageStyle';
 
 afterEach(() => {

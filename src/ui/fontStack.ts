@@ -1,4 +1,4 @@
-import { Config } from './Config';
+import { Config } from '../config/Config';
 
 /** The toolkit's own font stack, what English text is drawn with when the phone sets no font. */
 const TOOLKIT_FONT_STACK = '"Roboto", "Helvetica", "Arial", sans-serif';

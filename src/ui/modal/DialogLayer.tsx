@@ -1,8 +1,8 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { Config } from '../app/Config';
-import { DialogFallbackContext } from '../app/ErrorBoundary';
-import { ErrorDialog } from '../app/ErrorDialog';
-import { buildTheme } from '../app/theme';
+import { Config } from '../../config/Config';
+import { DialogFallbackContext } from '../../shell/ErrorBoundary';
+import { ErrorDialog } from '../../shell/ErrorDialog';
+import { buildTheme } from '../theme';
 import type { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
 

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Strings } from '../reminders/Strings';
-import { Config } from './Config';
-import { showToast } from './Toast';
+import { Strings } from '../strings/Strings';
+import { Config } from '../config/Config';
+import { showToast } from '../ui/toast/Toast';
 
 /**
  * A view whose code stays out of the first screen's script and is loaded on its first use: the

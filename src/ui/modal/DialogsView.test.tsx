@@ -2,8 +2,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CalendarType, Config } from '../app/Config';
-import { preloadLazyViews } from '../app/lazyView';
+import { CalendarType, Config } from '../../config/Config';
+import { preloadLazyViews } from '../../shell/lazyView';
 import { DialogStack } from './DialogStack';
 import { DialogsView } from './DialogsView';
 

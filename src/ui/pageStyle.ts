@@ -1,4 +1,4 @@
-import { argbToCss, Config } from './Config';
+import { argbToCss, Config } from '../config/Config';
 import { withFlagFont } from './flagFont';
 import { appFontStack } from './fontStack';
 

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { argbToCss } from './Config';
+import { argbToCss } from '../../config/Config';
 import { TOAST_ANIMATION_MS, toastStore, type ShownToast } from './Toast';
 import { ToastPlace, type ToastPlacement } from './ToastPlace';
 import './toast.css';

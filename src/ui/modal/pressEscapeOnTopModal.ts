@@ -1,4 +1,4 @@
-import { OPEN_MODALS } from '../app/modalLayer';
+import { OPEN_MODALS } from './modalLayer';
 
 /**
  * Gives the system back action to the modal on top of the screen (a dialog, or a menu or picker

@@ -1,12 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import type { GrgDate } from '../calendar/GrgDate';
-import type { EthDate } from '../calendar/EthDate';
+import { AMH_MONTH_STRINGS, CalendarType, calendarState, ENG_MONTH_STRINGS } from '../calendar/calendarState';
+import { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
 
-export enum CalendarType {
-  ETHIOPIAN = 'ETHIOPIAN',
-  GREGORIAN = 'GREGORIAN',
-}
+export { CalendarType };
 
 export enum CalendarMode {
   SINGLE = 'SINGLE',
@@ -82,7 +80,13 @@ export const BuildSettings = {
 /** Process-wide settings and shared state. Nothing here is persisted by itself. */
 export class Config {
   static sharedPreference: PreferenceStore | undefined;
-  static calendarType: CalendarType = CalendarType.GREGORIAN;
+  /** The calendar in use; the calendar core reads it from `calendarState`. */
+  static get calendarType(): CalendarType {
+    return calendarState.calendarType;
+  }
+  static set calendarType(value: CalendarType) {
+    calendarState.calendarType = value;
+  }
   /**
    * The calendar chosen in the settings, remembered between launches; the root view builds with
    * it. `GREGORIAN` until the user chooses another.
@@ -97,7 +101,12 @@ export class Config {
   static readonly WORLD_CLOCK_USE_24_HR_FORMAT = true;
 
   static flagString = '';
-  static localeString = 'en';
+  static get localeString(): string {
+    return calendarState.localeString;
+  }
+  static set localeString(value: string) {
+    calendarState.localeString = value;
+  }
 
   static readonly adSourceType: AdSourceType = AdSourceType.ADMOB;
   private static _enableAd: boolean | undefined;
@@ -108,44 +117,27 @@ export class Config {
   }
 
   /** Today, fixed once when the home screen is created (`fixToday`); readers may take it as set. */
-  static TODAY_GRG_DATE: GrgDate;
+  static get TODAY_GRG_DATE(): GrgDate {
+    return GrgDate.today;
+  }
+  static set TODAY_GRG_DATE(value: GrgDate) {
+    GrgDate.today = value;
+  }
   /** The same day in the Ethiopian calendar. */
-  static TODAY_ETH_DATE: EthDate;
+  static get TODAY_ETH_DATE(): EthDate {
+    return EthDate.today;
+  }
+  static set TODAY_ETH_DATE(value: EthDate) {
+    EthDate.today = value;
+  }
 
   static readonly ALARM_SOUND = 'a_long_cold_sting.wav';
 
   static readonly grgThemeColor: ColorSwatch = solidSwatch(0xff085abb);
   static readonly ethThemeColor: ColorSwatch = solidSwatch(0xff078930);
 
-  static readonly amhMonthStrings: readonly string[] = [
-    'መስከረም',
-    'ጥቅምት',
-    'ኅዳር',
-    'ታኅሣሥ',
-    'ጥር',
-    'የካቲት',
-    'መጋቢት',
-    'ሚያዝያ',
-    'ግንቦት',
-    'ሰኔ',
-    'ሐምሌ',
-    'ነሐሴ',
-    'ጳጉሜ',
-  ];
-  static readonly engMonthStrings: readonly string[] = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
+  static readonly amhMonthStrings: readonly string[] = AMH_MONTH_STRINGS;
+  static readonly engMonthStrings: readonly string[] = ENG_MONTH_STRINGS;
 
   static readonly isTopClockEnabled = true;
   /** The Geez-numeral toggle as the user last left it (remembered); off until turned on. */

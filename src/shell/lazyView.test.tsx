@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { lazyView, preloadLazyViews } from './lazyView';
-import { toastStore } from './Toast';
+import { toastStore } from '../ui/toast/Toast';
 
 function Greeting({ name }: { name: string; onClose?: () => void }) {
   return <p>hello {name}</p>;

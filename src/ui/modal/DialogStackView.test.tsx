@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import { PlainDialog } from '../app/PlainDialog';
+import { PlainDialog } from './PlainDialog';
 import { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
 

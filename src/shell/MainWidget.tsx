@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppBuilder } from './AppBuilder';
 import { ErrorBoundary } from './ErrorBoundary';
-import { type CalendarType, Config } from './Config';
-import { reshapeAllText } from './reshapeText';
+import { type CalendarType, Config } from '../config/Config';
+import { reshapeAllText } from '../ui/reshapeText';
 import { captureDefaultFont, startRootBuild } from './rootBuild';
-import { applyPageStyle } from './pageStyle';
-import { ToastHost } from './ToastHost';
+import { applyPageStyle } from '../ui/pageStyle';
+import { ToastHost } from '../ui/toast/ToastHost';
 import type { OrientationService } from '../platform/Orientation';
 import { HomeWidget } from '../home/HomeWidget';
 

@@ -1,8 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbToCss, Config } from './Config';
+import { argbToCss, Config } from '../config/Config';
 import { safeAreaDialogStyles } from './safeArea';
 import { touchTargetComponents } from './touchTargets';
-import { CssFade } from './CssFade';
+import { CssFade } from './modal/CssFade';
 import { appFontStack } from './fontStack';
 
 export { appFontStack };

@@ -1,4 +1,4 @@
-import { Config } from './Config';
+import { Config } from '../config/Config';
 
 /** Every build of the root starts the interface in the calendar the user chose, Gregorian until then. */
 export function startRootBuild(): void {

@@ -1,4 +1,4 @@
-import { CalendarType, Config } from '../app/Config';
+import { CalendarType, calendarState, ENG_MONTH_STRINGS } from '../calendar/calendarState';
 import { ETHIOPIAN_WEEKDAY_NAMES } from '../calendar/weekdayNames';
 
 export interface ForceEnglish {
@@ -8,11 +8,11 @@ export interface ForceEnglish {
 
 /** English in Gregorian mode, Amharic in Ethiopian mode: decided at every call. */
 function text(english: string, amharic: string, forceEnglish = false): string {
-  return forceEnglish || Config.calendarType === CalendarType.GREGORIAN ? english : amharic;
+  return forceEnglish || calendarState.calendarType === CalendarType.GREGORIAN ? english : amharic;
 }
 
 function isEnglish(): boolean {
-  return Config.calendarType === CalendarType.GREGORIAN;
+  return calendarState.calendarType === CalendarType.GREGORIAN;
 }
 
 // A world-clock row's day, from the day before yesterday (-2) to the day after tomorrow (2).
@@ -416,7 +416,7 @@ export class Strings {
 
   /** Gregorian month names, January first: English, or their Amharic spellings. */
   static gregorianMonthNames(): readonly string[] {
-    return isEnglish() ? Config.engMonthStrings : AMHARIC_GREGORIAN_MONTHS;
+    return isEnglish() ? ENG_MONTH_STRINGS : AMHARIC_GREGORIAN_MONTHS;
   }
 
   // The world clock's texts.

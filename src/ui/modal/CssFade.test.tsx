@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import Dialog from '@mui/material/Dialog';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildTheme } from './theme';
+import { buildTheme } from '../theme';
 
 function Shown({ open }: { open: boolean }) {
   return (

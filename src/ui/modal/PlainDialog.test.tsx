@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useContext, useState } from 'react';
 import { vi } from 'vitest';
 import { DialogSettledContext, PlainDialog } from './PlainDialog';
-import { topModalDialog } from './ToastPlace';
+import { topModalDialog } from '../toast/ToastPlace';
 
 function Page({ onClose = () => undefined }: { onClose?: () => void }) {
   const [open, setOpen] = useState(false);

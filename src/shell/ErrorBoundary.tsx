@@ -1,6 +1,6 @@
 import { Component, createContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Strings } from '../reminders/Strings';
-import { Config } from './Config';
+import { Strings } from '../strings/Strings';
+import { Config } from '../config/Config';
 import './errorFallback.css';
 
 export interface DialogFallbackProps {

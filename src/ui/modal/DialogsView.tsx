@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { lazyView } from '../app/lazyView';
+import { lazyView } from '../../shell/lazyView';
 import type { DialogStack } from './DialogStack';
 
 let layerArrived = false;

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import { Strings } from '../reminders/Strings';
+import { Strings } from '../strings/Strings';
 import type { DialogFallbackProps } from './ErrorBoundary';
 
 /** A dialog that failed to draw: its short message in a dialog, with a button that closes it. */

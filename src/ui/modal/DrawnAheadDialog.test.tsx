@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useDeferredValue, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { DrawnAheadDialog } from './DrawnAheadDialog';
-import { buildTheme } from './theme';
-import { topModalDialog } from './ToastPlace';
+import { buildTheme } from '../theme';
+import { topModalDialog } from '../toast/ToastPlace';
 
 function Counter() {
   const [count, setCount] = useState(0);

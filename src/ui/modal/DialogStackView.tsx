@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useSyncExternalStore } from 'react';
-import { ErrorBoundary } from '../app/ErrorBoundary';
+import { ErrorBoundary } from '../../shell/ErrorBoundary';
 import type { DialogStack } from './DialogStack';
 import { pressEscapeOnTopModal } from './pressEscapeOnTopModal';
 

@@ -1,4 +1,4 @@
-import type { Argb } from './Config';
+import type { Argb } from '../../config/Config';
 
 export interface ToastTextStyle {
   color?: Argb;
