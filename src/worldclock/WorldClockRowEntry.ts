@@ -76,7 +76,7 @@ export class WorldClockRowEntry {
   }
 }
 
-function decodeCities(value: unknown, id: unknown): string[] {
+export function decodeCities(value: unknown, id: unknown): string[] {
   try {
     const cities: unknown = JSON.parse(String(value));
     if (Array.isArray(cities) && cities.every((city) => typeof city === 'string')) return cities;

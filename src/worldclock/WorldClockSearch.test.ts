@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
-import { searchWorldClockRows } from './WorldClockSearch';
+import { WorldClockMemoryData } from './WorldClockMemoryData';
+import { searchWorldClockRows, WorldClockNameIndex } from './WorldClockSearch';
 
 const row = (id: number, country: string, cities: string[]) => {
   const entry = new WorldClockRowEntry('+1', 'Europe/Berlin', country, '🇩🇪', cities);
@@ -36,5 +37,34 @@ describe('searchWorldClockRows', () => {
 
   it('names the first city of a row found across the separators of its stored list', () => {
     expect(found('s", "b')).toEqual([[4, undefined]]);
+  });
+});
+
+describe('searching in Amharic', () => {
+  const builtIn = new WorldClockMemoryData().rows.map((entry, index) => ({
+    id: index + 1,
+    ...entry.toDatabaseJson(),
+  }));
+  const names = new WorldClockNameIndex(builtIn);
+  const shown = (text: string) =>
+    searchWorldClockRows(
+      builtIn.filter((row) => new Set(names.idsMatching(text)).has(row.id)),
+      text,
+    ).map((e) => `${e.country}: ${e.displayCity}`);
+
+  it.each([
+    ['ኢትዮጵያ', ['Ethiopia: Addis Ababa']],
+    ['አዲስ', ['Ethiopia: Addis Ababa']],
+    ['አዲስ አበባ', ['Ethiopia: Addis Ababa']],
+    ['  መቀሌ ', ["Ethiopia: Mek'ele"]],
+    ['አበባ', ['Ethiopia: Addis Ababa']],
+    ['ካናዳ', expect.arrayContaining(['Canada: Toronto'])],
+  ])('finds %s by its Amharic name', (text, expected) => {
+    expect(shown(text.trim())).toEqual(expected);
+  });
+
+  it('finds nothing for an Amharic text that names no place, and Latin searches stay as they were', () => {
+    expect(shown('ሰላም')).toEqual([]);
+    expect(shown('addis')).toEqual(['Ethiopia: Addis Ababa']);
   });
 });

@@ -1,6 +1,11 @@
 import type { SqlRow } from '../storage/SqlDatabase';
+import { amharicCountryOf, cityByAmharicName } from './amharicNames';
 import { containsQuery, foldForSearch, foldStoredName, startsWithQuery } from './SearchText';
-import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { decodeCities, WorldClockRowEntry } from './WorldClockRowEntry';
+
+// Amharic is typed in its own script, so only a text with an Ethiopic letter is looked up among
+// the Amharic names: a Latin search costs what it always has.
+const ETHIOPIC = /\p{Script=Ethiopic}/u;
 
 /**
  * The stored rows a search text finds, in the order the list shows them: the rows whose cities
@@ -12,7 +17,22 @@ export function searchWorldClockRows(rows: readonly SqlRow[], text: string): Wor
   const starting: WorldClockRowEntry[] = [];
   const holding: WorldClockRowEntry[] = [];
   const byCountry: WorldClockRowEntry[] = [];
+  const amharic = ETHIOPIC.test(query);
   for (const row of rows) {
+    if (amharic) {
+      const cities = decodeCities(row.cities, row.id);
+      // The row then shows the stored city that the Amharic name stands for.
+      const city =
+        cityByAmharicName(cities, (name) => startsWithQuery(name, query)) ??
+        cityByAmharicName(cities, (name) => containsQuery(name, query));
+      if (city !== undefined) {
+        const entry = WorldClockRowEntry.fromJson(row, city, { isSearch: true });
+        (cityByAmharicName([city], (name) => startsWithQuery(name, query)) ? starting : holding).push(entry);
+      } else if (containsQuery(amharicCountryOf(String(row.flag)), query)) {
+        byCountry.push(WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
+      }
+      continue;
+    }
     // Matched against the whole stored text, as the table keeps it, so that "%" and "_" reach
     // across its separators as they always have.
     if (containsQuery(foldStoredName(String(row.cities)), query)) {
@@ -31,7 +51,7 @@ export function searchWorldClockRows(rows: readonly SqlRow[], text: string): Wor
  * table again.
  */
 export class WorldClockNameIndex {
-  private readonly rows: readonly { id: number; cities: string; country: string }[];
+  private readonly rows: readonly { id: number; cities: string; country: string; row: SqlRow }[];
 
   /** From rows of the table with their "id", "cities" and "country". */
   constructor(rows: readonly SqlRow[]) {
@@ -39,6 +59,7 @@ export class WorldClockNameIndex {
       id: Number(row.id),
       cities: foldStoredName(String(row.cities)),
       country: foldStoredName(String(row.country)),
+      row,
     }));
   }
 
@@ -49,6 +70,11 @@ export class WorldClockNameIndex {
   /** The ids of the rows whose cities or country match `text`, in table order. */
   idsMatching(text: string): number[] {
     const query = foldForSearch(text);
+    if (ETHIOPIC.test(query))
+      return searchWorldClockRows(
+        this.rows.map((named) => named.row),
+        text,
+      ).map((entry) => entry.databaseId as number);
     return this.rows
       .filter((row) => containsQuery(row.cities, query) || containsQuery(row.country, query))
       .map((row) => row.id);

@@ -71,6 +71,20 @@ test('search ignores accents and the blank a phone keyboard adds', async ({ page
   await expect(rows(page).first()).toContainText('United Kingdom, London ');
 });
 
+test('a place is found by its Amharic name: the country, a city, and a city of two words', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(rows(page)).toHaveCount(27);
+  for (const text of ['ኢትዮጵያ', 'አዲስ', 'አዲስ አበባ']) {
+    await field(page).fill(text);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Ethiopia, Addis Ababa ');
+  }
+  await field(page).fill('መቀሌ');
+  await expect(rows(page).first()).toContainText("Ethiopia, Mek'ele ");
+});
+
 test('a favourite survives a reload', async ({ page }) => {
   await page.goto('/');
   const london = rows(page).filter({ hasText: 'United Kingdom, London' });
