@@ -319,7 +319,7 @@ describe('holidays named under the grid', () => {
       CalendarType.ETHIOPIAN,
       () => eth(2016, 0, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2016) }),
       0,
-      ['መስከረም 1 እንቁጣጣሽ', 'መስከረም 12 የመኸር ወቅት', 'መስከረም 16 መዉሊድ', 'መስከረም 17 መስቀል'],
+      ['መስከረም 1 እንቁጣጣሽ', 'መስከረም 12 የመኸር ወቅት', 'መስከረም 16 መውሊድ', 'መስከረም 17 መስቀል'],
     ],
     [
       'Ethiopian Pagume of 2015, without holidays',

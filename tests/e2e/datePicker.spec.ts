@@ -104,7 +104,7 @@ test.describe('date picker', () => {
     await expect(names()).toHaveText([
       /^መስከረም 1\s*እንቁጣጣሽ$/,
       /^መስከረም 12\s*የመኸር ወቅት$/,
-      /^መስከረም 16\s*መዉሊድ$/,
+      /^መስከረም 16\s*መውሊድ$/,
       /^መስከረም 17\s*መስቀል$/,
     ]);
     await expect(page.getByRole('list', { name: 'የዚህ ወር በዓላት' })).toBeVisible();
