@@ -11,6 +11,7 @@ import { preloadLazyViews } from './shell/lazyView';
 import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
+import { reshapeTextWhenFontsLoad } from './ui/reshapeText';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
@@ -20,6 +21,7 @@ import { Strings } from './strings/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
+  reshapeTextWhenFontsLoad();
   // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
   // and the app is kept for offline starts after them, at the page's next idle moment.
   const dialogsFetched = afterFirstScreen().then(preloadLazyViews);

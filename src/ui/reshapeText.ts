@@ -11,3 +11,12 @@ export function reshapeAllText(root: HTMLElement | undefined = globalThis.docume
   void root.offsetWidth;
   root.style.fontKerning = '';
 }
+
+/**
+ * Lays the page's text out again each time the browser has finished loading fonts. A text laid out
+ * while its font was still on the way (the search field's Ethiopic placeholder at a start in
+ * Ethiopian mode, say) otherwise keeps the boxes of the fallback font until it changes.
+ */
+export function reshapeTextWhenFontsLoad(doc: Document | undefined = globalThis.document): void {
+  doc?.fonts?.addEventListener('loadingdone', () => reshapeAllText(doc.body));
+}

@@ -56,3 +56,40 @@ test('the Ethiopian date of the today line is drawn with the bundled font in Gre
   await expect(ethiopianDate).toBeVisible();
   await expectEthiopicDrawnWithBundledFont(page, ethiopianDate);
 });
+
+test.describe('a start in Ethiopian mode', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.PREF_KEY_CALENDAR_TYPE', 'ETHIOPIAN'),
+    );
+  });
+
+  test('draws the search field placeholder and label with the bundled font, before and after a relayout', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const field = page.getByRole('textbox', { name: 'ከተማ' });
+    await expect(field).toHaveAttribute('placeholder', /ከተማ/);
+    const label = page.locator('.search-field-label, label').filter({ hasText: 'ከተማ' }).first();
+    await expectEthiopicDrawnWithBundledFont(page, field, { placeholder: true });
+    await expectEthiopicDrawnWithBundledFont(page, label);
+    // Laid out afresh, the texts must draw as they did: what was drawn came from the font itself.
+    await page.evaluate(() => {
+      document.body.style.fontKerning = 'none';
+      void document.body.offsetWidth;
+      document.body.style.fontKerning = '';
+    });
+    await expectEthiopicDrawnWithBundledFont(page, field, { placeholder: true });
+    await expectEthiopicDrawnWithBundledFont(page, label);
+  });
+
+  test("the outline's gap fits the Amharic label", async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => document.fonts.ready);
+    const label = page.locator('.search-field-label, label').filter({ hasText: 'ከተማ' }).first();
+    const gap = page.locator('.search-field-outline > legend > span');
+    const [labelBox, gapBox] = [await label.boundingBox(), await gap.boundingBox()];
+    expect(gapBox!.width).toBeGreaterThanOrEqual(labelBox!.width);
+    expect(gapBox!.width).toBeLessThan(labelBox!.width + 16);
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectEthiopicDrawnWithBundledFont } from './fonts';
 
 // What the page paints before the app's script has run: held here until the test lets it go.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -43,6 +44,23 @@ for (const [stored, colour] of [
     await expect(page.getByTestId('home-app-bar')).toHaveCSS('background-color', colour);
   });
 }
+
+test("in Ethiopian mode the painted shell's field speaks Amharic, drawn with the bundled font", async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.PREF_KEY_CALENDAR_TYPE', 'ETHIOPIAN'),
+  );
+  const release = await openWithScriptsHeld(page);
+  const field = page.locator('.boot-shell-field');
+  await expect(field.locator('[lang="en"]')).toHaveCount(2);
+  for (const english of await field.locator('[lang="en"]').all()) await expect(english).toBeHidden();
+  await expect(field.locator('[lang="am"]').first()).toHaveText('ከተማ');
+  await expect(field.locator('[lang="am"]').last()).toHaveText('ከተማ ይፈልጉ');
+  await expect(field.locator('[lang="am"]').last()).toBeVisible();
+  await expectEthiopicDrawnWithBundledFont(page, field.locator('span[lang="am"]').last());
+  release();
+});
 
 test('the app draws its today line and search field where the painted shell had them', async ({ page }) => {
   const release = await openWithScriptsHeld(page);
