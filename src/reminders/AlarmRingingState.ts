@@ -6,7 +6,7 @@ import { Util } from '../calendar/Util';
 import type { AlarmSound } from '../platform/AlarmSound';
 import { customDateText } from './customDateText';
 import { TiravEvent } from './TiravEvent';
-import { getTimeValueString } from './timeValue';
+import { timeOfDayText } from './timeValue';
 
 /** An alarm left ringing stops by itself after this long. */
 export const RING_MS = 60_000;
@@ -71,9 +71,9 @@ export class AlarmRingingState extends ChangeNotifier {
     this.options.onSnooze(snoozedAlarm(event, now()));
   }
 
-  /** "07:05". */
+  /** "07:05", or in Ethiopian hours when they are chosen. */
   get timeText(): string {
-    return this.ringing?.time ? getTimeValueString(this.ringing.time) : '';
+    return this.ringing?.time ? timeOfDayText(this.ringing.time) : '';
   }
 
   /** "Monday, March 4", or the Ethiopian day in Amharic, as the calendar of the mode names it. */

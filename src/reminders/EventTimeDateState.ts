@@ -8,7 +8,7 @@ import { customDateText } from './customDateText';
 import { isTimeBeforeNow } from './isTimeBeforeNow';
 import { showTimePastToast } from './reminderToast';
 import { Strings } from '../strings/Strings';
-import { getTimeValueString, type TimeOfDay } from './timeValue';
+import { timeOfDayText, type TimeOfDay } from './timeValue';
 
 export type SlotIndex = 0 | 1 | 2;
 export const CUSTOM_SLOT: SlotIndex = 2;
@@ -64,7 +64,7 @@ export class EventTimeDateState extends ChangeNotifier {
     this.timeText = Strings.eventTimeChoices();
     if (options.initialTime) {
       this.chosenTime = options.initialTime;
-      this.timeText = getTimeValueString(options.initialTime);
+      this.timeText = timeOfDayText(options.initialTime);
     }
     // An alarm being edited starts on its own day, so a change of time alone keeps the date.
     if (options.initialDate) this.placeDate(options.initialDate);
@@ -130,7 +130,7 @@ export class EventTimeDateState extends ChangeNotifier {
       return;
     }
     this.chosenTime = time;
-    this.timeText = getTimeValueString(time);
+    this.timeText = timeOfDayText(time);
     this.changed();
     this.options.onTime(time);
   }

@@ -6,7 +6,7 @@ import type { SqlRow, SqlValue } from '../storage/SqlDatabase';
 import { oneAtATimeId } from './notificationId';
 import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
 import { Strings } from '../strings/Strings';
-import { getTimeValueString, type TimeOfDay } from './timeValue';
+import { getTimeValueString, timeOfDayText, type TimeOfDay } from './timeValue';
 
 /** The content that marks a record as an alarm rather than a reminder. */
 export const ALARM_CONTENT = 'ALARM_CONTENT735';
@@ -94,8 +94,9 @@ export class TiravEvent {
     return oneAtATimeId(`${this.databaseId}${this.content}`);
   }
 
+  /** "07:05", or in Ethiopian hours when they are chosen. */
   get timeString(): string {
-    return getTimeValueString(this.requireTime());
+    return timeOfDayText(this.requireTime());
   }
 
   /** "Alarm" (or "አላርም") for an alarm, the reminder's own text otherwise. */

@@ -64,6 +64,19 @@ describe('TiravEvent', () => {
     expect(event({ grgDate }).reminderListRowString).toBe(text);
   });
 
+  it.each([
+    [CalendarType.GREGORIAN, 'Alarm - Mar 4 1:05 morning'],
+    [CalendarType.ETHIOPIAN, 'አላርም - የካቲት 25 1:05 ጥዋት'],
+  ])('with Ethiopian hours chosen, in %s mode the list row reads %s', (type, text) => {
+    Config.calendarType = type;
+    Config.isEthiopianHours = true;
+    try {
+      expect(event().reminderListRowString).toBe(text);
+    } finally {
+      Config.isEthiopianHours = false;
+    }
+  });
+
   it('converts its date to the Ethiopian calendar', () => {
     const eth = event({ grgDate: new GrgDate(2023, 9, 12) }).getEthDate();
     expect([eth.year, eth.month, eth.day]).toEqual([2016, 0, 1]);

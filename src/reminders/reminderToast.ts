@@ -1,7 +1,7 @@
 import { Config, type Argb } from '../config/Config';
 import { showToast, type ToastAction } from '../ui/toast/Toast';
 import { Strings } from '../strings/Strings';
-import { getTimeValueString, type TimeOfDay } from './timeValue';
+import { timeOfDayText, type TimeOfDay } from './timeValue';
 
 /** The red accent of a refused time. */
 export const REFUSAL_BACKGROUND: Argb = 0xffff5252;
@@ -26,7 +26,7 @@ export function showReminderToast(
 
 /** "07:05 is in the past. Please try again." on the red accent. */
 export function showTimePastToast(time: TimeOfDay): void {
-  showReminderToast(getTimeValueString(time) + Strings.eventTimePast(), REFUSAL_BACKGROUND);
+  showReminderToast(timeOfDayText(time) + Strings.eventTimePast(), REFUSAL_BACKGROUND);
 }
 
 /** "Friday, March 1 has passed. Please choose another day." on the red accent. */
