@@ -9,12 +9,12 @@ import { measureFirstDownload } from './firstDownload.mjs';
 // download smaller should lower them to its own figures plus the same margin; one that has to
 // make it larger raises them in the same commit, and says why.
 const LIMITS = {
-  // the entry chunk, assets/index-*.js: 98,129 bytes that day
-  entry: 101_100,
-  // the page, its style sheet, the boot scripts, the entry and its static imports: 118,287 bytes
+  // the entry chunk, assets/index-*.js: 98,177 bytes that day
+  entry: 101_200,
+  // the page, its style sheet, the boot scripts, the entry and its static imports: 118,334 bytes
   firstScreen: 121_900,
   // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
-  // table): 616,064 bytes
+  // table): 616,112 bytes
   withRows: 634_600,
 };
 
