@@ -1,4 +1,6 @@
 // The direction of imports in src/, checked by `npm run lint:deps` (dependency-cruiser).
+// dependency-cruiser resolves the imports as TypeScript does (tsconfig.json, type-only imports
+// included) and checks folder rules and cycles over the whole graph at once, apart from the lint.
 //
 // Imports run one way: views → state holders → bloc → repository → DAO → storage → platform.
 // calendar, strings, config and state sit under everything as leaves; platform imports nothing of
