@@ -1,14 +1,5 @@
-import { argbToCss, Config, type CalendarType } from '../config/Config';
-import { gregorianOf, type DayCell } from './DayCell';
-
-/** Whether `cell`'s day is one of `alarmDays` (Julian day numbers, the same in both calendars). */
-export function hasAlarmOn(
-  alarmDays: ReadonlySet<number> | undefined,
-  cell: DayCell,
-  calendarType: CalendarType,
-): boolean {
-  return alarmDays !== undefined && alarmDays.has(gregorianOf(cell.date, calendarType).julianDayNumber);
-}
+import { argbToCss, Config } from '../config/Config';
+import type { DayCell } from './DayCell';
 
 /** The small dot under the number of a day with an alarm: white on the selected day's fill. */
 export function AlarmDot({ cell }: { cell: DayCell }) {

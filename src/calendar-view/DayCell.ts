@@ -56,6 +56,15 @@ export function gregorianOf(date: TiravDate, calendarType: CalendarType): GrgDat
     : new EthDate(date.year, date.month, date.day).grgDate;
 }
 
+/** Whether `cell`'s day is one of `alarmDays` (Julian day numbers, the same in both calendars). */
+export function hasAlarmOn(
+  alarmDays: ReadonlySet<number> | undefined,
+  cell: DayCell,
+  calendarType: CalendarType,
+): boolean {
+  return alarmDays !== undefined && alarmDays.has(gregorianOf(cell.date, calendarType).julianDayNumber);
+}
+
 function today(calendarType: CalendarType): TiravDate | undefined {
   return calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
 }

@@ -1,0 +1,47 @@
+// Fails when the first download of the shipped build (dist/, from `npm run build`) grows past its
+// limits, in gzip bytes; what each part holds is said in firstDownload.mjs. Run by `npm test` after
+// the build, as `npm run size`.
+import { existsSync } from 'node:fs';
+import { measureFirstDownload } from './firstDownload.mjs';
+
+// The limits: the figures of the build of 1 January 2027 plus about 3 %, so that an ordinary
+// change passes and a new dependency in the first screen does not. A change that makes the
+// download smaller should lower them to its own figures plus the same margin; one that has to
+// make it larger raises them in the same commit, and says why.
+const LIMITS = {
+  // the entry chunk, assets/index-*.js: 98,177 bytes that day
+  entry: 101_200,
+  // the page, its style sheet, the boot scripts, the entry and its static imports: 118,334 bytes
+  firstScreen: 121_900,
+  // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
+  // table): 616,112 bytes
+  withRows: 634_600,
+};
+
+const NAMES = {
+  entry: 'entry chunk',
+  firstScreen: 'first screen before its rows',
+  withRows: 'first screen with its rows’ preloads',
+};
+
+const dir = process.argv[2] ?? 'dist';
+if (!existsSync(`${dir}/index.html`)) {
+  console.error(`first download: no build in ${dir}/ (run npm run build first)`);
+  process.exit(1);
+}
+const measured = await measureFirstDownload(dir);
+const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
+let over = false;
+for (const [part, limit] of Object.entries(LIMITS)) {
+  const { gzip, files } = measured[part];
+  const fails = gzip > limit;
+  over ||= fails;
+  console.log(
+    `${fails ? '✘' : '✔'} ${NAMES[part]}: ${kB(gzip)} gzip (${gzip} bytes), limit ${kB(limit)}, ${files.length} files`,
+  );
+  if (fails) for (const file of files) console.log(`    ${file.file}: ${file.gzip} bytes gzip`);
+}
+if (over) {
+  console.error('first download: over its limit (scripts/check-first-download.mjs says how to move one)');
+  process.exit(1);
+}
