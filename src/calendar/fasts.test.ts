@@ -103,8 +103,12 @@ describe('the fasts of the year', () => {
   });
 
   it('agrees with the kenat library on Nineveh, the start of Great Lent and the Apostles for 2016–2023', async () => {
-    const { getFastingPeriod, toGC } = await import('kenat');
-    const gregorian = (d: { year: number; month: number; day: number }) => {
+    const kenat = await import('kenat');
+    type Day = { year: number; month: number; day: number };
+    const getFastingPeriod = (key: string, year: number) =>
+      kenat.getFastingPeriod(key as never, year) as unknown as { start: Day; end: Day };
+    const toGC = kenat.toGC;
+    const gregorian = (d: Day) => {
       const g = toGC(d.year, d.month, d.day);
       return new GrgDate(g.year, g.month, g.day).julianDayNumber;
     };
