@@ -12,6 +12,7 @@ import { dayAfterKey } from './DayKeys';
 import { hasAlarmOn } from './AlarmDot';
 import { dayLook, makeDayCell, type DayCell, type DayLook } from './DayCell';
 import { holidaysShownOn } from './holidaysShownOn';
+import { monthFasts, type MonthFast } from './monthFasts';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
 import { PagePosition } from './PagePosition';
 import { SharedScrollPosition } from './SharedScrollPosition';
@@ -79,6 +80,8 @@ export interface TiravCalendarFrame {
   readonly pages: readonly MonthPage[];
   /** The holidays of the shown month, named under the grid. */
   readonly holidays: readonly MonthHoliday[];
+  /** The fasts that touch the shown month, named after its holidays. */
+  readonly fasts: readonly MonthFast[];
   /** Grows with every key that moves the focus: the shown page then focuses its tab stop. */
   readonly focusSeq: number;
 }
@@ -295,6 +298,7 @@ export class TiravCalendarState {
       leadingOffset: this.leadingOffset,
       pages,
       holidays: shownHolidays,
+      fasts: monthFasts(this.calendar.pageDates[1], calendarType),
       focusSeq: this.focusSeq,
     };
   }

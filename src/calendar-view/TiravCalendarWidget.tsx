@@ -50,7 +50,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
           focusSeq={frame.focusSeq}
         />
       </div>
-      <MonthHolidayList holidays={frame.holidays} />
+      <MonthHolidayList holidays={frame.holidays} fasts={frame.fasts} />
     </div>
   );
 }
