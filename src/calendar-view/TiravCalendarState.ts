@@ -2,6 +2,7 @@ import { CalendarType, Config, type Argb } from '../config/Config';
 import { futureDelayed } from '../state/futureDelayed';
 import type { Birthday } from '../calendar/Birthday';
 import type { Holiday } from '../calendar/Holiday';
+import { evangelistYearName } from '../calendar/evangelist';
 import { dayOfCell } from '../calendar/monthPage';
 import { monthTitle } from '../calendar/monthTitle';
 import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
@@ -76,6 +77,8 @@ export interface TiravCalendarFrame {
   readonly calendarType: CalendarType;
   readonly monthName: string;
   readonly yearText: string;
+  /** The evangelist's year of the shown month in Ethiopian mode ("ዘመነ ሉቃስ"); none in Gregorian mode. */
+  readonly eraText: string | undefined;
   readonly leadingOffset: number;
   readonly pages: readonly MonthPage[];
   /** The holidays of the shown month, named under the grid. */
@@ -295,6 +298,10 @@ export class TiravCalendarState {
       calendarType,
       monthName: this.monthName,
       yearText: this.yearText,
+      eraText:
+        calendarType === CalendarType.ETHIOPIAN
+          ? evangelistYearName(this.calendar.pageDates[1].year, calendarType)
+          : undefined,
       leadingOffset: this.leadingOffset,
       pages,
       holidays: shownHolidays,

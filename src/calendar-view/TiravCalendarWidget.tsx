@@ -31,6 +31,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
       <CalendarHeader
         monthName={frame.monthName}
         yearText={frame.yearText}
+        eraText={frame.eraText}
         margin={props.headerMargin}
         arrowColor={props.headerIconColor}
         onLeftPressed={() => state.onNavigationButtonPressed(0)}

@@ -26,6 +26,7 @@ test('the today line names the fast of today, and the month lists name the fasts
   const month = page.getByRole('dialog', { name: 'Month calendar' });
   const list = month.getByRole('list', { name: 'Holidays and fasts this month' });
   await expect(month.getByTestId('calendar-title')).toHaveText('January 2027');
+  await expect(month.getByTestId('calendar-era')).toHaveCount(0);
   await expect(list.getByRole('listitem').last()).toHaveText(/^24 Nov – 6 Jan\s*Fast of the Prophets$/);
 
   await month.getByRole('button', { name: 'Next month' }).click();
@@ -46,7 +47,7 @@ test('the today line names the fast of today, and the month lists name the fasts
   ]);
 });
 
-test('in Ethiopian mode the fast of today and the month lists speak Amharic, on Ethiopian dates', async ({
+test("in Ethiopian mode the fast of today, the month lists and the evangelist's year speak Amharic, on Ethiopian dates", async ({
   page,
 }) => {
   await openOn(page, 'ETHIOPIAN');
@@ -56,6 +57,8 @@ test('in Ethiopian mode the fast of today and the month lists speak Amharic, on 
   await line.click();
   const month = page.getByRole('dialog', { name: 'የወሩ ቀን መቁጠሪያ' });
   const list = month.getByRole('list', { name: 'የዚህ ወር በዓላትና አጽዋማት' });
+  // The evangelist's year under the month title.
+  await expect(month.getByTestId('calendar-era')).toHaveText('ዘመነ ሉቃስ');
   await expect(list.getByRole('listitem').last()).toHaveText(/^ኅዳር 15 – ታኅሣሥ 28\s*ጾመ ነቢያት$/);
   await month.getByRole('button', { name: 'የሚቀጥለው ወር' }).click();
   await month.getByRole('button', { name: 'የሚቀጥለው ወር' }).click();
