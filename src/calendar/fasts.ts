@@ -46,7 +46,7 @@ function period(fast: Fast, firstJdn: number, lastJdn: number): FastPeriod {
  * Orthodox Tewahedo Church's calendar. The movable fasts hang on Easter, which the Bahire Hasab
  * reckons as the Julian computus does (`orthodoxEasterJdn`):
  * - Nineveh (ጾመ ነነዌ): Monday to Wednesday, beginning 69 days before Easter;
- * - Great Lent (ዐቢይ ጾም): 55 days, from the Monday eight weeks before Easter to its eve;
+ * - Great Lent (ዐቢይ ጾም): 55 days, from the Monday 55 days before Easter to its eve;
  * - the Apostles (ጾመ ሐዋርያት): from the Monday after Pentecost (Easter + 50) to Hamle 4, the eve
  *   of the feast of Peter and Paul.
  * The fixed ones keep their Ethiopian days:
