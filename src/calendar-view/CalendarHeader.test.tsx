@@ -47,7 +47,26 @@ describe('CalendarHeader', () => {
       />,
     );
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('ጳጉሜ 2015');
+    expect(screen.queryByTestId('calendar-era')).toBeNull();
     expect(screen.getByText('ጳጉሜ', { exact: false })).toHaveStyle({ fontFamily: 'amharic, sans-serif' });
+  });
+
+  it("names the evangelist's year under the title, outside the title button", () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    render(
+      <CalendarHeader
+        monthName={Config.amhMonthStrings[12]}
+        yearText="2015"
+        eraText="ዘመነ ሉቃስ"
+        margin={NO_INSETS}
+        arrowColor={0xff078930}
+        onLeftPressed={() => {}}
+        onRightPressed={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent(/^ጳጉሜ 2015$/);
+    expect(screen.getByTestId('calendar-era')).toHaveTextContent('ዘመነ ሉቃስ');
+    expect(screen.getByTestId('calendar-era')).toHaveStyle({ fontFamily: 'amharic' });
   });
 });
 

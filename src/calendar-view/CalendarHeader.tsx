@@ -9,6 +9,8 @@ import './calendarFrame.css';
 export interface CalendarHeaderProps {
   monthName: string;
   yearText: string;
+  /** The evangelist's year of an Ethiopian month ("ዘመነ ሉቃስ"), named under the header; none in Gregorian mode. */
+  eraText?: string;
   margin: Insets;
   arrowColor: Argb;
   onLeftPressed: () => void;
@@ -31,10 +33,14 @@ function Arrow({ path, label, color, onPress }: ArrowProps) {
   );
 }
 
-/** The month and year between the two arrows that page one month back or forward. */
+/**
+ * The month and year between the two arrows that page one month back or forward, and under
+ * them the evangelist's year of an Ethiopian month.
+ */
 export function CalendarHeader({
   monthName,
   yearText,
+  eraText,
   margin,
   arrowColor,
   onLeftPressed,
@@ -43,35 +49,46 @@ export function CalendarHeader({
   const theme = argbToCss(Config.themeColor().value);
   const color = argbToCss(arrowColor);
   return (
-    <div
-      data-testid="calendar-header"
-      className="calendar-header"
-      style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
-    >
-      <Arrow
-        path={DIALOG_ICON_PATHS.chevronLeft}
-        label={previousMonthLabel()}
-        color={color}
-        onPress={onLeftPressed}
-      />
-      <button
-        type="button"
-        disabled
-        data-testid="calendar-title"
-        className="calendar-title"
-        style={{ backgroundColor: theme }}
+    <>
+      <div
+        data-testid="calendar-header"
+        className="calendar-header"
+        style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
       >
-        <span aria-live="polite" className="calendar-title-text">
-          <span style={textStyleCss({ fontFamily: Config.fontFamily() })}>{monthName + ' '}</span>
-          <span>{yearText}</span>
-        </span>
-      </button>
-      <Arrow
-        path={DIALOG_ICON_PATHS.chevronRight}
-        label={nextMonthLabel()}
-        color={color}
-        onPress={onRightPressed}
-      />
-    </div>
+        <Arrow
+          path={DIALOG_ICON_PATHS.chevronLeft}
+          label={previousMonthLabel()}
+          color={color}
+          onPress={onLeftPressed}
+        />
+        <button
+          type="button"
+          disabled
+          data-testid="calendar-title"
+          className="calendar-title"
+          style={{ backgroundColor: theme }}
+        >
+          <span aria-live="polite" className="calendar-title-text">
+            <span style={textStyleCss({ fontFamily: Config.fontFamily() })}>{monthName + ' '}</span>
+            <span>{yearText}</span>
+          </span>
+        </button>
+        <Arrow
+          path={DIALOG_ICON_PATHS.chevronRight}
+          label={nextMonthLabel()}
+          color={color}
+          onPress={onRightPressed}
+        />
+      </div>
+      {eraText !== undefined && (
+        <p
+          data-testid="calendar-era"
+          className="calendar-era"
+          style={{ fontFamily: Config.fontFamily() || undefined }}
+        >
+          {eraText}
+        </p>
+      )}
+    </>
   );
 }

@@ -66,7 +66,7 @@ export function datePickerLabel(): string {
   return isEnglish() ? 'Pick a date' : 'ቀን ይምረጡ';
 }
 
-/** Name of the list of the shown month's holidays under the grid, for screen readers. */
+/** Name of the list of the shown month's holidays and fasts under the grid, for screen readers. */
 export function monthHolidaysLabel(): string {
-  return isEnglish() ? 'Holidays this month' : 'የዚህ ወር በዓላት';
+  return isEnglish() ? 'Holidays and fasts this month' : 'የዚህ ወር በዓላትና አጽዋማት';
 }

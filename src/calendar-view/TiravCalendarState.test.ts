@@ -125,11 +125,11 @@ describe('month pages', () => {
 
 describe('header and paging', () => {
   it.each([
-    ['Pagume forward to month 0 of the next year', eth(2015, 12, 1), 2, 2016, 0, 'መስከረም'],
-    ['month 0 back to Pagume of the year before', eth(2016, 0, 1), 0, 2015, 12, 'ጳጉሜ'],
-    ['December forward to January', grg(2023, 12, 5), 2, 2024, 1, 'January'],
-    ['January back to December', grg(2024, 1, 5), 0, 2023, 12, 'December'],
-  ])('an arrow moves %s, and the shared model with it', (_what, given, arrow, year, month, name) => {
+    ['Pagume forward to month 0 of the next year', eth(2015, 12, 1), 2, 2016, 0, 'መስከረም', 'ዘመነ ዮሐንስ'],
+    ['month 0 back to Pagume of the year before', eth(2016, 0, 1), 0, 2015, 12, 'ጳጉሜ', 'ዘመነ ሉቃስ'],
+    ['December forward to January', grg(2023, 12, 5), 2, 2024, 1, 'January', undefined],
+    ['January back to December', grg(2024, 1, 5), 0, 2023, 12, 'December', undefined],
+  ])('an arrow moves %s, and the shared model with it', (_what, given, arrow, year, month, name, era) => {
     Config.calendarType = given.calendar.calendarType;
     const state = new TiravCalendarState(given);
     shown(state, given);
@@ -138,6 +138,8 @@ describe('header and paging', () => {
     expect(given.calendar.pageDates[1]).toMatchObject({ year, month, day: 1 });
     expect(frame.monthName).toBe(name);
     expect(frame.yearText).toBe(String(year));
+    // The evangelist's year is named under the title of an Ethiopian month only.
+    expect(frame.eraText).toBe(era);
     expect(frame.leadingOffset).toBe(given.calendar.pageDates[1].startWeekday() - 1);
   });
 

@@ -2,6 +2,7 @@ import { CalendarType, Config, type Argb } from '../config/Config';
 import { futureDelayed } from '../state/futureDelayed';
 import type { Birthday } from '../calendar/Birthday';
 import type { Holiday } from '../calendar/Holiday';
+import { evangelistYearName } from '../calendar/evangelist';
 import { dayOfCell } from '../calendar/monthPage';
 import { monthTitle } from '../calendar/monthTitle';
 import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
@@ -11,6 +12,7 @@ import { DateSymbols } from './DateSymbols';
 import { dayAfterKey } from './DayKeys';
 import { dayLook, hasAlarmOn, makeDayCell, type DayCell, type DayLook } from './DayCell';
 import { holidaysShownOn } from './holidaysShownOn';
+import { monthFasts, type MonthFast } from './monthFasts';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
 import { PagePosition } from './PagePosition';
 import { SharedScrollPosition } from './SharedScrollPosition';
@@ -74,10 +76,14 @@ export interface TiravCalendarFrame {
   readonly calendarType: CalendarType;
   readonly monthName: string;
   readonly yearText: string;
+  /** The evangelist's year of the shown month in Ethiopian mode ("ዘመነ ሉቃስ"); none in Gregorian mode. */
+  readonly eraText: string | undefined;
   readonly leadingOffset: number;
   readonly pages: readonly MonthPage[];
   /** The holidays of the shown month, named under the grid. */
   readonly holidays: readonly MonthHoliday[];
+  /** The fasts that touch the shown month, named after its holidays. */
+  readonly fasts: readonly MonthFast[];
   /** Grows with every key that moves the focus: the shown page then focuses its tab stop. */
   readonly focusSeq: number;
 }
@@ -291,9 +297,14 @@ export class TiravCalendarState {
       calendarType,
       monthName: this.monthName,
       yearText: this.yearText,
+      eraText:
+        calendarType === CalendarType.ETHIOPIAN
+          ? evangelistYearName(this.calendar.pageDates[1].year, calendarType)
+          : undefined,
       leadingOffset: this.leadingOffset,
       pages,
       holidays: shownHolidays,
+      fasts: monthFasts(this.calendar.pageDates[1], calendarType),
       focusSeq: this.focusSeq,
     };
   }

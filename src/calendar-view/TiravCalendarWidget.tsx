@@ -31,6 +31,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
       <CalendarHeader
         monthName={frame.monthName}
         yearText={frame.yearText}
+        eraText={frame.eraText}
         margin={props.headerMargin}
         arrowColor={props.headerIconColor}
         onLeftPressed={() => state.onNavigationButtonPressed(0)}
@@ -50,7 +51,7 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
           focusSeq={frame.focusSeq}
         />
       </div>
-      <MonthHolidayList holidays={frame.holidays} />
+      <MonthHolidayList holidays={frame.holidays} fasts={frame.fasts} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ const MS_PER_DAY = 86_400_000;
 
 /** Islamic months of the feasts, 1-based as the Islamic calendar counts them. */
 export const RABI_AL_AWWAL = 3;
+export const RAMADAN = 9;
 export const SHAWWAL = 10;
 export const DHU_AL_HIJJA = 12;
 
@@ -82,8 +83,14 @@ export function umAlQuraToJdn(year: number, month: number, day: number): number 
  * eleven days shorter, so one Gregorian year can hold two of them.
  */
 export function islamicFeastJdns(month: number, day: number, gregorianYear: number): number[] {
+  return islamicYearsAround(gregorianYear).map((year) => umAlQuraToJdn(year, month, day));
+}
+
+/**
+ * The Islamic years that overlap Gregorian year `gregorianYear`, with one more on either side:
+ * 33 Islamic years take about as long as 32 Gregorian ones.
+ */
+export function islamicYearsAround(gregorianYear: number): number[] {
   const hijriYear = Math.floor(((gregorianYear - 622) * 33) / 32);
-  return [hijriYear - 1, hijriYear, hijriYear + 1, hijriYear + 2].map((year) =>
-    umAlQuraToJdn(year, month, day),
-  );
+  return [hijriYear - 1, hijriYear, hijriYear + 1, hijriYear + 2];
 }

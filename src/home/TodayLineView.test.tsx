@@ -29,12 +29,12 @@ describe('TodayLineView', () => {
     const ticks = new Ticks();
     render(<TodayLineView calendarType={CalendarType.GREGORIAN} geez={false} redraws={ticks} />);
     const line = screen.getByTestId('today-line');
-    expect(line).toHaveTextContent('Sunday, December 20, 2026 · ታኅሣሥ 11 2019');
+    expect(line).toHaveTextContent('Sunday, December 20, 2026 · ታኅሣሥ 11 2019 · Fast of the Prophets');
     act(() => {
       vi.setSystemTime(new Date(2026, 11, 21, 0, 0, 1));
       ticks.tick();
     });
-    expect(line).toHaveTextContent('Monday, December 21, 2026 · ታኅሣሥ 12 2019');
+    expect(line).toHaveTextContent('Monday, December 21, 2026 · ታኅሣሥ 12 2019 · Fast of the Prophets');
   });
 
   it('in Ethiopian mode leads with the Ethiopian date, in Geez numerals when asked, and opens on a tap', () => {
@@ -43,9 +43,9 @@ describe('TodayLineView', () => {
     const { rerender } = render(
       <TodayLineView calendarType={CalendarType.ETHIOPIAN} geez={false} onOpen={onOpen} />,
     );
-    expect(screen.getByRole('button')).toHaveTextContent('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026');
+    expect(screen.getByRole('button')).toHaveTextContent('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026 · ጾመ ነቢያት');
     rerender(<TodayLineView calendarType={CalendarType.ETHIOPIAN} geez onOpen={onOpen} />);
-    expect(screen.getByRole('button')).toHaveTextContent('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026');
+    expect(screen.getByRole('button')).toHaveTextContent('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
     fireEvent.click(screen.getByRole('button'));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });

@@ -40,8 +40,8 @@ const LINE_STYLE = {
 const DATE_STYLE = { whiteSpace: 'nowrap' } as const;
 
 /**
- * Today in both calendars, on one line that wraps between the two dates where the screen is too
- * narrow. It draws again only when the calendar day turns (or its props change), and needs
+ * Today in both calendars and the fast of today, on one line that wraps between its parts where
+ * the screen is too narrow. It draws again only when the calendar day turns (or its props change), and needs
  * nothing but the clock.
  */
 export const TodayLineView = memo(function TodayLineView(props: TodayLineViewProps) {
@@ -56,6 +56,12 @@ export const TodayLineView = memo(function TodayLineView(props: TodayLineViewPro
       <span style={DATE_STYLE}>{line.primary}</span>
       {TODAY_LINE_SEPARATOR}
       <span style={DATE_STYLE}>{line.secondary}</span>
+      {line.fast !== undefined && (
+        <>
+          {TODAY_LINE_SEPARATOR}
+          <span style={DATE_STYLE}>{line.fast}</span>
+        </>
+      )}
     </>
   );
   if (!onOpen)

@@ -36,7 +36,7 @@ test('a new user sees today in both calendars and the blue English app', async (
   await page.goto('/');
   await expect(appBar(page)).toHaveCSS('background-color', BLUE);
   const line = page.getByTestId('today-line');
-  await expect(line).toHaveText('Sunday, December 20, 2026 · ታኅሣሥ 11 2019');
+  await expect(line).toHaveText('Sunday, December 20, 2026 · ታኅሣሥ 11 2019 · Fast of the Prophets');
   // It fits the narrow screen, wrapping rather than cutting.
   expect(await line.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await expect(page.getByRole('textbox', { name: 'City' })).toBeVisible();
@@ -63,7 +63,7 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
   await expect(dialog.getByRole('switch', { name: 'የግዕዝ ቁጥሮች' })).toBeVisible();
   await dialog.getByRole('button', { name: 'ዝጋ' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026');
+  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026 · ጾመ ነቢያት');
   const search = page.getByRole('textbox', { name: 'ከተማ' });
   await expect(search).toHaveAttribute('placeholder', 'ከተማ ይፈልጉ');
 
@@ -73,7 +73,7 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
 
   await page.reload();
   await expect(appBar(page)).toHaveCSS('background-color', GREEN);
-  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026');
+  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ 11 2019 · ዲሴምበር 20 2026 · ጾመ ነቢያት');
   const again = await openDatePicker(page, 'ቀን ይምረጡ...');
   await expect(again.getByTestId('calendar-title')).toHaveText('ታኅሣሥ 2019');
   // Drawn before it shows: Escape is for the picker once it is on screen.
@@ -85,15 +85,17 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
 
   // The Geez toggle writes the Ethiopian date in Geez numerals, and is remembered.
   await appBar(page).getByRole('button', { name: 'Geez numerals' }).click();
-  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026');
+  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
   await page.reload();
-  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026');
+  await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
 
   const back = await chooseCalendar(page, /Gregorian/);
   await expect(appBar(page)).toHaveCSS('background-color', BLUE);
   await expect(back).toHaveAccessibleName('Settings');
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('today-line')).toHaveText('Sunday, December 20, 2026 · ታኅሣሥ 11 2019');
+  await expect(page.getByTestId('today-line')).toHaveText(
+    'Sunday, December 20, 2026 · ታኅሣሥ 11 2019 · Fast of the Prophets',
+  );
   await page.reload();
   await expect(appBar(page)).toHaveCSS('background-color', BLUE);
   const english = await openDatePicker(page, 'Select date...');

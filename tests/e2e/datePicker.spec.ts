@@ -91,14 +91,24 @@ test.describe('date picker', () => {
     expect(second.x).toBeGreaterThan(first.x);
   });
 
-  test('the holidays of the shown month are named under the grid, in the language of the mode', async ({
+  test('the holidays and fasts of the shown month are named under the grid, in the language of the mode', async ({
     page,
   }) => {
     const names = () => page.getByTestId('month-holidays').getByRole('listitem');
     await page.goto(`${PICKER}?today=2024-03-15`);
-    await expect(names()).toHaveText([/^March 2\s*Victory of Adwa$/, /^March 20\s*Spring Season$/]);
+    // The month's holidays by day, then the fasts that touch it with their whole ranges.
+    await expect(names()).toHaveText([
+      /^March 2\s*Victory of Adwa$/,
+      /^March 20\s*Spring Season$/,
+      /^11 Mar – 4 May\s*Great Lent$/,
+      /^11 Mar – 9 Apr\s*Ramadan$/,
+    ]);
     await page.getByRole('button', { name: 'Next month' }).click();
-    await expect(names()).toHaveText([/^April 10\s*Eid Al-Fitir Ramadan$/]);
+    await expect(names()).toHaveText([
+      /^April 10\s*Eid Al-Fitir Ramadan$/,
+      /^11 Mar – 4 May\s*Great Lent$/,
+      /^11 Mar – 9 Apr\s*Ramadan$/,
+    ]);
 
     await page.goto(`${PICKER}?calendar=ethiopian&today=2023-09-12`);
     await expect(names()).toHaveText([
@@ -107,7 +117,7 @@ test.describe('date picker', () => {
       /^መስከረም 16\s*መውሊድ$/,
       /^መስከረም 17\s*መስቀል$/,
     ]);
-    await expect(page.getByRole('list', { name: 'የዚህ ወር በዓላት' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'የዚህ ወር በዓላትና አጽዋማት' })).toBeVisible();
     await page.getByRole('button', { name: 'ያለፈው ወር' }).click();
     await expect(page.getByTestId('month-holidays')).toHaveCount(0);
   });
