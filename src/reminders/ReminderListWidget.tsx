@@ -8,10 +8,11 @@ import { argbToCss, Config } from '../config/Config';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import { useRowWindow } from '../ui/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
-import { ReminderListRow, ReminderRowStyles, ROW_HEIGHT } from './ReminderListRow';
+import { ReminderListRow, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from '../strings/Strings';
 import './reminderDialog.css';
+import './reminderList.css';
 
 export interface ReminderListWidgetProps extends ReminderListOptions {
   onClose: () => void;
@@ -37,11 +38,11 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
         {Strings.alarms}
       </h2>
       {state.showsEmptyText && (
-        <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'rgba(0, 0, 0, 0.6)' }}>
+        <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'text.secondary' }}>
           {Strings.noAlarmsYet()}
         </Typography>
       )}
-      <ReminderRows state={state} theme={theme} font={font} />
+      <ReminderRows state={state} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {state.hasRung && (
           <Button
@@ -82,12 +83,10 @@ const OVERSCAN = 4;
 
 interface RowsProps {
   state: ReminderListState;
-  theme: string;
-  font: string | undefined;
 }
 
 /** The rows on screen of the list, in a scroller of its own under the title. */
-function ReminderRows({ state, theme, font }: RowsProps) {
+function ReminderRows({ state }: RowsProps) {
   const shown = state.rows;
   const { scroller, onScroll, start, end } = useRowWindow(shown.length, ROW_HEIGHT, OVERSCAN);
   const rows = [];
@@ -106,7 +105,6 @@ function ReminderRows({ state, theme, font }: RowsProps) {
   }
   return (
     <div ref={scroller} onScroll={onScroll} className="reminder-rows">
-      <ReminderRowStyles theme={theme} font={font} />
       <ul aria-label={Strings.alarms} style={{ height: shown.length * ROW_HEIGHT }}>
         {rows}
       </ul>

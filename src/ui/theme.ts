@@ -128,6 +128,7 @@ export function buildTheme(): Theme {
     transitions: {
       duration: {
         shortest: durations.short,
+        shorter: durations.shorter,
         standard: durations.standard,
         enteringScreen: durations.enter,
         leavingScreen: durations.leave,

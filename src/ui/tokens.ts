@@ -21,9 +21,13 @@ export const colours = {
   textSecondary: 'rgba(0, 0, 0, 0.6)',
   icon: 'rgba(0, 0, 0, 0.54)',
   textDisabled: 'rgba(0, 0, 0, 0.38)',
+  /** A field's placeholder. */
+  hint: 'rgba(0, 0, 0, 0.42)',
   outline: 'rgba(0, 0, 0, 0.23)',
   divider: 'rgba(0, 0, 0, 0.12)',
   placeholder: 'rgba(0, 0, 0, 0.08)',
+  /** An alarm whose moment has passed. */
+  rung: 'rgba(0, 0, 0, 0.45)',
   scrollbar: 'rgba(0, 0, 0, 0.4)',
   scrim: 'rgba(0, 0, 0, 0.5)',
   errorSurface: 'rgb(253, 237, 237)',
@@ -95,6 +99,8 @@ export const DIALOG_ELEVATION = 24;
 export const durations = {
   /** A state overlay's change under a pointer or a finger. */
   short: 150,
+  /** A field's label taking the theme colour. */
+  shorter: 200,
   /** A dialog or its backdrop fading in. */
   enter: 225,
   /** A dialog or its backdrop fading out. */
