@@ -1,4 +1,3 @@
-import { Config } from '../config/Config';
 import { monthHolidaysLabel } from './CalendarLabels';
 import type { MonthHoliday } from './monthHolidays';
 import './calendarFrame.css';
@@ -14,8 +13,7 @@ export function MonthHolidayList({ holidays }: MonthHolidayListProps) {
     <ul
       data-testid="month-holidays"
       aria-label={monthHolidaysLabel()}
-      className="month-holidays"
-      style={{ fontFamily: Config.fontFamily() || undefined }}
+      className="month-holidays calendar-text"
     >
       {holidays.map((holiday) => (
         <li key={`${holiday.day} ${holiday.name}`}>

@@ -15,6 +15,9 @@ export function applyPageStyle(root: HTMLElement = document.documentElement): vo
   root.style.setProperty('--app-primary', primaryColours[Config.calendarType]);
   root.style.setProperty('--app-font', stack);
   root.style.setProperty('--app-page-font', withFlagFont(stack));
-  // The calendar's own texts: Amharic in Ethiopian mode, else the phone's font or the page's.
-  root.style.setProperty('--calendar-font', Config.fontFamily() || 'var(--app-page-font)');
+  // The calendar's own texts: Amharic in Ethiopian mode, else the phone's font if it has one;
+  // without either they inherit the font around them (`var(--calendar-font, inherit)`).
+  const calendarFont = Config.fontFamily();
+  if (calendarFont) root.style.setProperty('--calendar-font', calendarFont);
+  else root.style.removeProperty('--calendar-font');
 }
