@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { argbToCss, Config } from '../config/Config';
+import { Config } from '../config/Config';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import { useRowWindow } from '../ui/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
@@ -26,7 +26,6 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const [state] = useState(() => new ReminderListState(options));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.open(), [state]);
-  const theme = argbToCss(Config.themeColor().value);
   const font = Config.fontFamily() || undefined;
   const confirming = state.confirming;
   // The words as they are written, not in the toolkit's capitals.
@@ -45,17 +44,20 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
       <ReminderRows state={state} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {state.hasRung && (
-          <Button
-            onClick={() => state.askClearRung()}
-            sx={{ ...textButton, mr: 'auto', minHeight: 48, color: theme }}
-          >
+          <Button onClick={() => state.askClearRung()} sx={{ ...textButton, mr: 'auto', minHeight: 48 }}>
             {Strings.clearRungAlarms()}
           </Button>
         )}
         <IconButton
           aria-label="Add alarm"
           onClick={() => state.add()}
-          sx={{ width: 56, height: 56, bgcolor: theme, color: '#fff', '&:hover': { bgcolor: theme } }}
+          sx={{
+            width: 56,
+            height: 56,
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            '&:hover': { bgcolor: 'primary.main' },
+          }}
         >
           <AddIcon />
         </IconButton>
