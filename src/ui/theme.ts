@@ -56,7 +56,8 @@ function components(primary: string): Components<Theme> {
       styleOverrides: {
         root: {
           '&:active': { backgroundImage: stateLayer(stateOpacity.pressed) },
-          '&:focus-visible': {
+          // The toolkit marks a control whose input (a radio's, a switch's) has the keyboard's focus.
+          '&:focus-visible, &.Mui-focusVisible': {
             outline: `${focusRing.width}px solid ${primary}`,
             outlineOffset: focusRing.offset,
           },
@@ -89,7 +90,16 @@ function components(primary: string): Components<Theme> {
     },
     MuiTypography: { styleOverrides: { root: calendarText } },
     MuiFormLabel: { styleOverrides: { root: calendarText } },
-    MuiButton: { styleOverrides: { root: { ...touchArea, ...calendarText } } },
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          ...touchArea,
+          ...calendarText,
+          // The ring in the text's colour where the button is filled with the theme colour.
+          '&.MuiButton-contained:is(:focus-visible, .Mui-focusVisible)': { outlineColor: colours.onPrimary },
+        },
+      },
+    },
     MuiRating: { styleOverrides: { icon: { marginLeft: 2, marginRight: 2 } } },
     MuiTimeClock: { styleOverrides: { root: { width: '100%' } } },
   } as Components<Theme>;

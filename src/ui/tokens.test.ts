@@ -68,10 +68,12 @@ describe('the toolkit theme and the style sheets come from the same tokens', () 
     const base = override(theme, 'MuiButtonBase', 'root') as Record<string, Record<string, unknown>>;
     expect(theme.components?.MuiButtonBase?.defaultProps?.disableRipple).toBe(true);
     expect(base['&:active'].backgroundImage).toBe(root()['--overlay-pressed']);
-    expect(base['&:focus-visible'].outline).toBe(
+    expect(base['&:focus-visible, &.Mui-focusVisible'].outline).toBe(
       `${root()['--focus-ring-width']} solid ${theme.palette.primary.main}`,
     );
-    expect(`${base['&:focus-visible'].outlineOffset}px`).toBe(root()['--focus-ring-offset']);
+    expect(`${base['&:focus-visible, &.Mui-focusVisible'].outlineOffset}px`).toBe(
+      root()['--focus-ring-offset'],
+    );
   });
 
   it('sets the same type scale', () => {
