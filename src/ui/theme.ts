@@ -74,7 +74,7 @@ function components(primary: string): Components<Theme> {
     MuiDialog: {
       defaultProps: { slots: { transition: CssFade } },
       styleOverrides: {
-        ...safeAreaDialogStyles,
+        // Clear of the screen's covered edges; a fade of a millisecond where motion is reduced.
         container: {
           ...safeAreaDialogStyles.container,
           [reducedMotion]: { animationDuration: '1ms !important' },
@@ -130,7 +130,6 @@ export function buildTheme(): Theme {
         hoverOpacity: stateOpacity.hover,
         selectedOpacity: stateOpacity.selected,
         focusOpacity: stateOpacity.focus,
-        activatedOpacity: stateOpacity.pressed,
       },
     },
     shape: { borderRadius: radii.control },
