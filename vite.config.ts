@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootScriptPlugin, BOOT_ENTRY } from './scripts/bootScriptPlugin.ts';
+import { designTokensPlugin } from './scripts/designTokensPlugin.ts';
 import { devServerCspPlugin } from './scripts/devServerCspPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
@@ -19,6 +20,7 @@ const TEST_PAGES = process.env.SELVO_TEST_PAGES === '1';
 export default defineConfig({
   plugins: [
     react(),
+    designTokensPlugin(),
     bootScriptPlugin(),
     preloadDatabasePlugin(),
     serviceWorkerPlugin(),

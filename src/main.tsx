@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import 'virtual:design-tokens.css';
 import './ui/amharic-font.css';
 import './ui/flag-font.css';
 import './ui/baseline.css';

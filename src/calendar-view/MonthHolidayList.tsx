@@ -1,4 +1,3 @@
-import { Config } from '../config/Config';
 import { monthHolidaysLabel } from './CalendarLabels';
 import type { MonthFast } from './monthFasts';
 import type { MonthHoliday } from './monthHolidays';
@@ -19,8 +18,7 @@ export function MonthHolidayList({ holidays, fasts }: MonthHolidayListProps) {
     <ul
       data-testid="month-holidays"
       aria-label={monthHolidaysLabel()}
-      className="month-holidays"
-      style={{ fontFamily: Config.fontFamily() || undefined }}
+      className="month-holidays calendar-text"
     >
       {holidays.map((holiday) => (
         <li key={`${holiday.day} ${holiday.name}`}>

@@ -114,7 +114,7 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
           aria-label="Geez numerals"
           aria-pressed={isGeezNumberOn}
           onClick={() => state._onGeezNumberTogglePressed()}
-          style={{ fontFamily: Config.fontFamily(true), color: isGeezNumberOn ? '#000' : '#fff' }}
+          style={{ fontFamily: Config.fontFamily(true) }}
         >
           ፩
         </button>

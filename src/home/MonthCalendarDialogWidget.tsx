@@ -1,4 +1,3 @@
-import { Config } from '../config/Config';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import '../calendar-view/calendarDialog.css';
 import { dialogGridLook } from '../calendar-view/dialogGridLook';
@@ -32,12 +31,7 @@ export function MonthCalendarDialogWidget(props: MonthCalendarDialogWidgetProps)
         {...dialogGridLook()}
       />
       <div className="calendar-dialog-actions">
-        <button
-          type="button"
-          className="button"
-          onClick={props.onClose}
-          style={{ fontFamily: Config.fontFamily() || undefined }}
-        >
+        <button type="button" className="button calendar-text" onClick={props.onClose}>
           {Strings.close()}
         </button>
       </div>

@@ -35,13 +35,13 @@ export function NotificationPermissionDialogWidget({
       onClose={onClose}
       aria-labelledby="notification-permission-title"
       slotProps={{
-        paper: { sx: { bgcolor: '#fff', borderRadius: '16px', p: '16px', m: '16px', overflowY: 'auto' } },
+        paper: { sx: { bgcolor: 'background.paper', p: '16px', m: '16px', overflowY: 'auto' } },
       }}
     >
       <Typography
         id="notification-permission-title"
         component="h2"
-        sx={{ fontSize: 22, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)', textAlign: 'left' }}
+        sx={{ fontSize: 22, fontWeight: 'bold', color: 'text.primary', textAlign: 'left' }}
       >
         {Strings.notificationPermissionTitle()}
       </Typography>

@@ -48,7 +48,7 @@ export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps)
               // MUI clears the rating when the chosen star is touched again; a touch sets its star.
               setStars((current) => (value === null && event.type === 'click' ? current : value))
             }
-            sx={{ fontSize: 40, '& .MuiRating-icon': { mx: '2px' } }}
+            sx={{ fontSize: 40 }}
           />
         </Box>
       </DialogContent>

@@ -12,7 +12,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { CalendarSettings } from '../config/CalendarSettings';
-import { CalendarType, Config } from '../config/Config';
+import { CalendarType } from '../config/Config';
 import { Strings } from '../strings/Strings';
 import type { SettingsChoices } from './HomeDialogs';
 
@@ -29,7 +29,6 @@ export function SettingsDialogWidget({ settings, onClose }: SettingsDialogWidget
   useSyncExternalStore(CalendarSettings.shared.subscribe, CalendarSettings.shared.getSnapshot);
   const titleId = useId();
   const calendarId = useId();
-  const font = Config.fontFamily() || undefined;
   const ethiopian = settings.calendarType === CalendarType.ETHIOPIAN;
   return (
     <Dialog
@@ -39,14 +38,8 @@ export function SettingsDialogWidget({ settings, onClose }: SettingsDialogWidget
       fullWidth
       maxWidth="xs"
       slotProps={{
-        paper: {
-          sx: {
-            mx: 2,
-            width: 'calc(100% - 32px)',
-            borderRadius: '16px',
-            '& .MuiTypography-root, & .MuiFormLabel-root, & .MuiButton-root': { fontFamily: font },
-          },
-        },
+        // The texts in the calendar's font (the theme's "calendar-text").
+        paper: { className: 'calendar-text', sx: { mx: 2, width: 'calc(100% - 32px)' } },
       }}
     >
       <DialogTitle id={titleId}>{Strings.settings()}</DialogTitle>

@@ -1,7 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
 import { now } from '../state/clock';
-import { type CalendarType, Config } from '../config/Config';
+import type { CalendarType } from '../config/Config';
 import { localDayKey, todayLine, TODAY_LINE_SEPARATOR } from './todayLine';
+import './todayLineView.css';
 
 /** Redraws of the screen around, at which the line looks whether the day has turned. */
 export interface DayRedraws {
@@ -21,24 +22,6 @@ export interface TodayLineViewProps {
   onOpen?: () => void;
 }
 
-const LINE_STYLE = {
-  display: 'block',
-  width: '100%',
-  margin: 0,
-  padding: '8px 16px 0',
-  // A finger's 48 px to tap, the line where it was.
-  minHeight: 48,
-  boxSizing: 'border-box',
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  fontSize: 15,
-  lineHeight: '20px',
-  color: 'rgba(0, 0, 0, 0.87)',
-  textAlign: 'center',
-} as const;
-const DATE_STYLE = { whiteSpace: 'nowrap' } as const;
-
 /**
  * Today in both calendars and the fast of today, on one line that wraps between its parts where
  * the screen is too narrow. It draws again only when the calendar day turns (or its props change), and needs
@@ -48,25 +31,22 @@ export const TodayLineView = memo(function TodayLineView(props: TodayLineViewPro
   const { geez, redraws = NO_REDRAWS, onOpen } = props;
   useSyncExternalStore(redraws.subscribe, currentDay);
   const line = todayLine(now(), geez);
-  // Always a family of its own: with `font: inherit` an absent one would leave the button the
-  // browser's own font, without the Ethiopic fallback of the page's.
-  const fontFamily = Config.fontFamily() || 'inherit';
   const content = (
     <>
-      <span style={DATE_STYLE}>{line.primary}</span>
+      <span className="today-line-date">{line.primary}</span>
       {TODAY_LINE_SEPARATOR}
-      <span style={DATE_STYLE}>{line.secondary}</span>
+      <span className="today-line-date">{line.secondary}</span>
       {line.fast !== undefined && (
         <>
           {TODAY_LINE_SEPARATOR}
-          <span style={DATE_STYLE}>{line.fast}</span>
+          <span className="today-line-date">{line.fast}</span>
         </>
       )}
     </>
   );
   if (!onOpen)
     return (
-      <p data-testid="today-line" style={{ ...LINE_STYLE, fontFamily }}>
+      <p data-testid="today-line" className="today-line">
         {content}
       </p>
     );
@@ -75,7 +55,7 @@ export const TodayLineView = memo(function TodayLineView(props: TodayLineViewPro
       type="button"
       data-testid="today-line"
       onClick={onOpen}
-      style={{ ...LINE_STYLE, fontFamily, cursor: 'pointer' }}
+      className="today-line today-line-button state-layer focus-ring"
     >
       {content}
     </button>

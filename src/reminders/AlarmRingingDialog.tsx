@@ -43,7 +43,7 @@ export default function AlarmRingingDialog({ state, onClose }: AlarmRingingDialo
       slotProps={{
         paper: {
           'data-testid': 'alarm-ringing',
-          sx: { bgcolor: theme, color: '#fff', borderRadius: '16px', m: 2, p: 3, textAlign: 'center' },
+          sx: { bgcolor: 'primary.main', color: 'primary.contrastText', m: 2, p: 3, textAlign: 'center' },
         } as object,
       }}
     >

@@ -1,15 +1,11 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
-import { plainIconButton } from '../ui/plainIconButton';
 import type { ReminderListState } from './ReminderListState';
 import type { ReminderRow } from './ReminderSchedule';
 import { Strings } from '../strings/Strings';
 
 // Every row is two lines of text and the "in …" line under them, so a list of thousands can
-// draw only the rows on screen.
+// draw only the rows on screen (reminderList.css).
 export const ROW_HEIGHT = 84;
-
-const RUNG_GREY = 'rgba(0, 0, 0, 0.45)';
 
 // The Material "delete" icon, drawn plainly: a row of toolkit components costs more to draw than
 // the rest of the list.
@@ -18,63 +14,6 @@ const BIN = (
     <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" />
   </svg>
 );
-
-/** The rows' look as one style sheet, rather than styles worked out per element at every drawing. */
-export const ReminderRowStyles = memo(function ReminderRowStyles({
-  theme,
-  font,
-}: {
-  theme: string;
-  font: string | undefined;
-}) {
-  return (
-    <GlobalStyles
-      styles={{
-        '.reminder-rows': { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: '8px 0' },
-        '.reminder-rows > ul': { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
-        '.reminder-row': {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          height: ROW_HEIGHT,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          contain: 'strict',
-        },
-        '.reminder-row.after-first': { borderTop: `1px solid ${theme}` },
-        '.reminder-row-text': {
-          flex: 1,
-          height: '100%',
-          padding: '0 8px 0 0',
-          border: 0,
-          background: 'none',
-          cursor: 'pointer',
-          textAlign: 'left',
-          font: 'inherit',
-          fontFamily: font ?? 'inherit',
-          fontSize: 16,
-          lineHeight: 1.5,
-          color: 'rgba(0, 0, 0, 0.87)',
-          '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
-          '&:focus-visible': { outline: `2px solid ${theme}` },
-        },
-        '.reminder-row-text > span': {
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        },
-        '.reminder-row-text > .reminder-row-when': { display: 'block', fontSize: 13, color: theme },
-        '.reminder-row-delete': plainIconButton(theme),
-        // An alarm whose moment has passed: greyed, its bin too.
-        '.reminder-row.rung .reminder-row-text, .reminder-row.rung .reminder-row-when': { color: RUNG_GREY },
-        '.reminder-row.rung .reminder-row-delete': { color: RUNG_GREY },
-      }}
-    />
-  );
-});
 
 export interface ReminderListRowProps {
   state: ReminderListState;
@@ -108,7 +47,11 @@ export const ReminderListRow = memo(function ReminderListRow({
       className={classes.join(' ')}
       style={{ top: index * ROW_HEIGHT }}
     >
-      <button type="button" className="reminder-row-text" onClick={() => state.edit(event)}>
+      <button
+        type="button"
+        className="reminder-row-text state-layer focus-ring"
+        onClick={() => state.edit(event)}
+      >
         <span>{text}</span>
         <span className="reminder-row-when" data-testid="row-when">
           {whenText}
@@ -116,7 +59,7 @@ export const ReminderListRow = memo(function ReminderListRow({
       </button>
       <button
         type="button"
-        className="reminder-row-delete"
+        className="icon-button reminder-row-delete"
         aria-label={Strings.deleteDialogTitle(event.isAlarm)}
         onClick={() => state.askDelete(event)}
       >

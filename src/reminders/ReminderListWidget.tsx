@@ -4,14 +4,15 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { argbToCss, Config } from '../config/Config';
+import { Config } from '../config/Config';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import { useRowWindow } from '../ui/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
-import { ReminderListRow, ReminderRowStyles, ROW_HEIGHT } from './ReminderListRow';
+import { ReminderListRow, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from '../strings/Strings';
 import './reminderDialog.css';
+import './reminderList.css';
 
 export interface ReminderListWidgetProps extends ReminderListOptions {
   onClose: () => void;
@@ -25,7 +26,6 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const [state] = useState(() => new ReminderListState(options));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.open(), [state]);
-  const theme = argbToCss(Config.themeColor().value);
   const font = Config.fontFamily() || undefined;
   const confirming = state.confirming;
   // The words as they are written, not in the toolkit's capitals.
@@ -37,24 +37,27 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
         {Strings.alarms}
       </h2>
       {state.showsEmptyText && (
-        <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'rgba(0, 0, 0, 0.6)' }}>
+        <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'text.secondary' }}>
           {Strings.noAlarmsYet()}
         </Typography>
       )}
-      <ReminderRows state={state} theme={theme} font={font} />
+      <ReminderRows state={state} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {state.hasRung && (
-          <Button
-            onClick={() => state.askClearRung()}
-            sx={{ ...textButton, mr: 'auto', minHeight: 48, color: theme }}
-          >
+          <Button onClick={() => state.askClearRung()} sx={{ ...textButton, mr: 'auto', minHeight: 48 }}>
             {Strings.clearRungAlarms()}
           </Button>
         )}
         <IconButton
           aria-label="Add alarm"
           onClick={() => state.add()}
-          sx={{ width: 56, height: 56, bgcolor: theme, color: '#fff', '&:hover': { bgcolor: theme } }}
+          sx={{
+            width: 56,
+            height: 56,
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            '&:hover': { bgcolor: 'primary.main' },
+          }}
         >
           <AddIcon />
         </IconButton>
@@ -82,12 +85,10 @@ const OVERSCAN = 4;
 
 interface RowsProps {
   state: ReminderListState;
-  theme: string;
-  font: string | undefined;
 }
 
 /** The rows on screen of the list, in a scroller of its own under the title. */
-function ReminderRows({ state, theme, font }: RowsProps) {
+function ReminderRows({ state }: RowsProps) {
   const shown = state.rows;
   const { scroller, onScroll, start, end } = useRowWindow(shown.length, ROW_HEIGHT, OVERSCAN);
   const rows = [];
@@ -106,7 +107,6 @@ function ReminderRows({ state, theme, font }: RowsProps) {
   }
   return (
     <div ref={scroller} onScroll={onScroll} className="reminder-rows">
-      <ReminderRowStyles theme={theme} font={font} />
       <ul aria-label={Strings.alarms} style={{ height: shown.length * ROW_HEIGHT }}>
         {rows}
       </ul>

@@ -50,7 +50,7 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
         <StaticTimePicker
           ampm={ampm}
           // 320 units wide where there is room; narrower screens take from the dial's margins.
-          sx={{ minWidth: 0, width: 320, maxWidth: '100%', '& .MuiTimeClock-root': { width: '100%' } }}
+          sx={{ minWidth: 0, width: 320, maxWidth: '100%' }}
           value={value}
           onChange={(next) => {
             if (next?.isValid()) setValue(next);

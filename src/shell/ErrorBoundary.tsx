@@ -54,7 +54,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     if (!this.state.failed) return this.props.children;
     const font = Config.fontFamily() || undefined;
     const message = (
-      <p role="alert" className="error-fallback-text" style={{ fontFamily: font }}>
+      <p role="alert" className="error-fallback-text">
         {Strings.drawingFailed()}
       </p>
     );
@@ -68,9 +68,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
         {message}
         <button
           type="button"
-          className="button button-outlined"
+          className="button button-outlined calendar-text"
           onClick={() => this.setState({ failed: false })}
-          style={{ fontFamily: font }}
         >
           {Strings.tryAgain()}
         </button>

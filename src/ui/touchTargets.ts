@@ -1,7 +1,8 @@
 import type { Components, Theme } from '@mui/material/styles';
+import { sizes } from './tokens';
 
 /** The least a finger should be given to tap, in CSS pixels, in both directions. */
-export const MIN_TOUCH_TARGET = 48;
+export const MIN_TOUCH_TARGET = sizes.touchTarget;
 
 const reach = `min(0px, calc(50% - ${MIN_TOUCH_TARGET / 2}px))`;
 
@@ -9,7 +10,7 @@ const reach = `min(0px, calc(50% - ${MIN_TOUCH_TARGET / 2}px))`;
  * A tap area that reaches out from the middle of a smaller control to the least size, without
  * drawing anything: the control keeps its look and the finger gets its room.
  */
-const touchArea = {
+export const touchArea = {
   '&::after': { content: '""', position: 'absolute', top: reach, bottom: reach, left: reach, right: reach },
 } as const;
 
@@ -20,7 +21,7 @@ const touchArea = {
  * rows by their height.
  */
 export const touchTargetComponents: Components<Theme> = {
-  MuiIconButton: { styleOverrides: { root: { padding: (MIN_TOUCH_TARGET - 24) / 2, ...touchArea } } },
+  MuiIconButton: { styleOverrides: { root: { padding: (MIN_TOUCH_TARGET - sizes.icon) / 2, ...touchArea } } },
   MuiButton: { styleOverrides: { root: touchArea } },
   MuiListItemButton: { styleOverrides: { root: { minHeight: MIN_TOUCH_TARGET } } },
 };

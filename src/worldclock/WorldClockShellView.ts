@@ -64,7 +64,7 @@ export function drawShellRows(
       element('b', 'world-clock-time', ClockUtil.getWorldClockDisplayStringPart2(entry, format)),
     );
     text.append(title, element('p', 'world-clock-secondary', worldClockSecondaryLine(entry.dateTime!)));
-    const button = element('button', 'world-clock-star');
+    const button = element('button', 'icon-button world-clock-star');
     button.type = 'button';
     button.setAttribute('aria-label', starLabel(entry.isFavorite));
     button.setAttribute('aria-pressed', String(entry.isFavorite));

@@ -348,7 +348,7 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
       </div>
       <button
         type="button"
-        className="world-clock-star"
+        className="icon-button world-clock-star"
         aria-label={starLabel(isFavorite)}
         aria-pressed={isFavorite}
         onClick={() => onStar(entry)}
