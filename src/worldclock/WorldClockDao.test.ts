@@ -18,8 +18,8 @@ async function populate(): Promise<number[]> {
   return progress;
 }
 
-const ids = (list: WorldClockRowEntry[]) => list.map((e) => e.databaseId);
-const displays = (list: WorldClockRowEntry[]) => list.map((e) => e.displayCity);
+const ids = (list: (WorldClockRowEntry | undefined)[]) => list.map((e) => e?.databaseId);
+const displays = (list: (WorldClockRowEntry | undefined)[]) => list.map((e) => e?.displayCity);
 
 beforeEach(async () => {
   temp = await createTempDatabase();
@@ -81,8 +81,8 @@ describe('with the built-in rows stored', () => {
     });
   });
 
-  it('fails the default list when a city matches no row', async () => {
-    await expect(dao.getWorldClockRowEntrysByCities(['London', 'Atlantis'])).rejects.toThrow(/Atlantis/);
+  it('gives none for a default city that matches no row', async () => {
+    expect(ids(await dao.getWorldClockRowEntrysByCities(['London', 'Atlantis']))).toEqual([161, undefined]);
   });
 
   it('finds the twelve "Lon" rows, those with a city starting with it first, each naming that city', async () => {

@@ -1,6 +1,7 @@
 import type { SqlRow } from '../storage/SqlDatabase';
 import { containsQuery, foldForSearch, foldStoredName, startsWithQuery } from './SearchText';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { readOrSkip } from './unreadableRows';
 
 /**
  * The stored rows a search text finds, in the order the list shows them: the rows whose cities
@@ -16,11 +17,15 @@ export function searchWorldClockRows(rows: readonly SqlRow[], text: string): Wor
     // Matched against the whole stored text, as the table keeps it, so that "%" and "_" reach
     // across its separators as they always have.
     if (containsQuery(foldStoredName(String(row.cities)), query)) {
-      const entry = WorldClockRowEntry.fromJson(row, text, { isSearch: true });
+      const entry = readOrSkip(row, (stored) =>
+        WorldClockRowEntry.fromJson(stored, text, { isSearch: true }),
+      );
+      if (!entry) continue;
       const city = entry.displayCity;
       (city !== undefined && startsWithQuery(foldStoredName(city), query) ? starting : holding).push(entry);
     } else if (containsQuery(foldStoredName(String(row.country)), query)) {
-      byCountry.push(WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
+      const entry = readOrSkip(row, (stored) => WorldClockRowEntry.fromJson(stored, '', { isSearch: true }));
+      if (entry) byCountry.push(entry);
     }
   }
   return [...starting, ...holding, ...byCountry];
