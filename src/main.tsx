@@ -12,6 +12,7 @@ import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
+import { storageWarning } from './storage/StorageWarning';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
           'start-up: the preference store cannot be read; settings last for this run only',
           error,
         );
+        storageWarning.show('memory-only');
         return new MemoryPreferenceStore();
       }
     },
