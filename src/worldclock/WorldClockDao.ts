@@ -1,6 +1,6 @@
 import { BroadcastStream } from '../state/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
-import type { SqlDatabase, SqlRow } from '../storage/SqlDatabase';
+import { isWriteOutcomeUnknown, type SqlDatabase, type SqlRow } from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { searchTextOf } from './SearchText';
@@ -106,12 +106,30 @@ export class WorldClockDao {
     });
   }
 
-  /** Rewrites the stored columns of the row with the record's id; completes with the rows changed. */
+  /**
+   * Rewrites the stored columns of the row with the record's id; completes with the rows changed.
+   * When the connection broke with the update on its way, the reopened database tells whether
+   * the row holds the record's favourite mark: if it does, the update counts as done.
+   */
   async updateWorldClockRowEntry(entry: WorldClockRowEntry): Promise<number> {
     const db = await this.dbProvider.database;
-    return this.writing(db, () =>
-      db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]),
-    );
+    try {
+      return await this.writing(db, () =>
+        db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]),
+      );
+    } catch (error) {
+      if (!isWriteOutcomeUnknown(error)) throw error;
+      const reopened = await this.dbProvider.database.catch(() => Promise.reject(error));
+      const [row] = await reopened
+        .query(WORLD_CLOCK_TABLE, { where: 'id = ?', whereArgs: [entry.databaseId ?? null] })
+        .catch(() => Promise.reject(error));
+      if (row === undefined) return 0;
+      if (Number(row.isFavorite) !== (entry.isFavorite ? 1 : 0)) throw error;
+      console.warn(
+        `world clock: the favourite mark of row ${entry.databaseId} was stored, though its connection broke`,
+      );
+      return 1;
+    }
   }
 
   /** Runs a write of the table; the rows kept for searching are read again after it. */
