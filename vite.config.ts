@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootScriptPlugin, BOOT_ENTRY } from './scripts/bootScriptPlugin.ts';
-import { devServerCspPlugin } from './scripts/devServerCspPlugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
@@ -22,7 +22,7 @@ export default defineConfig({
     bootScriptPlugin(),
     preloadDatabasePlugin(),
     serviceWorkerPlugin(),
-    devServerCspPlugin(),
+    contentSecurityPolicyPlugin(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
