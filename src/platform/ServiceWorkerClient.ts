@@ -1,4 +1,5 @@
 import { getPlatform } from './Platform';
+import { ServiceWorkerUpdates, type ServiceWorkerUpdatesEnvironment } from './ServiceWorkerUpdates';
 import { isNotificationTapMessage, NOTIFICATION_PAYLOAD_PARAM } from './notificationTapProtocol';
 
 export type NotificationTapListener = (payload: string) => void;
@@ -139,3 +140,17 @@ export const serviceWorkerClient = new ServiceWorkerClient(
     history: { state: null, replaceState: () => undefined },
   },
 );
+
+/** The page's new builds, found through its service worker; none in Node or without a worker. */
+export const serviceWorkerUpdates = new ServiceWorkerUpdates({
+  registration: () => serviceWorkerClient.registration(),
+  container: environment?.container as ServiceWorkerUpdatesEnvironment['container'],
+  onVisible: (listener) => {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  },
+  now: () => Date.now(),
+  reload: () => window.location.reload(),
+});
