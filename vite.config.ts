@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootScriptPlugin, BOOT_ENTRY } from './scripts/bootScriptPlugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { designTokensPlugin } from './scripts/designTokensPlugin.ts';
-import { devServerCspPlugin } from './scripts/devServerCspPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
@@ -24,7 +24,7 @@ export default defineConfig({
     bootScriptPlugin(),
     preloadDatabasePlugin(),
     serviceWorkerPlugin(),
-    devServerCspPlugin(),
+    contentSecurityPolicyPlugin(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -14,10 +14,12 @@ import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
 import { reshapeTextWhenFontsLoad } from './ui/reshapeText';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
+import { storageWarning } from './storage/StorageWarning';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
-import { serviceWorkerClient } from './platform/ServiceWorkerClient';
+import { serviceWorkerClient, serviceWorkerUpdates } from './platform/ServiceWorkerClient';
+import { updateNotice } from './shell/UpdateNotice';
 import { Strings } from './strings/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
@@ -27,6 +29,9 @@ async function main(): Promise<void> {
   // and the app is kept for offline starts after them, at the page's next idle moment.
   const dialogsFetched = afterFirstScreen().then(preloadLazyViews);
   serviceWorkerClient.start(dialogsFetched.then(() => whenIdle()));
+  // A new build is looked for in the background, and the user told once it is ready.
+  serviceWorkerUpdates.start();
+  updateNotice.start();
   // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
   // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
   DatabaseProvider.dbProvider.database.catch(() => undefined);
@@ -41,6 +46,7 @@ async function main(): Promise<void> {
           'start-up: the preference store cannot be read; settings last for this run only',
           error,
         );
+        storageWarning.show('memory-only');
         return new MemoryPreferenceStore();
       }
     },

@@ -8,7 +8,10 @@ function isEnglish(): boolean {
   return Config.calendarType === CalendarType.GREGORIAN;
 }
 
+// The Gregorian calendar whatever the locale's own one: a Persian device would otherwise read a
+// Gregorian day as a Solar Hijri date.
 const LONG_DATE: Intl.DateTimeFormatOptions = {
+  calendar: 'gregory',
   weekday: 'long',
   year: 'numeric',
   month: 'long',

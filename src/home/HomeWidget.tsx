@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { argbToCss, CalendarType, Config } from '../config/Config';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { updateNotice } from '../shell/UpdateNotice';
 import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../ui/icons';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';
@@ -32,6 +33,8 @@ export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; s
     state.initState();
     return () => state.dispose();
   }, [state]);
+  // The notice of a new build waits until no dialog is open.
+  useEffect(() => updateNotice.followDialogs(state.dialogHost), [state]);
   useSyncExternalStore(state.subscribe, state.getPageSnapshot);
   return state.isAlive ? <HomePage state={state} /> : null;
 }

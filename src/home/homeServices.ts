@@ -6,6 +6,7 @@ import { createBackButtonService } from '../platform/BackButton';
 import { logicalScreenSize } from '../platform/ScreenMetrics';
 import type { ShareSheet } from '../platform/ShareSheet';
 import { afterFirstScreen } from '../shell/firstScreen';
+import { lazyModule } from '../shell/lazyModule';
 import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { lazyAdvertising } from './lazyAdvertising';
 import type { HomeServices } from './HomeWidgetState';
@@ -14,31 +15,21 @@ import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
 import { showNotificationPermissionDialog } from './showNotificationPermissionDialog';
 import { ReminderScreens } from './ReminderScreens';
 
+const shareCode = lazyModule('share', () => import('../platform/ShareSheet'));
+const ratingCode = lazyModule('rating prompt', () => import('./initRating'));
+
 /**
  * The share sheet of the platform, whose code is fetched once the first screen is drawn: by the
  * time the user taps Share it is there, and a tap before then waits for it.
  */
 function shareSheetOfPlatform(): ShareSheet {
-  let sheet: Promise<ShareSheet> | undefined;
-  const load = () =>
-    (sheet ??= import('../platform/ShareSheet').then(
-      (m) => m.createShareSheet(),
-      (error: unknown) => {
-        sheet = undefined;
-        throw error;
-      },
-    ));
-  void afterFirstScreen().then(() =>
-    load().catch((error) => console.warn('share: not fetched ahead', error)),
-  );
+  let sheet: ShareSheet | undefined;
+  void afterFirstScreen().then(() => shareCode.fetchAhead());
   return {
     share: (request) =>
-      load().then(
-        (platform) => platform.share(request),
-        (error: unknown) => {
-          console.error('share: the share sheet could not be fetched', error);
-          return 'failed' as const;
-        },
+      shareCode.load().then(
+        (code) => (sheet ??= code.createShareSheet()).share(request),
+        () => 'failed' as const,
       ),
   };
 }
@@ -67,7 +58,8 @@ export function defaultHomeServices(): HomeServices {
       showPermissionPrompt: showNotificationPermissionDialog,
       // The prompt's code comes after the first screen: it asks the store before it shows anything.
       initRating: (host, packageId) =>
-        void import('./initRating')
+        void ratingCode
+          .get()
           .then(({ initRating }) => initRating(host, packageId))
           .catch((error) => console.warn('home: the rating prompt failed', error)),
       showSettings: showSettingsDialog,

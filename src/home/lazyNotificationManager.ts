@@ -1,4 +1,5 @@
 import type { NotificationManager } from '../reminders/NotificationManager';
+import { lazyModule } from '../shell/lazyModule';
 import type { HomeView } from './HomeView';
 import type { NotificationPresenter, NotificationScheduler } from './NotificationScheduler';
 
@@ -7,36 +8,43 @@ export interface LazyNotificationManager extends NotificationScheduler {
   askPermissionForAlarm(): Promise<void>;
 }
 
+const notificationCode = lazyModule('notifications', () => import('../reminders/NotificationManager'));
+
 /**
  * The notification manager, whose code (and the platform's notification service with it) is
  * fetched as the home screen starts rather than with the first screen's script. It is made as
  * soon as the code is in, and starts the service then, which checks the alarms due; every call
- * before that waits for it. Should the code not come, scheduling logs it and completes, as a
- * refusal of the service does, and the other calls fail.
+ * before that waits for it. Should the code not come, the screen says so (`lazyModule`), the
+ * next call fetches it again, scheduling logs it and completes, as a refusal of the service does,
+ * and the other calls fail.
  */
 export function lazyNotificationManager(
   presenter: NotificationPresenter,
   homeView: HomeView,
 ): LazyNotificationManager {
   let made: NotificationManager | undefined;
-  const manager = import('../reminders/NotificationManager').then(({ NotificationManager }) => {
-    made = new NotificationManager(presenter, homeView);
-    return made;
+  const manager = (): Promise<NotificationManager> =>
+    made
+      ? Promise.resolve(made)
+      : notificationCode
+          .load()
+          .then(({ NotificationManager }) => (made ??= new NotificationManager(presenter, homeView)));
+  void notificationCode.fetchAhead().then(() => {
+    if (notificationCode.current) void manager();
   });
-  manager.catch((error) => console.error('notifications: the notification code could not be fetched', error));
   return {
     scheduleTiravEventNotification: (event) =>
-      manager.then(
+      manager().then(
         (m) => m.scheduleTiravEventNotification(event),
         () => console.error(`notifications: nothing scheduled for ${event}`),
       ),
-    cancelById: (id) => manager.then((m) => m.cancelById(id)),
-    pendingNotifications: () => manager.then((m) => m.pendingNotifications()),
-    openNotificationSettings: () => manager.then((m) => m.openNotificationSettings()),
+    cancelById: (id) => manager().then((m) => m.cancelById(id)),
+    pendingNotifications: () => manager().then((m) => m.pendingNotifications()),
+    openNotificationSettings: () => manager().then((m) => m.openNotificationSettings()),
     checkPermissionAndScheduleHolidayNotificationIfGood: (forceRefresh) =>
-      manager.then((m) => m.checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh)),
+      manager().then((m) => m.checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh)),
     // Not rejected as long as the answer is not known.
     isNotificationPermissionIOSStateRejected: () => made?.isNotificationPermissionIOSStateRejected() ?? false,
-    askPermissionForAlarm: () => manager.then((m) => m.askPermissionForAlarm()),
+    askPermissionForAlarm: () => manager().then((m) => m.askPermissionForAlarm()),
   };
 }

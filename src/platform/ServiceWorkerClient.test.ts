@@ -65,11 +65,54 @@ describe('ServiceWorkerClient', () => {
     await expect(client.registration()).resolves.toBeUndefined();
   });
 
+  it.each([
+    [
+      'a path that starts with "//"',
+      'https://clock.example//x/?notificationPayload=7',
+      'https://clock.example//x/',
+    ],
+  ])('keeps the address on this page for %s', (_case, href, address) => {
+    const { env, replaced } = environment(href);
+    const client = new ServiceWorkerClient(env);
+    client.start();
+    expect(replaced).toEqual([address]);
+    // The browser refuses an address of another origin: the tap is delivered all the same.
+    env.history.replaceState = () => {
+      throw new DOMException('refused', 'SecurityError');
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const other = new ServiceWorkerClient(env);
+    other.start();
+    const listener = vi.fn();
+    other.onNotificationTap(listener);
+    return flush().then(() => expect(listener).toHaveBeenCalledWith('7'));
+  });
+
+  it('registers the worker once the network is back after a visit made offline', async () => {
+    let online = false;
+    const { container, registration } = fakeContainer(async () => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return {};
+    });
+    const { env } = environment('https://clock.example/', container);
+    let backOnline: (() => void) | undefined;
+    env.onceOnline = (listener) => void (backOnline = listener);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = new ServiceWorkerClient(env);
+    client.start();
+    await expect(client.registration()).resolves.toBeUndefined();
+
+    online = true;
+    backOnline!();
+    await expect(client.registration()).resolves.toBe(registration);
+    expect(container.registered).toHaveLength(2);
+  });
+
   it('delivers the payload of the start address once, to the first listener, and clears the address', async () => {
     const { env, replaced } = environment('https://clock.example/?notificationPayload=a%20b%2Bc&x=1#top');
     const client = new ServiceWorkerClient(env);
     client.start();
-    expect(replaced).toEqual(['/?x=1#top']);
+    expect(replaced).toEqual(['https://clock.example/?x=1#top']);
     const first = vi.fn();
     const second = vi.fn();
     client.onNotificationTap(first);

@@ -1,4 +1,5 @@
 import { getPlatform } from './Platform';
+import { ServiceWorkerUpdates, type ServiceWorkerUpdatesEnvironment } from './ServiceWorkerUpdates';
 import { isNotificationTapMessage, NOTIFICATION_PAYLOAD_PARAM } from './notificationTapProtocol';
 
 export type NotificationTapListener = (payload: string) => void;
@@ -11,6 +12,8 @@ export interface ServiceWorkerEnvironment {
   scope: string;
   location: Pick<Location, 'href'>;
   history: Pick<History, 'replaceState' | 'state'>;
+  /** Calls `listener` once the browser is next back online; absent where that is never told. */
+  onceOnline?(listener: () => void): void;
 }
 
 /**
@@ -41,12 +44,19 @@ export class ServiceWorkerClient {
       if (isNotificationTapMessage(event.data)) this.deliver(event.data.payload);
     });
     container.startMessages();
-    this.registering = registerAfter
-      .catch(() => undefined)
-      .then(() => container.register(this.env.scriptUrl, { scope: this.env.scope, updateViaCache: 'none' }))
+    this.registering = registerAfter.catch(() => undefined).then(() => this.register(container));
+  }
+
+  // A visit made offline cannot fetch the worker's script: it is registered once the network is back.
+  private register(container: NonNullable<ServiceWorkerEnvironment['container']>) {
+    return container
+      .register(this.env.scriptUrl, { scope: this.env.scope, updateViaCache: 'none' })
       .then(() => container.ready)
       .catch((error) => {
         console.error('service worker: registration failed; the app will not open offline', error);
+        this.env.onceOnline?.(() => {
+          this.registering = this.register(container);
+        });
         return undefined;
       });
   }
@@ -79,7 +89,12 @@ export class ServiceWorkerClient {
     if (payload === null) return;
     // Dropped from the address so that a reload does not deliver the same tap again.
     url.searchParams.delete(NOTIFICATION_PAYLOAD_PARAM);
-    this.env.history.replaceState(this.env.history.state, '', url.pathname + url.search + url.hash);
+    try {
+      // The whole address: a path of its own that starts with "//" would name another host.
+      this.env.history.replaceState(this.env.history.state, '', url.href);
+    } catch (error) {
+      console.warn('notification tap: the payload could not be dropped from the address', error);
+    }
     this.deliver(payload);
   }
 
@@ -110,6 +125,7 @@ function browserEnvironment(): ServiceWorkerEnvironment | undefined {
     scope: base,
     location: window.location,
     history: window.history,
+    onceOnline: (listener) => window.addEventListener('online', listener, { once: true }),
   };
 }
 
@@ -124,3 +140,17 @@ export const serviceWorkerClient = new ServiceWorkerClient(
     history: { state: null, replaceState: () => undefined },
   },
 );
+
+/** The page's new builds, found through its service worker; none in Node or without a worker. */
+export const serviceWorkerUpdates = new ServiceWorkerUpdates({
+  registration: () => serviceWorkerClient.registration(),
+  container: environment?.container as ServiceWorkerUpdatesEnvironment['container'],
+  onVisible: (listener) => {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  },
+  now: () => Date.now(),
+  reload: () => window.location.reload(),
+});

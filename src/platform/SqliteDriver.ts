@@ -10,6 +10,23 @@ export interface SqliteRunResult {
 }
 
 /**
+ * The error of a write whose connection broke while the statement was on its way: it may or may
+ * not have been carried out, and only a read of the database opened again can tell.
+ */
+export class WriteOutcomeUnknownError extends Error {
+  override readonly name = 'WriteOutcomeUnknownError';
+
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+  }
+}
+
+/** Whether `error` leaves open if the write it failed was carried out. */
+export function isWriteOutcomeUnknown(error: unknown): boolean {
+  return error instanceof WriteOutcomeUnknownError;
+}
+
+/**
  * Whether what is written survives the page or process. A browser that refuses storage
  * still gets a working database, but one that lives in memory only.
  */

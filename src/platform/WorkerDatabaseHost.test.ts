@@ -75,6 +75,32 @@ describe('WorkerDatabaseHost', () => {
     await vi.waitFor(() => expect(locks.isHeld('selvo-database:SelvoDatabase.db')).toBe(false));
   });
 
+  it.each([
+    [
+      'throws at the request',
+      () => {
+        throw new DOMException('The request was denied.', 'SecurityError');
+      },
+    ],
+    [
+      'refuses the request',
+      () => Promise.reject(new DOMException('The request was denied.', 'SecurityError')),
+    ],
+  ])('falls back to a database in memory when the browser %s for a lock', async (_, request) => {
+    const install = vi.fn<Sqlite3Static['installOpfsSAHPoolVfs']>().mockResolvedValue(workingPool());
+    const host = new WorkerDatabaseHost({
+      sqlite3: withPool(install),
+      locks: { request } as LockRequester,
+      emit: () => undefined,
+    });
+
+    expect(await host.open('SelvoDatabase.db')).toEqual({ persistence: 'memory' });
+    expect(host.run('CREATE TABLE t (id INTEGER PRIMARY KEY)', [])).toEqual({
+      changes: 0,
+      lastInsertRowId: 0,
+    });
+  });
+
   it('asks the pool never to delete its storage, and retries while a closing page still holds the files', async () => {
     const install = vi
       .fn<Sqlite3Static['installOpfsSAHPoolVfs']>()

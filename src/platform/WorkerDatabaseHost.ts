@@ -57,8 +57,10 @@ export class WorkerDatabaseHost {
 
   async open(fileName: string): Promise<{ persistence: SqlitePersistence }> {
     if (this.db) throw new Error('database: this worker already has a database open');
-    this.releaseLock = await this.takeLock(LOCK_PREFIX + fileName);
     try {
+      // A browser that blocks site data refuses the lock itself (a SecurityError), before the
+      // storage pool is reached: that refusal, too, leaves the page a database in memory.
+      this.releaseLock = await this.takeLock(LOCK_PREFIX + fileName);
       this.db = await this.openStored(fileName);
       return { persistence: 'persistent' };
     } catch (error) {

@@ -7,6 +7,7 @@ import type {
   SqliteRunResult,
   SqliteValue,
 } from './SqliteDriver';
+import { WriteOutcomeUnknownError } from './SqliteDriver';
 import type {
   SqliteRowSet,
   SqliteWorkerMessage,
@@ -14,7 +15,12 @@ import type {
   SqliteWorkerRequest,
 } from './sqliteWorkerProtocol';
 
-type Pending = { resolve: (value: never) => void; reject: (error: Error) => void };
+type Pending = {
+  resolve: (value: never) => void;
+  reject: (error: Error) => void;
+  /** A statement that may change the file: whether it ran is not known when the worker is lost. */
+  writes: boolean;
+};
 type RequestBody = SqliteWorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
 type Call = <K extends keyof SqliteWorkerReplies>(
   body: Extract<RequestBody, { type: K }>,
@@ -79,9 +85,13 @@ export class WorkerSqliteDriver implements SqliteDriver {
       if (broken) return;
       broken = error;
       worker.terminate();
-      for (const { reject, timer } of pending.values()) {
+      for (const { reject, timer, writes } of pending.values()) {
         clearTimeout(timer);
-        reject(error);
+        reject(
+          writes
+            ? new WriteOutcomeUnknownError(`${error.message}, with a write on its way`, { cause: error })
+            : error,
+        );
       }
       pending.clear();
       for (const listener of lostListeners) listener(error);
@@ -116,7 +126,12 @@ export class WorkerSqliteDriver implements SqliteDriver {
                 () => failAll(new Error(`database worker gone: no answer in ${this.silenceMs} ms`)),
                 this.silenceMs,
               );
-        pending.set(id, { resolve: resolve as (value: never) => void, reject, timer });
+        pending.set(id, {
+          resolve: resolve as (value: never) => void,
+          reject,
+          timer,
+          writes: body.type === 'run',
+        });
         worker.postMessage({ ...body, id } as SqliteWorkerRequest);
       });
 

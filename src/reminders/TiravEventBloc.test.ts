@@ -1,3 +1,4 @@
+import { WriteOutcomeUnknownError } from '../platform/SqliteDriver';
 import { GrgDate } from '../calendar/GrgDate';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { TiravEvent } from './TiravEvent';
@@ -129,5 +130,75 @@ describe('TiravEventBloc', () => {
     await settled();
 
     expect(lists).toEqual([]);
+  });
+});
+
+describe('TiravEventBloc when the connection breaks with a write on its way', () => {
+  const lost = () => new WriteOutcomeUnknownError('database worker gone, with a write on its way');
+
+  /** A repository whose writes run, or not, and then fail as a lost connection fails them. */
+  function losing(carriedOut: boolean) {
+    const real = new TiravEventRepository();
+    const repository = Object.create(real) as TiravEventRepository;
+    const lose =
+      <A extends unknown[]>(write: (...args: A) => Promise<number>) =>
+      async (...args: A) => {
+        if (carriedOut) await write(...args);
+        throw lost();
+      };
+    repository.insertTiravEvent = lose((event) => real.insertTiravEvent(event));
+    repository.updateTiravEvent = lose((event) => real.updateTiravEvent(event));
+    repository.deleteTiravEventById = lose((id) => real.deleteTiravEventById(id));
+    return { real, repository };
+  }
+
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each([
+    [true, 'completes with the stored id'],
+    [false, 'fails'],
+  ])('an insert carried out %s: the add %s', async (carriedOut) => {
+    const { real, repository } = losing(carriedOut);
+    await real.insertTiravEvent(reminder('same'));
+    const bloc = new TiravEventBloc(repository);
+    await settled();
+
+    const adding = bloc.addEvent(reminder('same'));
+    if (carriedOut) await expect(adding).resolves.toBe(2);
+    else await expect(adding).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect((await real.getAllTiravEvents()).map((e) => e.databaseId)).toEqual(carriedOut ? [1, 2] : [1]);
+  });
+
+  it.each([true, false])('an edit carried out %s: the update tells it as it is', async (carriedOut) => {
+    const { real, repository } = losing(carriedOut);
+    await real.insertTiravEvent(reminder('before'));
+    const bloc = new TiravEventBloc(repository);
+    const [stored] = await real.getAllTiravEvents();
+    const edited = new TiravEvent({ ...stored, time: { hour: 9, minute: 30 } });
+
+    const updating = bloc.updateEvent(edited);
+    if (carriedOut) await expect(updating).resolves.toBe(1);
+    else await expect(updating).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+  });
+
+  it.each([true, false])('a delete carried out %s: the delete tells it as it is', async (carriedOut) => {
+    const { real, repository } = losing(carriedOut);
+    const id = await real.insertTiravEvent(reminder('doomed'));
+    const bloc = new TiravEventBloc(repository);
+
+    const deleting = bloc.deleteEventById(id);
+    if (carriedOut) await expect(deleting).resolves.toBe(1);
+    else await expect(deleting).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+  });
+
+  it('fails a write it cannot look up, and passes on other errors as they are', async () => {
+    const { repository } = losing(true);
+    repository.getAllTiravEvents = () => Promise.reject(new Error('still gone'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new TiravEventBloc(repository);
+    await expect(bloc.addEvent(reminder('x'))).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+
+    repository.insertTiravEvent = () => Promise.reject(new Error('disk full'));
+    await expect(bloc.addEvent(reminder('y'))).rejects.toThrow('disk full');
   });
 });

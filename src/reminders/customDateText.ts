@@ -3,6 +3,7 @@ import { now } from '../state/clock';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { fullDateText } from '../calendar-view/CalendarLabels';
+import { GREGORIAN_LATIN_DIGITS } from '../calendar/gregorianIntl';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -10,6 +11,7 @@ function longFormat(locale: string): Intl.DateTimeFormat {
   let format = formats.get(locale);
   if (!format) {
     const options: Intl.DateTimeFormatOptions = {
+      ...GREGORIAN_LATIN_DIGITS,
       weekday: 'long',
       month: 'long',
       day: 'numeric',

@@ -1,3 +1,4 @@
+import { GREGORIAN_LATIN_DIGITS } from '../calendar/gregorianIntl';
 import { Config } from '../config/Config';
 
 export interface ShortDateFormat {
@@ -9,7 +10,11 @@ export interface ShortDateFormat {
 let shared: ShortDateFormat | undefined;
 
 function createFormat(locale: string): ShortDateFormat {
-  const formatter = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  const formatter = new Intl.DateTimeFormat(locale, {
+    ...GREGORIAN_LATIN_DIGITS,
+    month: 'short',
+    day: 'numeric',
+  });
   // The engine's formatter costs about as much as drawing the row it is for, and a list draws
   // the same days again and again.
   const known = new Map<number, string>();

@@ -1,7 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Strings } from '../strings/Strings';
-import { Config } from '../config/Config';
-import { showToast } from '../ui/toast/Toast';
+import { lazyModule, tellLoadFailure } from './lazyModule';
 
 /**
  * A view whose code stays out of the first screen's script and is loaded on its first use: the
@@ -14,8 +12,9 @@ import { showToast } from '../ui/toast/Toast';
  *     ...
  *     <ReminderDialog.View {...props} />
  *
- * Every declared view is fetched ahead once the first screen is drawn (`preloadLazyViews`), so its first opening draws as fast as a later one. Should its code not
- * come (offline before the app was kept for offline starts), a toast says so and `dismiss` is
+ * Every declared view is fetched ahead once the first screen is drawn (`preloadLazyViews`), so
+ * its first opening draws as fast as a later one. Should its code not come, it is told as
+ * `lazyModule` tells it (a reload is offered when a deploy took the file away), and `dismiss` is
  * called with the view's props, so that its opener closes it and can open it again later.
  */
 export interface LazyView<P extends object> {
@@ -53,36 +52,17 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   dismiss: (props: P) => void,
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = lazyModule('lazy view', load);
+  const start = () => code.get().then((component) => ({ default: component }));
   // The toolkit keeps a failed load for good: a new one is made for the next use.
   let Lazy = lazy(start);
   function View(props: P) {
     // Chosen once per drawn view, so a view that started suspended is not remounted later.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.current);
     if (Ready) return <Ready {...props} />;
     const onFailure = (error: unknown) => {
-      console.error('lazy view: its code could not be fetched', error);
       Lazy = lazy(start);
-      showToast({
-        text: Strings.viewUnavailable(),
-        background: Config.themeColorTranslucent(),
-        radius: 5,
-        padding: 8,
-        durationMs: 3500,
-        textStyle: { color: 0xffffffff, fontSize: 16, fontFamily: Config.fontFamily() },
-      });
+      tellLoadFailure('lazy view', error);
       dismiss(props);
     };
     return (
@@ -95,11 +75,7 @@ export function lazyView<P extends object>(
   }
   const view: LazyView<P> = {
     View,
-    preload: () =>
-      start().then(
-        () => undefined,
-        (error: unknown) => console.warn('lazy view: its code could not be fetched ahead', error),
-      ),
+    preload: () => code.fetchAhead(),
   };
   declared.push(view as LazyView<never>);
   return view;

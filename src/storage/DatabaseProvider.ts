@@ -82,11 +82,12 @@ export class DatabaseProvider {
         onUpgrade: (txn, oldVersion, newVersion) => this.onUpgrade(txn, oldVersion, newVersion),
         onEvent: (event) => {
           if (event === 'waiting-for-other-tab') storageWarning.show('open-in-another-tab');
-          else storageWarning.clear();
+          else storageWarning.clear('open-in-another-tab');
         },
       });
+      // A memory-only warning lasts: the preferences may have been refused though the file was not.
       if (db.persistence === 'memory') storageWarning.show('memory-only');
-      else storageWarning.clear();
+      else storageWarning.clear('open-in-another-tab', 'unavailable');
       this.closeCached = () => db.close();
       db.onLost((error) => this.reopenAfterLoss(db, error));
       return db;

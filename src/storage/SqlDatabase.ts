@@ -1,4 +1,7 @@
 /** A value SQLite stores in a column or takes as a bound argument. */
+// A write whose connection broke on the way: whether it ran only a read of the reopened file tells.
+export { isWriteOutcomeUnknown } from '../platform/SqliteDriver';
+
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 

@@ -34,8 +34,10 @@ export class StorageWarningStore {
     this.notify();
   }
 
-  clear(): void {
+  /** Takes the warning away; given kinds, only a warning of one of them. */
+  clear(...kinds: readonly StorageWarningKind[]): void {
     if (this.state === null) return;
+    if (kinds.length > 0 && !kinds.includes(this.state.kind)) return;
     this.state = null;
     this.notify();
   }

@@ -34,6 +34,16 @@ export class Strings {
   /** The reminder list title, the same in both languages. */
   static readonly alarms = 'Alarms';
 
+  /** A new build of the app has been fetched and takes over at a reload. */
+  static newVersionReady(): string {
+    return text('A new version is ready', 'አዲስ ስሪት ዝግጁ ነው');
+  }
+
+  /** The action of `newVersionReady`: reloads the page with the new build. */
+  static reload(): string {
+    return text('Reload', 'እንደገና ጫን');
+  }
+
   /** A dialog whose code could not be fetched: the network went before the app was kept offline. */
   static viewUnavailable(): string {
     return text(

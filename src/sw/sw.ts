@@ -2,6 +2,7 @@
 // turns taps on the app's notifications into messages to the page. Built into dist/sw.js.
 import { AppShellCache, type ShellBuild } from './AppShellCache';
 import { openAppForNotification, type AppWindows } from './openAppForNotification';
+import { isSkipWaitingMessage } from '../platform/serviceWorkerUpdateProtocol';
 
 declare const __SHELL_BUILD__: ShellBuild;
 
@@ -20,6 +21,7 @@ interface WorkerScope {
   readonly registration: { readonly scope: string };
   readonly clients: AppWindows & { claim(): Promise<void> };
   readonly caches: CacheStorage;
+  skipWaiting(): Promise<void>;
   addEventListener(type: string, listener: (event: never) => void): void;
 }
 
@@ -44,6 +46,12 @@ scope.addEventListener('activate', (event: ExtendableEventLike) => {
     event,
     shell.activate().then(() => scope.clients.claim()),
   );
+});
+
+// A new build waits until every window of the app is closed, unless the user chose to reload
+// with it now.
+scope.addEventListener('message', (event: ExtendableEventLike & { readonly data: unknown }) => {
+  if (isSkipWaitingMessage(event.data)) keepAlive(event, scope.skipWaiting());
 });
 
 scope.addEventListener('fetch', (event: FetchEventLike) => {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WriteOutcomeUnknownError } from '../platform/SqliteDriver';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
 import { WorldClockDao } from './WorldClockDao';
@@ -18,8 +19,8 @@ async function populate(): Promise<number[]> {
   return progress;
 }
 
-const ids = (list: WorldClockRowEntry[]) => list.map((e) => e.databaseId);
-const displays = (list: WorldClockRowEntry[]) => list.map((e) => e.displayCity);
+const ids = (list: (WorldClockRowEntry | undefined)[]) => list.map((e) => e?.databaseId);
+const displays = (list: (WorldClockRowEntry | undefined)[]) => list.map((e) => e?.displayCity);
 
 beforeEach(async () => {
   temp = await createTempDatabase();
@@ -81,8 +82,8 @@ describe('with the built-in rows stored', () => {
     });
   });
 
-  it('fails the default list when a city matches no row', async () => {
-    await expect(dao.getWorldClockRowEntrysByCities(['London', 'Atlantis'])).rejects.toThrow(/Atlantis/);
+  it('gives none for a default city that matches no row', async () => {
+    expect(ids(await dao.getWorldClockRowEntrysByCities(['London', 'Atlantis']))).toEqual([161, undefined]);
   });
 
   it('finds the twelve "Lon" rows, those with a city starting with it first, each naming that city', async () => {
@@ -217,4 +218,31 @@ describe('a table filled by an earlier build', () => {
       [226, 'Cyprus', 'Asia/Famagusta', 0],
     ]);
   });
+});
+
+describe('a favourite mark whose connection broke on its way', () => {
+  beforeEach(populate);
+
+  it.each([
+    [true, 1],
+    [false, 'fails'],
+  ] as const)(
+    'carried out %s: the update gives %s, as the reopened table says',
+    async (carriedOut, outcome) => {
+      const db = await DatabaseProvider.dbProvider.database;
+      const update = db.update.bind(db);
+      vi.spyOn(db, 'update').mockImplementationOnce(async (...args) => {
+        if (carriedOut) await update(...args);
+        throw new WriteOutcomeUnknownError('database worker gone, with a write on its way');
+      });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const [london] = await dao.getWorldClockRowEntrys(false, 'London');
+      london.isFavorite = true;
+
+      const updating = dao.updateWorldClockRowEntry(london);
+      if (outcome === 'fails') await expect(updating).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+      else await expect(updating).resolves.toBe(outcome);
+      expect(ids(await dao.getAllFavoriteClockRowEntrys())).toEqual(carriedOut ? [161] : []);
+    },
+  );
 });

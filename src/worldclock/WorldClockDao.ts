@@ -1,19 +1,38 @@
 import { BroadcastStream } from '../state/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
-import type { SqlDatabase, SqlRow } from '../storage/SqlDatabase';
+import { isWriteOutcomeUnknown, type SqlDatabase, type SqlRow } from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { searchTextOf } from './SearchText';
 import { searchWorldClockRows, WorldClockNameIndex } from './WorldClockSearch';
+import { readOrSkip, readRows } from './unreadableRows';
 
 // A default city goes into the pattern as it is; it is a bound argument, so it can never change
 // the statement itself.
 const pattern = (city: string) => `%${city}%`;
 // Whether `text` matches `%city%` as SQLite's LIKE does: ignoring the case of ASCII letters only.
 const asciiLower = (text: string) => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
-const likeContains = (text: string, city: string) => asciiLower(text).includes(asciiLower(city));
+export const likeContains = (text: string, city: string) => asciiLower(text).includes(asciiLower(city));
 // Six values a row, 750 a statement: within the 999 values a statement may bind on every engine.
 const ROWS_PER_INSERT = 125;
+
+/**
+ * The row that names a default city among those holding it (in table order): the first, except
+ * that a Canadian row with the town Sydney gives way to the last (the Australian city); alone, it
+ * names no default city.
+ */
+export function pickDefaultRow<T>(
+  holding: readonly T[],
+  isCanadianSydney: (row: T) => boolean,
+): T | undefined {
+  const first = holding[0];
+  if (first === undefined || !isCanadianSydney(first)) return first;
+  return holding.length > 1 ? holding[holding.length - 1] : undefined;
+}
+
+// Read from the stored text itself, so that it can pick a row whose values cannot be read.
+const isStoredCanadianSydney = (row: SqlRow) =>
+  row.country === 'Canada' && String(row.cities).includes('"Sydney"');
 
 /** The rows of a filled table as read, with their names folded for searching. */
 interface StoredTable {
@@ -87,12 +106,30 @@ export class WorldClockDao {
     });
   }
 
-  /** Rewrites the stored columns of the row with the record's id; completes with the rows changed. */
+  /**
+   * Rewrites the stored columns of the row with the record's id; completes with the rows changed.
+   * When the connection broke with the update on its way, the reopened database tells whether
+   * the row holds the record's favourite mark: if it does, the update counts as done.
+   */
   async updateWorldClockRowEntry(entry: WorldClockRowEntry): Promise<number> {
     const db = await this.dbProvider.database;
-    return this.writing(db, () =>
-      db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]),
-    );
+    try {
+      return await this.writing(db, () =>
+        db.update(WORLD_CLOCK_TABLE, entry.toDatabaseJson(), 'id = ?', [entry.databaseId ?? null]),
+      );
+    } catch (error) {
+      if (!isWriteOutcomeUnknown(error)) throw error;
+      const reopened = await this.dbProvider.database.catch(() => Promise.reject(error));
+      const [row] = await reopened
+        .query(WORLD_CLOCK_TABLE, { where: 'id = ?', whereArgs: [entry.databaseId ?? null] })
+        .catch(() => Promise.reject(error));
+      if (row === undefined) return 0;
+      if (Number(row.isFavorite) !== (entry.isFavorite ? 1 : 0)) throw error;
+      console.warn(
+        `world clock: the favourite mark of row ${entry.databaseId} was stored, though its connection broke`,
+      );
+      return 1;
+    }
   }
 
   /** Runs a write of the table; the rows kept for searching are read again after it. */
@@ -109,14 +146,16 @@ export class WorldClockDao {
     const db = await this.dbProvider.database;
     const rows = await db.query(WORLD_CLOCK_TABLE, { where: 'isFavorite = ?', whereArgs: [1] });
     // Named by their first city, as a search row is: two starred rows of one country differ.
-    return rows.map((row) => WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
+    return readRows(rows, (row) => WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
   }
 
   /**
-   * One record per city, in the given order: the first row holding the city, except that a
-   * Canadian row with the town Sydney gives way to the last such row (the Australian city).
+   * One record per city, in the given order: the row `pickDefaultRow` picks among those holding
+   * the city. None for a city whose row is gone or cannot be read: `mendDefaultRow` mends it.
    */
-  async getWorldClockRowEntrysByCities(cities: readonly string[]): Promise<WorldClockRowEntry[]> {
+  async getWorldClockRowEntrysByCities(
+    cities: readonly string[],
+  ): Promise<(WorldClockRowEntry | undefined)[]> {
     const db = await this.dbProvider.database;
     // One query for all the cities, each trip to the database costing far more than the rows:
     // the rows holding any of them, in table order, then each city's own rows picked from those
@@ -127,14 +166,36 @@ export class WorldClockDao {
       orderBy: 'id',
     });
     return cities.map((city) => {
-      const holding = rows.filter((row) => likeContains(String(row.cities), city));
-      if (holding.length === 0) throw new Error(`no world-clock row holds the default city "${city}"`);
-      let entry = WorldClockRowEntry.fromJson(holding[0], city);
-      if (entry.country === 'Canada' && entry.cities.includes('Sydney')) {
-        entry = WorldClockRowEntry.fromJson(holding[holding.length - 1], city);
-      }
-      return entry;
+      const row = pickDefaultRow(
+        rows.filter((stored) => likeContains(String(stored.cities), city)),
+        isStoredCanadianSydney,
+      );
+      return row && readOrSkip(row, (stored) => WorldClockRowEntry.fromJson(stored, city));
     });
+  }
+
+  /**
+   * Writes the built-in row `entry` for the default city `city` over the stored row that names it,
+   * keeping its favourite mark, or inserts it when no stored row holds the city any more.
+   */
+  async mendDefaultRow(city: string, entry: WorldClockRowEntry): Promise<void> {
+    const db = await this.dbProvider.database;
+    await this.writing(db, () =>
+      db.transaction(async (txn) => {
+        const holding = await txn.query(WORLD_CLOCK_TABLE, {
+          where: 'cities LIKE ?',
+          whereArgs: [pattern(city)],
+          orderBy: 'id',
+        });
+        const stored = pickDefaultRow(
+          holding.filter((row) => likeContains(String(row.cities), city)),
+          isStoredCanadianSydney,
+        );
+        const values = { ...entry.toDatabaseJson(), isFavorite: stored?.isFavorite === 1 ? 1 : 0 };
+        if (stored) await txn.update(WORLD_CLOCK_TABLE, values, 'id = ?', [stored.id]);
+        else await txn.insert(WORLD_CLOCK_TABLE, values);
+      }),
+    );
   }
 
   // An empty table (not yet filled), or one that could not be read, is read again next time.
@@ -164,7 +225,7 @@ export class WorldClockDao {
     const text = searchTextOf(typed);
     const table = await this.storedTable(db);
     if (text === '')
-      return table.rows.map((row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
+      return readRows(table.rows, (row) => WorldClockRowEntry.fromJson(row, text, { isSearch: true }));
     // SQLite's LIKE folds the case of ASCII letters only, so the names are compared here.
     const found = new Set(table.names.idsMatching(text));
     const rows = table.rows.filter(

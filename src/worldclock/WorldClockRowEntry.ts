@@ -1,7 +1,7 @@
 import { now } from '../state/clock';
 import type { SqlRow } from '../storage/SqlDatabase';
 import { cityForSearch } from './SearchText';
-import { zonedDateTime, type ZonedDateTime } from './zonedDateTime';
+import { isKnownTimeZone, zonedDateTime, type ZonedDateTime } from './zonedDateTime';
 
 /** One world-clock row: a zone of one country with its cities, as stored in the world-clock table. */
 export class WorldClockRowEntry {
@@ -23,16 +23,22 @@ export class WorldClockRowEntry {
   /**
    * Reads a stored row. `displayCity` becomes `text` itself, or, for a search, the first city that
    * starts with `text`, else the first that contains it, ignoring case and accents (none when no
-   * city does; the first city for an empty text).
+   * city does; the first city for an empty text). Throws for a row whose zone the engine does not
+   * know or whose cities are not a list of names: such a row cannot be drawn.
    */
   static fromJson(
     row: SqlRow,
     text: string,
     { isSearch = false }: { isSearch?: boolean } = {},
   ): WorldClockRowEntry {
+    if (!isKnownTimeZone(row.timezoneDbIdentifier)) {
+      throw new Error(
+        `world-clock row ${String(row.id)}: the stored zone is not one of the zone database: ${String(row.timezoneDbIdentifier)}`,
+      );
+    }
     const entry = new WorldClockRowEntry(
       String(row.utcDelta),
-      String(row.timezoneDbIdentifier),
+      row.timezoneDbIdentifier,
       String(row.country),
       String(row.flag),
       decodeCities(row.cities, row.id),

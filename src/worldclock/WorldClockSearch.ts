@@ -2,6 +2,7 @@ import type { SqlRow } from '../storage/SqlDatabase';
 import { amharicCountryOf, cityByAmharicName } from './amharicNames';
 import { containsQuery, foldForSearch, foldStoredName, startsWithQuery } from './SearchText';
 import { decodeCities, WorldClockRowEntry } from './WorldClockRowEntry';
+import { readOrSkip } from './unreadableRows';
 
 // Amharic is typed in its own script, so only a text with an Ethiopic letter is looked up among
 // the Amharic names: a Latin search costs what it always has.
@@ -20,27 +21,46 @@ export function searchWorldClockRows(rows: readonly SqlRow[], text: string): Wor
   const amharic = ETHIOPIC.test(query);
   for (const row of rows) {
     if (amharic) {
-      const cities = decodeCities(row.cities, row.id);
+      let cities: string[];
+      try {
+        cities = decodeCities(row.cities, row.id);
+      } catch {
+        // Left out, and told, as a Latin search leaves it out.
+        readOrSkip(row, (stored) => WorldClockRowEntry.fromJson(stored, '', { isSearch: true }));
+        continue;
+      }
       // The row then shows the stored city that the Amharic name stands for.
       const city =
         cityByAmharicName(cities, (name) => startsWithQuery(name, query)) ??
         cityByAmharicName(cities, (name) => containsQuery(name, query));
       if (city !== undefined) {
-        const entry = WorldClockRowEntry.fromJson(row, city, { isSearch: true });
-        (cityByAmharicName([city], (name) => startsWithQuery(name, query)) ? starting : holding).push(entry);
+        const entry = readOrSkip(row, (stored) =>
+          WorldClockRowEntry.fromJson(stored, city, { isSearch: true }),
+        );
+        if (entry)
+          (cityByAmharicName([city], (name) => startsWithQuery(name, query)) ? starting : holding).push(
+            entry,
+          );
       } else if (containsQuery(amharicCountryOf(String(row.flag)), query)) {
-        byCountry.push(WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
+        const entry = readOrSkip(row, (stored) =>
+          WorldClockRowEntry.fromJson(stored, '', { isSearch: true }),
+        );
+        if (entry) byCountry.push(entry);
       }
       continue;
     }
     // Matched against the whole stored text, as the table keeps it, so that "%" and "_" reach
     // across its separators as they always have.
     if (containsQuery(foldStoredName(String(row.cities)), query)) {
-      const entry = WorldClockRowEntry.fromJson(row, text, { isSearch: true });
+      const entry = readOrSkip(row, (stored) =>
+        WorldClockRowEntry.fromJson(stored, text, { isSearch: true }),
+      );
+      if (!entry) continue;
       const city = entry.displayCity;
       (city !== undefined && startsWithQuery(foldStoredName(city), query) ? starting : holding).push(entry);
     } else if (containsQuery(foldStoredName(String(row.country)), query)) {
-      byCountry.push(WorldClockRowEntry.fromJson(row, '', { isSearch: true }));
+      const entry = readOrSkip(row, (stored) => WorldClockRowEntry.fromJson(stored, '', { isSearch: true }));
+      if (entry) byCountry.push(entry);
     }
   }
   return [...starting, ...holding, ...byCountry];

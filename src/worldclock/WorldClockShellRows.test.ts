@@ -85,9 +85,40 @@ describe('the rows kept for the next start', () => {
         ],
       }),
     ],
-  ])('are none when the store holds %s', (_what, stored) => {
+    [
+      'a zone the zone database does not know',
+      JSON.stringify({
+        version: 1,
+        settings: SETTINGS,
+        rows: [
+          {
+            id: 1,
+            utcDelta: '+0',
+            zone: 'UTC',
+            country: 'C',
+            flag: 'F',
+            cities: ['X'],
+            city: 'X',
+            favourite: false,
+          },
+          {
+            id: 2,
+            utcDelta: '+0',
+            zone: 'Invalid/Zone',
+            country: 'C',
+            flag: 'F',
+            cities: ['Y'],
+            city: 'Y',
+            favourite: false,
+          },
+        ],
+      }),
+    ],
+  ])('are none, and dropped, when the store holds %s', (_what, stored) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(readShellRows(memoryStorage(stored))).toBeUndefined();
+    const storage = memoryStorage(stored);
+    expect(readShellRows(storage)).toBeUndefined();
+    expect(storage.items.has(SHELL_ROWS_KEY)).toBe(false);
   });
 
   it('are none, and keeping them only warns, where the browser refuses site data', () => {

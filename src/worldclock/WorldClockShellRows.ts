@@ -1,12 +1,14 @@
 import { CalendarType, Config } from '../config/Config';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import { isKnownTimeZone } from './zonedDateTime';
 
 /**
  * The default list as last drawn, kept in the page's own storage so that the next start can draw
  * it before the database answers: by the painted shell, before the app's script has run, and by
  * the world clock until its first list arrives. Only what a row shows is kept, with the calendar
  * settings it was drawn in; the times are read anew at every drawing. The database stays the
- * list's only record: a kept list that cannot be read is ignored, and the next list replaces it.
+ * list's only record: a kept list that cannot be read (a row of it that cannot be drawn) is
+ * dropped, and the next list replaces it.
  */
 export const SHELL_ROWS_KEY = 'selvo.worldClock.shellRows';
 const VERSION = 1;
@@ -112,10 +114,15 @@ export function readShellRows(storage: ShellStorage | undefined = pageStorage())
       throw new Error('not a kept list of this version');
     }
     const rows = kept.rows.map(toEntry);
-    if (rows.length === 0) return undefined;
+    if (rows.length === 0) throw new Error('a kept list without rows');
     return { settings: kept.settings, rows };
   } catch (error) {
-    console.warn('world clock: the kept rows cannot be read; the database list will be drawn', error);
+    // Dropped, not kept for the next start: the database's next default list is kept in its place.
+    console.warn(
+      'world clock: the kept rows cannot be read and are dropped; the database list will be drawn',
+      error,
+    );
+    forgetShellRows(storage);
     return undefined;
   }
 }
@@ -145,6 +152,8 @@ function toEntry(row: KeptRow): WorldClockRowEntry {
   if (!Array.isArray(row?.cities) || !Number.isInteger(row.id) || typeof row.favourite !== 'boolean') {
     throw new Error('a kept row is not whole');
   }
+  if (!isKnownTimeZone(row.zone))
+    throw new Error(`a kept row names a zone the zone database does not know: ${String(row.zone)}`);
   const entry = new WorldClockRowEntry(
     text(row.utcDelta),
     text(row.zone),

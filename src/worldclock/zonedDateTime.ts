@@ -34,6 +34,23 @@ function readerFor(timeZone: string): Intl.DateTimeFormat {
   return reader;
 }
 
+// The engine's own zone ids, aliases among them, asked for once: telling a stored id from one it
+// does not know then costs a lookup, not a formatter per row.
+let knownZones: ReadonlySet<string> | undefined;
+
+/** Whether the engine's zone database knows `timeZone`, so that its wall clock can be read. */
+export function isKnownTimeZone(timeZone: unknown): timeZone is string {
+  if (typeof timeZone !== 'string' || timeZone === '') return false;
+  knownZones ??= new Set(Intl.supportedValuesOf?.('timeZone') ?? []);
+  if (knownZones.has(timeZone)) return true;
+  try {
+    readerFor(timeZone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function readFromZoneDatabase(timeZone: string, epochMs: number): ZonedDateTime {
   const fields: Record<string, number> = {};
   for (const part of readerFor(timeZone).formatToParts(epochMs)) {

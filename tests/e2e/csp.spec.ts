@@ -28,6 +28,8 @@ test('the built page carries its policy and runs under it: styles, fonts, worker
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).not.toContain("'unsafe-inline'");
+  // Only the native shells serve the page from localhost origins; the web build names its own.
+  expect(policy).not.toContain('localhost');
 
   // The database runs in its worker, the toolkit's styles apply, the dialogs open.
   await expect(page.getByTestId('world-clock-row').first()).toBeVisible();

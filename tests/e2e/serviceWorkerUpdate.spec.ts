@@ -7,6 +7,9 @@ import { expect, test } from '@playwright/test';
 const SERVED_WORKER = 'dist-test/sw.js';
 const NEW_VERSION = '00000000000000a2';
 
+// Both journeys change the served worker: one at a time.
+test.describe.configure({ mode: 'serial' });
+
 /** Replaces the served file in one step, so no concurrent request reads half of it. */
 function serve(body: string): void {
   const temporary = `${SERVED_WORKER}.${process.pid}.tmp`;
@@ -50,6 +53,49 @@ test('a new build takes over at the next start and the old cache is deleted', as
     await next.goto('/');
     await expect(next.getByTestId('home-app-bar')).toBeVisible();
     await expect.poll(() => next.evaluate(() => caches.keys())).toEqual([`selvo-shell-${NEW_VERSION}`]);
+  } finally {
+    serve(original);
+  }
+});
+
+test('a new build found while a dialog is open is told once it closes, and Reload brings it', async ({
+  context,
+}) => {
+  const original = readFileSync(SERVED_WORKER, 'utf8');
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
+    localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
+  });
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // Controlled by the worker from here on, as every start after the first is.
+  await page.reload();
+  await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
+  try {
+    await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+    await expect(dialog).toBeVisible();
+    serve(original.replace(/version:`[0-9a-f]+`/, `version:\`${NEW_VERSION}\``));
+    // The check the page makes when it comes back into view, at most hourly.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+    });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.waiting !== null)))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    await expect(notice).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(notice).toBeVisible();
+    await Promise.all([page.waitForEvent('load'), notice.getByRole('button', { name: 'Reload' }).click()]);
+    await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([`selvo-shell-${NEW_VERSION}`]);
   } finally {
     serve(original);
   }

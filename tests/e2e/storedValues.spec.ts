@@ -130,3 +130,44 @@ test('a first start whose preference writes are refused still starts', async ({ 
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
   await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
 });
+
+test('a kept row and stored rows with a zone or cities the app cannot read leave the others shown', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.addInitScript(remember, 'en');
+  await page.goto('/');
+  const rows = page.getByTestId('world-clock-row');
+  await expect(rows.first()).toHaveText(/Pago Pago/);
+  await storeRows(page, [
+    "UPDATE WorldClockTable SET timezoneDbIdentifier = 'Invalid/Zone' WHERE id = 2",
+    'UPDATE WorldClockTable SET timezoneDbIdentifier = NULL WHERE id = 3',
+    "UPDATE WorldClockTable SET cities = 'not a list' WHERE id = 161",
+    "UPDATE WorldClockTable SET cities = '[\"Tokyo\"' WHERE cities LIKE '%Tokyo%'",
+    "DELETE FROM WorldClockTable WHERE cities LIKE '%Berlin%'",
+  ]);
+  await page.evaluate(() => {
+    const key = 'selvo.worldClock.shellRows';
+    const kept = JSON.parse(localStorage.getItem(key)!);
+    kept.rows[0].zone = 'Invalid/Zone';
+    localStorage.setItem(key, JSON.stringify(kept));
+  });
+  for (let start = 0; start < 2; start++) {
+    await page.goto('/');
+    await expect(rows.first()).toHaveText(/Pago Pago/);
+    await expect(page.getByText(/Something went wrong/)).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'City' }).fill('Berlin');
+    await expect(rows.first()).toHaveText(/Berlin/);
+    await page.getByRole('textbox', { name: 'City' }).fill('London');
+    await expect(rows.first()).toHaveText(/London/);
+  }
+  // The kept list of the next start is the mended one.
+  const zones = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('selvo.worldClock.shellRows')!).rows.map(
+      (row: { zone: string }) => row.zone,
+    ),
+  );
+  expect(zones.slice(0, 3)).toEqual(['Pacific/Pago_Pago', 'Pacific/Honolulu', 'Pacific/Marquesas']);
+  expect(problems).toEqual([]);
+});
