@@ -25,8 +25,8 @@ export interface HomeServices extends HomePresenterServices {
 
 /**
  * The home screen as each of its parts sees it: its redraw, its presenter and dialogs, the
- * state the other parts hold, and the screen's own names for the steps one part takes in
- * another (so a step that is replaced on the screen is replaced for every part).
+ * state the other parts hold, and the steps one part takes in another, reached by the
+ * screen's names for them so that each step has one way in.
  */
 export interface HomeScreen {
   readonly isAlive: boolean;

@@ -1,5 +1,4 @@
-import type { AdSourceType, Argb, CalendarType } from '../config/Config';
-import { Config } from '../config/Config';
+import { Config, type AdSourceType, type Argb, type CalendarType } from '../config/Config';
 import type { EthDate } from '../calendar/EthDate';
 import type { GrgDate } from '../calendar/GrgDate';
 import type { Holiday } from '../calendar/Holiday';
