@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { CalendarType, Config } from '../config/Config';
 import { toastStore } from '../ui/toast/Toast';
 import { GrgDate } from '../calendar/GrgDate';
@@ -128,6 +128,9 @@ export const newToasts = () =>
 
 /** Each test runs at 10:00 on 4 March 2024 on fake timers; the screens it built are closed after it. */
 export function setUpHomeScreenTests(): void {
+  // The reminder changes' code is fetched as the screen starts; on the fake clock that fetch would
+  // race the test, so it is in before the first test, however loaded the machine.
+  beforeAll(() => import('../reminders/ReminderChanges'));
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 4, 10, 0, 0));
