@@ -5,6 +5,7 @@ import type { Holiday } from '../calendar/Holiday';
 import { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
+import { ChangeNotifier } from '../state/Store';
 import { gregorianOf } from './DayCell';
 
 /** What the opener hands the date picker. */
@@ -24,27 +25,24 @@ export interface EventDatePickerInputs {
   readonly onDayPressed: (date: TiravDate) => void;
 }
 
-type Listener = () => void;
-
 function ethiopianOf(date: TiravDate): EthDate {
   return date instanceof EthDate ? date : Util.gregToEth(gregorianOf(date, CalendarType.GREGORIAN));
 }
 
 /** One opening of the date picker: what it shows as selected, and the pick that closes it. */
-export class EventDatePickerDialogState {
+export class EventDatePickerDialogState extends ChangeNotifier {
   readonly calendarType: CalendarType = Config.calendarType;
   selectedGrgDate: GrgDate | null = null;
   selectedEthDate: EthDate | null = null;
   selectedDate: TiravDate;
   calendar: TiravCalendar;
   private picked = false;
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
 
   constructor(
     private readonly inputs: EventDatePickerInputs,
     private readonly close: () => void,
   ) {
+    super();
     this.selectedDate = inputs.initialDate;
     this.calendar = inputs.calendar;
   }
@@ -71,16 +69,4 @@ export class EventDatePickerDialogState {
     this.changed();
     this.close();
   };
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
 }

@@ -1,7 +1,6 @@
+import { ChangeNotifier } from '../state/Store';
 import { Curves } from './Curves';
 import { nextFrame, now } from './Tween';
-
-type Listener = () => void;
 
 const LAST_PAGE = 2;
 /** A fling slower than this (px/ms) just stops where the finger left. */
@@ -46,7 +45,7 @@ function releaseVelocity(samples: readonly Sample[]): number {
  * viewport width. It does not snap to whole pages: it rests wherever a drag or a fling ends.
  * Whenever the page under the centre changes, `onPageChanged` hears the new index.
  */
-export class PagePosition {
+export class PagePosition extends ChangeNotifier {
   onPageChanged: (page: number) => void = () => {};
 
   private _page: number;
@@ -59,9 +58,9 @@ export class PagePosition {
   private stopFling: (() => void) | undefined;
   private readonly pendingReports: number[] = [];
   private reporting = false;
-  private readonly listeners = new Set<Listener>();
 
   constructor(initialPage = 1) {
+    super();
     this._page = initialPage;
     this.reportedPage = initialPage;
   }
@@ -81,7 +80,7 @@ export class PagePosition {
   setViewportWidth(width: number): void {
     if (width === this._width) return;
     this._width = width;
-    this.notify();
+    this.changed();
   }
 
   /**
@@ -136,11 +135,6 @@ export class PagePosition {
     this.halt();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private fling(velocity: number): void {
     const start = now();
     const startPage = this._page;
@@ -168,7 +162,7 @@ export class PagePosition {
     const next = Math.min(LAST_PAGE, Math.max(0, page));
     if (next !== this._page) {
       this._page = next;
-      this.notify();
+      this.changed();
     }
     const under = Math.round(next);
     if (under !== this.reportedPage) {
@@ -187,9 +181,5 @@ export class PagePosition {
     } finally {
       this.reporting = false;
     }
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
   }
 }

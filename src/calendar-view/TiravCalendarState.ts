@@ -1,5 +1,6 @@
 import { CalendarType, Config, type Argb } from '../config/Config';
 import { futureDelayed } from '../state/futureDelayed';
+import { ChangeNotifier } from '../state/Store';
 import type { Birthday } from '../calendar/Birthday';
 import type { Holiday } from '../calendar/Holiday';
 import { evangelistYearName } from '../calendar/evangelist';
@@ -94,8 +95,6 @@ export const SCROLL_HINT_OFFSET = 5.0;
 /** The month pages take this share of the available height. */
 export const PAGE_HEIGHT_SHARE = 0.4;
 
-type Listener = () => void;
-
 const PAGES: readonly PageIndex[] = [0, 1, 2];
 
 /**
@@ -103,7 +102,7 @@ const PAGES: readonly PageIndex[] = [0, 1, 2];
  * offset, the reload flag and the scroll hint. The view calls `redraw` with the owner's
  * inputs each time it draws and hands presses and arrows back here.
  */
-export class TiravCalendarState {
+export class TiravCalendarState extends ChangeNotifier {
   readonly pagePosition = new PagePosition(1);
   readonly scrollPosition = new SharedScrollPosition();
   readonly dateSymbols: DateSymbols;
@@ -120,12 +119,11 @@ export class TiravCalendarState {
   private keyFocus: { year: number; month: number; day: number } | undefined;
   private focusSeq = 0;
   private closed = false;
-  private version = 0;
   private frame: TiravCalendarFrame | undefined;
   private frameKey: { inputs: TiravCalendarInputs; version: number } | undefined;
-  private readonly listeners = new Set<Listener>();
 
   constructor(inputs: TiravCalendarInputs) {
+    super();
     this.inputs = inputs;
     this.selectedDate = inputs.selectedDate;
     this.calendar = inputs.calendar;
@@ -151,7 +149,7 @@ export class TiravCalendarState {
    * twice with the same inputs and nothing changed in between is one drawing.
    */
   redraw(inputs: TiravCalendarInputs): TiravCalendarFrame {
-    if (this.frame && this.frameKey?.inputs === inputs && this.frameKey.version === this.version) {
+    if (this.frame && this.frameKey?.inputs === inputs && this.frameKey.version === this.getSnapshot()) {
       return this.frame;
     }
     this.inputs = inputs;
@@ -172,7 +170,7 @@ export class TiravCalendarState {
       });
     }
     this.frame = this.buildFrame();
-    this.frameKey = { inputs, version: this.version };
+    this.frameKey = { inputs, version: this.getSnapshot() };
     return this.frame;
   }
 
@@ -237,13 +235,6 @@ export class TiravCalendarState {
     this.pagePosition.stop();
     this.scrollPosition.stop();
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this.version;
 
   private refreshStates(refreshTiravCalendar: boolean, refreshPage: number): void {
     if (refreshTiravCalendar) this.calendar.refreshDates(this.calendar.pageDates[refreshPage]);
@@ -314,10 +305,5 @@ export class TiravCalendarState {
     if (focus && focus.year === anchor.year && focus.month === anchor.month) return focus.day;
     const days = cells.filter((c): c is DayView => c !== null).map((c) => c.cell);
     return (days.find((c) => c.isSelected) ?? days.find((c) => c.isToday) ?? days[0]).date.day;
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 }

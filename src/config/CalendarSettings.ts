@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../state/Store';
 import { CalendarType, Config } from './Config';
 import { PREF_KEY_CALENDAR_TYPE, PREF_KEY_ETHIOPIAN_HOURS, PREF_KEY_IS_NUMBER_GEEZ } from './startup';
 

@@ -2,7 +2,7 @@ import { CalendarType, Config } from '../config/Config';
 import { EthDate, pagumeDays } from '../calendar/EthDate';
 import { GrgDate, gregorianMonthLength } from '../calendar/GrgDate';
 import { SUPPORTED_YEARS } from '../calendar/supportedYears';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../state/Store';
 import { CalendarStrings } from '../strings/CalendarStrings';
 import { Strings } from '../strings/Strings';
 import { daySummary, ethiopianNumber, type DaySummary } from './daySummary';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../state/Store';
 import { now } from '../state/clock';
 import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';

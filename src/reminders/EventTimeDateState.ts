@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../state/Store';
 import { CalendarType, Config } from '../config/Config';
 import { now } from '../state/clock';
 import { EthDate } from '../calendar/EthDate';

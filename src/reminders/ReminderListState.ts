@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../state/Store';
 import type { StreamSubscription } from '../state/BroadcastStream';
 import { now } from '../state/clock';
 import { Config } from '../config/Config';

@@ -1,3 +1,4 @@
+import { Store } from '../state/Store';
 import { Strings } from '../strings/Strings';
 
 /** Why what the user saves may not be kept, or may not be reachable yet. */
@@ -16,41 +17,28 @@ export interface StorageWarningState {
   readonly text: string;
 }
 
-type Listener = () => void;
-
 /** The one storage warning the screen shows, if any; it stays until the cause is gone. */
-export class StorageWarningStore {
-  private state: StorageWarningState | null = null;
-  private readonly listeners = new Set<Listener>();
+export class StorageWarningStore extends Store<StorageWarningState | null> {
+  constructor() {
+    super(null);
+  }
 
   show(kind: StorageWarningKind): void {
-    if (this.state?.kind === kind) return;
-    this.state = {
+    if (this.getSnapshot()?.kind === kind) return;
+    this.set({
       kind,
       get text() {
         return storageWarningText(kind);
       },
-    };
-    this.notify();
+    });
   }
 
   /** Takes the warning away; given kinds, only a warning of one of them. */
   clear(...kinds: readonly StorageWarningKind[]): void {
-    if (this.state === null) return;
-    if (kinds.length > 0 && !kinds.includes(this.state.kind)) return;
-    this.state = null;
-    this.notify();
-  }
-
-  getSnapshot = (): StorageWarningState | null => this.state;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    const shown = this.getSnapshot();
+    if (shown === null) return;
+    if (kinds.length > 0 && !kinds.includes(shown.kind)) return;
+    this.set(null);
   }
 }
 

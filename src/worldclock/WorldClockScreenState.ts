@@ -1,5 +1,6 @@
 import type { StreamSubscription } from '../state/BroadcastStream';
 import { CalendarSettings } from '../config/CalendarSettings';
+import { Store } from '../state/Store';
 import { Strings } from '../strings/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
@@ -59,24 +60,24 @@ type Bloc = Pick<
   | 'subscribeDbPopulateProgress'
 >;
 
+const INITIAL: WorldClockScreenSnapshot = {
+  ready: false,
+  progress: 0,
+  failure: undefined,
+  notice: undefined,
+  searchText: '',
+  shownList: [],
+  emptyState: undefined,
+  listEpoch: 0,
+};
+
 /**
  * The state of one world clock screen: fills the table on first use, then shows the default
  * cities, the search results or the favourites. Views read it with `subscribe`/`getSnapshot`.
  */
-export class WorldClockScreenState {
-  private snapshot: WorldClockScreenSnapshot = {
-    ready: false,
-    progress: 0,
-    failure: undefined,
-    notice: undefined,
-    searchText: '',
-    shownList: [],
-    emptyState: undefined,
-    listEpoch: 0,
-  };
+export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
   // The epoch of the lists asked for since the last new search text or favourites flag.
   private requestedEpoch = 0;
-  private readonly listeners = new Set<() => void>();
   private subscriptions: StreamSubscription[] = [];
   // Set once the list is requested after the table is known to be filled: the first list that
   // arrives then shows the screen.
@@ -99,17 +100,14 @@ export class WorldClockScreenState {
     // Where the default list is kept for the next start, which draws it before the database answers.
     private readonly shellStorage: ShellStorage | undefined = pageStorage(),
   ) {
-    this.rememberedFavoritesOnly = favoritesOnly;
     const kept = favoritesOnly ? undefined : readShellRows(shellStorage);
-    if (kept) this.snapshot = { ...this.snapshot, ready: true, shownList: kept.rows };
+    super(kept ? { ...INITIAL, ready: true, shownList: kept.rows } : INITIAL);
+    this.rememberedFavoritesOnly = favoritesOnly;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): WorldClockScreenSnapshot => this.snapshot;
+  private get snapshot(): WorldClockScreenSnapshot {
+    return this.getSnapshot();
+  }
 
   /** Subscribes to the three streams and prepares the list. */
   start(): void {
@@ -156,7 +154,7 @@ export class WorldClockScreenState {
     this.refresh(text);
     // Nothing drawn shows the text (the field keeps its own), so a keystroke draws nothing until
     // its list arrives.
-    this.snapshot = { ...this.snapshot, searchText: text };
+    this.keep({ ...this.snapshot, searchText: text });
   };
 
   dismissNotice(): void {
@@ -277,7 +275,6 @@ export class WorldClockScreenState {
   }
 
   private update(change: Partial<WorldClockScreenSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of this.listeners) listener();
+    this.set({ ...this.snapshot, ...change });
   }
 }

@@ -1,0 +1,153 @@
+import { CalendarType, Config } from '../config/Config';
+import type { EthDate } from '../calendar/EthDate';
+import { GrgDate } from '../calendar/GrgDate';
+import type { Holiday } from '../calendar/Holiday';
+import { HolidayStrings } from '../calendar/HolidayStrings';
+import { TiravCalendar } from '../calendar/TiravCalendar';
+import type { TiravDate } from '../calendar/TiravDate';
+import { fixToday } from '../calendar/today';
+import { Util } from '../calendar/Util';
+import { showReminderToast } from '../reminders/reminderToast';
+import { now } from '../state/clock';
+import { Strings } from '../strings/Strings';
+import { BirthdayReminderState } from './BirthdayReminderState';
+import type { HomeScreen, HomeServices } from './HomeScreen';
+
+/**
+ * The home screen's days: today, the selected day in both calendars, its month pages and
+ * this year's holidays, which the reminder dialog and the today line's month calendar show.
+ */
+export class HomeDates {
+  selectedGrgDate!: GrgDate;
+  selectedEthDate!: EthDate;
+  selectedDate!: TiravDate;
+  screenCalendarType!: CalendarType;
+  monthModel!: TiravCalendar;
+  holidayDates: Holiday[] = [];
+  readonly birthdayReminderStates = new Map<string, BirthdayReminderState>();
+
+  constructor(
+    private readonly screen: HomeScreen,
+    private readonly services: HomeServices,
+  ) {}
+
+  /** At the screen's creation: today is fixed and selected, in the calendar in force. */
+  start(): void {
+    fixToday(now());
+    this.screenCalendarType = Config.calendarType;
+    this.selectedGrgDate = Config.TODAY_GRG_DATE;
+    this.selectedEthDate = Config.TODAY_ETH_DATE;
+    this._refreshHolidays();
+    this._refreshSelectedDate_Calendar();
+  }
+
+  _refreshHolidays(): void {
+    const year =
+      this.screenCalendarType === CalendarType.GREGORIAN
+        ? this.selectedGrgDate.year
+        : this.selectedEthDate.year;
+    this.holidayDates = HolidayStrings.placeHolidays(this.screenCalendarType, year);
+  }
+
+  _refreshSelectedDate_Calendar(): void {
+    this.selectedDate =
+      this.screenCalendarType === CalendarType.GREGORIAN ? this.selectedGrgDate : this.selectedEthDate;
+    this.monthModel = new TiravCalendar(this.screenCalendarType, this.selectedDate);
+  }
+
+  /**
+   * The dates' share of a switch of calendars, inside its one state change: the same day,
+   * selected in `type`, with that year's holidays and the month pages around it.
+   */
+  switchTo(type: CalendarType): void {
+    this.screenCalendarType = type;
+    if (type === CalendarType.ETHIOPIAN) this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+    else this.selectedGrgDate = Util.ethToGreg(this.selectedEthDate);
+    this._refreshHolidays();
+    this._refreshSelectedDate_Calendar();
+  }
+
+  _onDayPressed(date: TiravDate): void {
+    let message: string | undefined;
+    this.screen.refreshUIWithCallback(() => {
+      const gregorian = this.screenCalendarType === CalendarType.GREGORIAN;
+      if (gregorian) {
+        this.selectedGrgDate = date as GrgDate;
+        this.selectedEthDate = Util.gregToEth(this.selectedGrgDate);
+      } else {
+        this.selectedEthDate = date as EthDate;
+        this.selectedGrgDate = Util.ethToGreg(this.selectedEthDate);
+      }
+      this._refreshHolidays();
+      this._refreshSelectedDate_Calendar();
+      message = this.dayMessage(date, gregorian);
+    });
+    if (message !== undefined) showReminderToast(message, Config.themeColorTranslucent());
+  }
+
+  /** The holiday's name, or the hint for a day with a reminder or a birthday. */
+  private dayMessage(date: TiravDate, gregorian: boolean): string | undefined {
+    const holiday = this.holidayDates.find((h) => h.equals(date));
+    if (holiday) return gregorian ? holiday.nameEng : holiday.nameAmh;
+    const hasEvent = date.eventId != null;
+    if (!hasEvent && date.isBirthday !== true) return undefined;
+    if (hasEvent && date.isBirthday) {
+      const key = Util.getBirthdayReminderStatusMapKey(date);
+      const state = this.birthdayReminderStates.get(key) ?? BirthdayReminderState.REMINDER_CLICKED;
+      if (
+        state === BirthdayReminderState.REMINDER_CLICKED ||
+        state === BirthdayReminderState.REMINDER_LONG_PRESSED
+      ) {
+        this.birthdayReminderStates.set(key, BirthdayReminderState.BIRTHDAY_CLICKED);
+        return Strings.longPressToViewBirthday();
+      }
+      this.birthdayReminderStates.set(key, BirthdayReminderState.REMINDER_CLICKED);
+      return Strings.longPressToViewReminder();
+    }
+    return date.isBirthday ? Strings.longPressToViewBirthday() : Strings.longPressToViewReminder();
+  }
+
+  _handleBackToToday(): void {
+    if (this.screenCalendarType === CalendarType.GREGORIAN) {
+      if (this.selectedDate.month === Config.TODAY_GRG_DATE.month) return;
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._onDayPressed(Config.TODAY_GRG_DATE);
+    } else {
+      if (this.selectedDate.month === Config.TODAY_ETH_DATE.month) return;
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._onDayPressed(Config.TODAY_ETH_DATE);
+    }
+  }
+
+  /**
+   * A screen kept open past midnight would otherwise offer yesterday as "Today": an alarm
+   * set on it is reported as set and never rings. When the civil day has moved on, today is
+   * fixed anew and selected, with this year's holidays and the month pages around it.
+   */
+  _followCalendarDay(): void {
+    const current = GrgDate.fromDateTime(now());
+    if (current.equals(Config.TODAY_GRG_DATE)) return;
+    this.screen.refreshUIWithCallback(() => {
+      fixToday(now());
+      this.selectedGrgDate = Config.TODAY_GRG_DATE;
+      this.selectedEthDate = Config.TODAY_ETH_DATE;
+      this._refreshHolidays();
+      this._refreshSelectedDate_Calendar();
+    });
+  }
+
+  /** The today line's month calendar, of the calendar in use, on today; it picks no day. */
+  showMonthCalendar(): void {
+    this._followCalendarDay();
+    const type = this.screenCalendarType;
+    const today = type === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
+    this.services.dialogs.showMonthCalendar(this.screen.dialogHost, {
+      calendar: new TiravCalendar(type, today),
+      today,
+      holidays: HolidayStrings.holidaysOfYear(type, today.year),
+      height: this.screen.screenHeight,
+    });
+  }
+}

@@ -1,0 +1,135 @@
+import { Config } from '../config/Config';
+import type { TiravDate } from '../calendar/TiravDate';
+import { showReminderToast } from '../reminders/reminderToast';
+import { alarmDays, savedWhenText } from '../reminders/ReminderSchedule';
+import { TiravEvent } from '../reminders/TiravEvent';
+import { now } from '../state/clock';
+import { Strings } from '../strings/Strings';
+import type { ReminderUi } from './HomeDialogs';
+import type { HomeScreen } from './HomeScreen';
+
+/**
+ * The home screen's ways to the reminders: the alarm action, the reminder dialog and list,
+ * and what follows a save, an edit, a delete or its undo once the store announces its list.
+ */
+export class HomeReminderFlows {
+  isReminderJustAdded = false;
+  /** The latest list the reminder store announced. */
+  events: readonly TiravEvent[] = [];
+  private markFirstList: () => void = () => undefined;
+  /** Settles with the first list the store announces. */
+  readonly firstList = new Promise<void>((resolve) => (this.markFirstList = resolve));
+  private alarmPressAnswering = false;
+
+  constructor(
+    private readonly screen: HomeScreen,
+    private readonly reminderUi: ReminderUi,
+  ) {}
+
+  /** A new alarm while there is none yet; otherwise the list of them. */
+  async onAlarmPressed(): Promise<void> {
+    // A double tap lands twice before the first answer opens its dialog over the icon.
+    if (this.alarmPressAnswering) return;
+    this.alarmPressAnswering = true;
+    let empty: boolean;
+    try {
+      empty = await this.screen.presenter.eventBloc.isTableEmpty();
+    } catch (error) {
+      console.error('home: asking whether there are reminders failed', error);
+      showReminderToast(Strings.alarmsReadFailed(), Config.themeColorTranslucent());
+      return;
+    } finally {
+      this.alarmPressAnswering = false;
+    }
+    if (!this.screen.isAlive) return;
+    if (empty) this.screen.showAlarmDialog();
+    else this.screen._showEditReminderEventDialog();
+  }
+
+  showAlarmDialog(): void {
+    this.screen._followCalendarDay();
+    this.showReminderDialog(this.screen.selectedDate);
+    void this.screen.presenter.onAnyIconClick();
+  }
+
+  showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent): void {
+    this.reminderUi.openReminderDialog({
+      editTiravEvent,
+      holidayDates: this.screen.holidayDates,
+      date,
+      onAddEventClicked: (event) => this._onAddEventClicked(event),
+      onEditEventClicked: (event) => this._onEditEventClicked(event),
+      monthModel: this.screen.monthModel,
+      selectedDate: this.screen.selectedDate,
+      screenHeight: this.screen.screenHeight,
+      alarmDays: alarmDays(this.events, now()),
+    });
+  }
+
+  _onAddEventClicked(event: TiravEvent): void {
+    this.isReminderJustAdded = true;
+    this.screen.presenter.reminderChanges.add(event).catch((error) => {
+      // Nothing was stored: the next list must not be taken for this save.
+      this.isReminderJustAdded = false;
+      console.error('home: saving the reminder failed', error);
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
+    });
+  }
+
+  /** The alarm moves only once the store has the change; a failed save leaves both as they were. */
+  _onEditEventClicked(event: TiravEvent): void {
+    this.screen.presenter.reminderChanges.update(event).catch((error) => {
+      console.error('home: saving the edited reminder failed', event.databaseId, error);
+      showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
+    });
+  }
+
+  _showEditReminderEventDialog(): void {
+    this.reminderUi.openReminderList({
+      eventBloc: this.screen.presenter.eventBloc,
+      onDelete: (event) => this.screen.presenter.reminderChanges.delete(event),
+      onOpen: (event) => {
+        this.screen._followCalendarDay();
+        this.showReminderDialog(this.screen.selectedDate, event);
+      },
+      onRestore: (event) => this.storeAgain(event),
+    });
+  }
+
+  /** A deleted or snoozed alarm: stored as a new record, then its notification set. */
+  storeAgain(event: TiravEvent): void {
+    this.screen.presenter.reminderChanges
+      .add(new TiravEvent({ ...event, databaseId: null }))
+      .catch((error) => {
+        console.error('home: storing the alarm again failed', event.toString(), error);
+        showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
+      });
+  }
+
+  /** The notification of an alarm that has rung leaves the tray. */
+  clearShownNotification(event: TiravEvent): void {
+    this.screen.presenter
+      .cancelNotificationById(event.notificationID)
+      .catch((error) =>
+        console.warn('home: removing the rung notification failed', event.notificationID, error),
+      );
+  }
+
+  onTiravEventDbChange(list: readonly TiravEvent[]): void {
+    this.events = list;
+    this.markFirstList();
+    if (!this.isReminderJustAdded || list.length === 0) return;
+    this.isReminderJustAdded = false;
+    // Records come in ascending id, so the new one is last.
+    // Its notification was scheduled as soon as it was stored.
+    const added = list[list.length - 1];
+    const when = savedWhenText(added, now());
+    showReminderToast(
+      Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
+      Config.themeColor().value,
+    );
+    this.screen.refreshUIWithCallback(() => {
+      this.screen.selectedDate.eventId = added.databaseId;
+    });
+  }
+}
