@@ -28,10 +28,14 @@ export interface PlainDialogProps {
   onClose?: () => void;
   /** 'paper': the paper scrolls within the screen; 'body': the whole dialog scrolls. */
   scroll?: 'paper' | 'body';
-  /** The look of the paper beyond the dialog's own (padding, corners, margins). */
+  /** The look of the paper beyond the dialog's own (padding, margins). */
   paperClassName?: string;
+  /** The font of its text where it is not the app's (the calendar's own font). */
+  font?: string;
+  'data-testid'?: string;
   'aria-labelledby'?: string;
   'aria-label'?: string;
+  'aria-describedby'?: string;
   children?: ReactNode;
 }
 
@@ -50,6 +54,7 @@ export function PlainDialog({
   onClose,
   scroll = 'paper',
   paperClassName,
+  font,
   children,
   ...labels
 }: PlainDialogProps) {
@@ -136,6 +141,7 @@ export function PlainDialog({
           aria-modal={open}
           tabIndex={-1}
           className={paperClassName ? `plain-dialog-paper ${paperClassName}` : 'plain-dialog-paper'}
+          style={font ? { fontFamily: font } : undefined}
           {...labels}
         >
           <DialogSettledContext.Provider value={settled}>{children}</DialogSettledContext.Provider>
