@@ -81,19 +81,26 @@ describe('ModalRegistry', () => {
     expect(named(registry.close(confirm))).toBe(expected);
   });
 
-  it('gives the focus back to what a closed popup was opened from, for a dialog opened from its entry', () => {
-    const registry = new ModalRegistry<Control>();
-    const field = new Control('Date field');
-    const dialog = surface('alarm', [field]);
-    registry.open({ surface: dialog, dismiss: () => {} }, new Control('alarm icon'));
-    const entry = new Control('Select date...');
-    const menu = registry.open({ surface: surface('menu', [entry]), dismiss: () => {} }, field);
-    // The entry is picked: the menu closes, and the picker opens while the entry has the focus.
-    registry.close(menu);
-    const picker = registry.open({ surface: surface('picker', []), dismiss: () => {} }, entry);
-    entry.isConnected = false;
-    expect(named(registry.close(picker))).toBe('Date field');
-  });
+  it.each([
+    ['closes before the picker opens', true],
+    ['closes after the picker has opened', false],
+  ])(
+    'gives the focus back to what a popup was opened from, for a dialog opened from its entry, when the popup %s',
+    (_case, closesFirst) => {
+      const registry = new ModalRegistry<Control>();
+      const field = new Control('Date field');
+      const entry = new Control('Select date...');
+      // The popup's entries lie inside the dialog's page element too.
+      const dialog = surface('alarm', [field, entry]);
+      registry.open({ surface: dialog, dismiss: () => {} }, new Control('alarm icon'));
+      const menu = registry.open({ surface: surface('menu', [entry]), dismiss: () => {} }, field);
+      if (closesFirst) registry.close(menu);
+      const picker = registry.open({ surface: surface('picker', []), dismiss: () => {} }, entry);
+      if (!closesFirst) registry.close(menu);
+      entry.isConnected = false;
+      expect(named(registry.close(picker))).toBe('Date field');
+    },
+  );
 
   it('finds the control in the place of the one that had the focus and left the page', () => {
     const { registry, rows, listModal } = screenWithList();

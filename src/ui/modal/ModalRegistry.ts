@@ -56,13 +56,10 @@ export class ModalRegistry<Node = unknown> {
   /** Puts `options` on top; `focused` is what has the focus as it opens. */
   open(options: ModalOptions<Node>, focused: (Focusable & Node) | null): OpenModal<Node> {
     let opener: Focusable | null = focused;
-    let owner = focused ? this.holderOf(focused, this.stack) : null;
-    const closedHolder = focused && !owner ? this.holderOf(focused, [...this.closed].reverse()) : null;
-    if (closedHolder) {
-      // Opened from a popup that has just closed (a menu entry, say): its opener stands in for it.
-      opener = closedHolder.opener;
-      owner = closedHolder.owner;
-    }
+    const owner = focused ? this.holderOf(focused) : null;
+    // Opened from a popup that has just closed (a menu entry, say): its opener stands in for it.
+    const closedPopup = focused && this.closed.find((m) => m.owner === owner && m.surface.contains(focused));
+    if (closedPopup) opener = closedPopup.opener;
     const openerIndex = opener && owner ? owner.surface.controlIndexOf(opener) : -1;
     const modal: OpenModal<Node> = { ...options, opener, owner, openerIndex, focusIndex: -1 };
     this.stack = [...this.stack, modal];
@@ -88,9 +85,12 @@ export class ModalRegistry<Node = unknown> {
   /** Where the focus goes as `modal` closes (see `close`). */
   restoreTarget(modal: OpenModal<Node>): Focusable | null {
     if (modal.opener?.isConnected) return modal.opener;
-    const owner = modal.owner && this.stack.includes(modal.owner) ? modal.owner : null;
-    if (owner) return owner.surface.controlAt(modal.openerIndex) ?? owner.surface.fallback;
-    return this.top()?.surface.fallback ?? null;
+    const owner = modal.owner;
+    if (!owner) return this.top()?.surface.fallback ?? null;
+    if (this.stack.includes(owner))
+      return owner.surface.controlAt(modal.openerIndex) ?? owner.surface.fallback;
+    // The popup it was opened from has closed since: where that one gives the focus.
+    return this.restoreTarget(owner);
   }
 
   /** The modal on top, or undefined while none is open. */
@@ -134,8 +134,9 @@ export class ModalRegistry<Node = unknown> {
     return () => void this.listeners.delete(listener);
   };
 
-  private holderOf(node: Node, modals: readonly OpenModal<Node>[]): OpenModal<Node> | null {
-    for (let i = modals.length - 1; i >= 0; i--) if (modals[i].surface.contains(node)) return modals[i];
+  private holderOf(node: Node): OpenModal<Node> | null {
+    for (let i = this.stack.length - 1; i >= 0; i--)
+      if (this.stack[i].surface.contains(node)) return this.stack[i];
     return null;
   }
 

@@ -54,13 +54,15 @@ export interface PageModalOptions {
   dismiss: () => void;
   /** Where else the focus may be while it is open (the field a menu drops from). */
   alsoInside?: Element;
+  /** What it is opened from, where that is not what has the focus (a field tapped without taking it). */
+  opener?: HTMLElement;
 }
 
 /** Puts a modal on top of the page, opened from what has the focus now. */
-export function openPageModal({ paper, dismiss, alsoInside }: PageModalOptions): PageModal {
+export function openPageModal({ paper, dismiss, alsoInside, opener }: PageModalOptions): PageModal {
   const doc = paper.ownerDocument;
   follow(doc);
-  const focused = doc.activeElement;
+  const focused = opener ?? doc.activeElement;
   return modalRegistry.open(
     {
       surface: pageSurface(paper, alsoInside),
