@@ -97,6 +97,8 @@ describe('ModalRegistry', () => {
       if (closesFirst) registry.close(menu);
       const picker = registry.open({ surface: surface('picker', []), dismiss: () => {} }, entry);
       if (!closesFirst) registry.close(menu);
+      // Still in the page as it fades out, or gone.
+      expect(named(registry.restoreTarget(picker))).toBe('Date field');
       entry.isConnected = false;
       expect(named(registry.close(picker))).toBe('Date field');
     },

@@ -84,13 +84,12 @@ export class ModalRegistry<Node = unknown> {
 
   /** Where the focus goes as `modal` closes (see `close`). */
   restoreTarget(modal: OpenModal<Node>): Focusable | null {
-    if (modal.opener?.isConnected) return modal.opener;
     const owner = modal.owner;
+    // Opened from a popup that has closed since (a menu entry, say): where that one gives it.
+    if (owner && !this.stack.includes(owner)) return this.restoreTarget(owner);
+    if (modal.opener?.isConnected) return modal.opener;
     if (!owner) return this.top()?.surface.fallback ?? null;
-    if (this.stack.includes(owner))
-      return owner.surface.controlAt(modal.openerIndex) ?? owner.surface.fallback;
-    // The popup it was opened from has closed since: where that one gives the focus.
-    return this.restoreTarget(owner);
+    return owner.surface.controlAt(modal.openerIndex) ?? owner.surface.fallback;
   }
 
   /** The modal on top, or undefined while none is open. */
