@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DialogHost } from './DialogHost';
-import { modalRegistry } from './modalLayer';
+import { appModals } from './appModals';
 import type { ModalRegistry } from './ModalRegistry';
 
 export interface ShownDialog {
@@ -19,7 +19,7 @@ export class DialogStack implements DialogHost {
   private nextId = 1;
 
   /** `modals`: the modal layer the stack's dialogs open in. */
-  constructor(private readonly modals: Pick<ModalRegistry, 'dismissTop'> = modalRegistry) {}
+  constructor(private readonly modals: Pick<ModalRegistry, 'dismissTop'> = appModals) {}
 
   showDialog(render: (close: () => void) => ReactNode, onClosed?: () => void): void {
     const id = this.nextId++;

@@ -1,11 +1,15 @@
+import { appModals } from './appModals';
 import { ModalRegistry, type Focusable, type ModalSurface, type OpenModal } from './ModalRegistry';
 
-/**
- * The app's one modal layer: every dialog and popup opens in this registry, which alone says
- * which one is on top. This module ties it to the page: the focus stays in the modal on top,
- * Escape closes it, and the rest of the page is hidden from screen readers while one is open.
+/*
+ * The app's one modal layer: every dialog and popup opens in the app's registry, which alone
+ * says which one is on top. This module ties it to the page: the focus stays in the modal on
+ * top, Escape closes it, and the rest of the page is hidden from screen readers while one is open.
  */
+
+/** The app's one registry of open modals. */
 export const modalRegistry = new ModalRegistry<Node>();
+appModals.arrived(modalRegistry);
 
 export type PageModal = OpenModal<Node>;
 

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss } from '../../config/Config';
-import { modalRegistry } from '../modal/modalLayer';
+import { appModals } from '../modal/appModals';
 import { TOAST_ANIMATION_MS, toastStore, type ShownToast } from './Toast';
 import { ToastPlace, type ToastPlacement } from './ToastPlace';
 import './toast.css';
@@ -71,7 +71,7 @@ function usePlacement(place: ToastPlace): ToastPlacement {
  */
 export function ToastHost({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot);
-  const [place] = useState(() => new ToastPlace(modalRegistry));
+  const [place] = useState(() => new ToastPlace(appModals));
   const placement = usePlacement(place);
   useEffect(() => place.drawn(toasts.map((t) => t.id)), [place, placement, toasts]);
   const items = toasts.map((toast) => <ToastView key={place.keyOf(toast.id)} toast={toast} />);
