@@ -177,7 +177,12 @@ describe('PlainDialog', () => {
     const dialog = await screen.findByRole('dialog', { name: 'rows' });
     const first = screen.getByRole('button', { name: 'delete one' });
     act(() => first.focus());
-    act(() => first.click());
+    act(() => {
+      // What the browser tells as the focused control leaves the page (jsdom does not).
+      fireEvent.focusOut(first, { relatedTarget: null });
+      first.click();
+    });
+    expect(first.isConnected).toBe(false);
     await waitFor(() => expect(screen.getByRole('button', { name: 'delete two' })).toHaveFocus());
     // Escape reaches the dialog on top wherever the focus is, the page's body too.
     act(() => (document.activeElement as HTMLElement).blur());

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { closePageModal, keepFocusIn, openPageModal, type PageModal } from './modalLayer';
+import { closePageModal, openPageModal, type PageModal } from './modalLayer';
 import './plainDialog.css';
 
 /** How long a dialog takes to fade in and out (its style sheet's animations). */
@@ -96,11 +96,10 @@ export function PlainDialog({
       modal.current = null;
       return;
     }
-    const opened = openPageModal({ paper: paperElement, dismiss: () => latestClose.current?.() });
-    modal.current = opened;
-    if (!paperElement.contains(element.ownerDocument.activeElement))
+    modal.current = openPageModal({ paper: paperElement, dismiss: () => latestClose.current?.() });
+    if (!paperElement.contains(element.ownerDocument.activeElement)) {
       paperElement.focus({ preventScroll: true });
-    return keepFocusIn(opened, element);
+    }
   }, [open, placed]);
   useLayoutEffect(
     () => () => {

@@ -103,6 +103,7 @@ function follow(doc: Document): void {
   followed = doc;
   doc.addEventListener('keydown', onKeyDown);
   doc.addEventListener('focusin', onFocusIn);
+  doc.addEventListener('focusout', onFocusOut);
   modalRegistry.subscribe(() => hideOthers(doc));
 }
 
@@ -141,6 +142,25 @@ function onFocusIn(event: FocusEvent): void {
   else if (event.target instanceof HTMLElement) modalRegistry.focused(top, event.target);
 }
 
+/**
+ * The control with the focus in the modal on top has left the page (a deleted row, say), which
+ * leaves the focus to the page's body: the control now in its place takes it instead.
+ */
+function onFocusOut(event: FocusEvent): void {
+  const top = modalRegistry.top();
+  const left = event.target;
+  if (!top || event.relatedTarget !== null || !(left instanceof Element)) return;
+  const doc = left.ownerDocument;
+  // Told as it leaves: once the drawing that takes it away is over, unless something has taken
+  // the focus since.
+  queueMicrotask(() => {
+    const active = doc.activeElement;
+    if (modalRegistry.isTop(top) && (!active || active === doc.body)) {
+      modalRegistry.recoveryTarget(top).focus({ preventScroll: true });
+    }
+  });
+}
+
 let hidden = new Set<Element>();
 
 /** Everything in the body beside the top modal's layer is hidden from screen readers; what was hidden before stays so. */
@@ -157,20 +177,4 @@ function hideOthers(doc: Document): void {
   for (const element of hidden) if (!next.has(element)) element.removeAttribute('aria-hidden');
   for (const element of next) if (!hidden.has(element)) element.setAttribute('aria-hidden', 'true');
   hidden = next;
-}
-
-/**
- * Watches `root`, the page element of the open `modal`, for the control with the focus leaving
- * the page (a deleted row, say): the control now in its place takes the focus instead of the body.
- */
-export function keepFocusIn(modal: PageModal, root: Element): () => void {
-  const doc = root.ownerDocument;
-  const observer = new MutationObserver(() => {
-    if (!modalRegistry.isTop(modal)) return;
-    const active = doc.activeElement;
-    if (active && active !== doc.body) return;
-    modalRegistry.recoveryTarget(modal).focus({ preventScroll: true });
-  });
-  observer.observe(root, { childList: true, subtree: true });
-  return () => observer.disconnect();
 }
