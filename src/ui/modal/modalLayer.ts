@@ -151,14 +151,17 @@ function onFocusOut(event: FocusEvent): void {
   const left = event.target;
   if (!top || event.relatedTarget !== null || !(left instanceof Element)) return;
   const doc = left.ownerDocument;
-  // Told as it leaves: once the drawing that takes it away is over, unless something has taken
-  // the focus since.
-  queueMicrotask(() => {
-    const active = doc.activeElement;
-    if (modalRegistry.isTop(top) && (!active || active === doc.body)) {
-      modalRegistry.recoveryTarget(top).focus({ preventScroll: true });
-    }
-  });
+  // Told as it leaves. Once the frame that shows it gone is drawn, so as not to hold that up
+  // (Escape meanwhile reaches the dialog all the same), unless something has taken the focus since.
+  const view = doc.defaultView;
+  view?.requestAnimationFrame(() =>
+    view.setTimeout(() => {
+      const active = doc.activeElement;
+      if (modalRegistry.isTop(top) && (!active || active === doc.body)) {
+        modalRegistry.recoveryTarget(top).focus({ preventScroll: true });
+      }
+    }),
+  );
 }
 
 let hidden = new Set<Element>();
