@@ -40,8 +40,8 @@ export interface PlainDialogProps {
 }
 
 /**
- * A modal dialog in the toolkit's look, drawn with plain elements and a plain style sheet: no
- * styles are built and nothing is measured as it opens. It stays in the page while closed
+ * The app's one dialog shell, in the Material look, drawn with plain elements and a plain style
+ * sheet: no styles are built and nothing is measured as it opens. It stays in the page while closed
  * (hidden, out of reach of the keyboard and of screen readers), so that opening it again only
  * shows it. While open it is a modal of the app's one modal layer (modalLayer.ts), which hides
  * the rest of the page from screen readers, keeps the focus on its controls, closes it on Escape
