@@ -1,3 +1,5 @@
+import { Config } from '../config/Config';
+import { DialogActions, DialogButton } from '../ui/modal/DialogParts';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import '../calendar-view/calendarDialog.css';
 import { dialogGridLook } from '../calendar-view/dialogGridLook';
@@ -19,6 +21,7 @@ export function MonthCalendarDialogWidget(props: MonthCalendarDialogWidgetProps)
       onClose={props.onClose}
       aria-label={Strings.monthCalendar()}
       paperClassName="calendar-dialog-paper"
+      font={Config.fontFamily() || undefined}
     >
       <TiravCalendarWidget
         calendar={props.calendar}
@@ -30,11 +33,9 @@ export function MonthCalendarDialogWidget(props: MonthCalendarDialogWidgetProps)
         availableHeight={props.height}
         {...dialogGridLook()}
       />
-      <div className="calendar-dialog-actions">
-        <button type="button" className="button calendar-text" onClick={props.onClose}>
-          {Strings.close()}
-        </button>
-      </div>
+      <DialogActions>
+        <DialogButton onClick={props.onClose}>{Strings.close()}</DialogButton>
+      </DialogActions>
     </PlainDialog>
   );
 }

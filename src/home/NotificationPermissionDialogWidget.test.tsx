@@ -52,8 +52,8 @@ describe('NotificationPermissionDialogWidget', () => {
       'rgb(255, 255, 255)',
       '700',
     ]);
-    const heading = getComputedStyle(screen.getByRole('heading'));
-    expect([heading.fontSize, heading.fontWeight]).toEqual(['22px', '700']);
+    // The dialogs' larger bold title (its size and weight are the dialogs' style sheet's).
+    expect(screen.getByRole('heading')).toHaveClass('dialog-title', 'dialog-title-large');
   });
 
   it('starts the allow action and closes without waiting for it', async () => {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { Strings } from '../strings/Strings';
+import { DialogTitle } from '../ui/modal/DialogParts';
+import { PlainDialog } from '../ui/modal/PlainDialog';
 import { NotificationPermissionButtonProvider } from './NotificationPermissionButtonProvider';
 
 export interface NotificationPermissionDialogWidgetProps {
@@ -30,26 +31,20 @@ export function NotificationPermissionDialogWidget({
     onClose();
   };
   return (
-    <Dialog
+    <PlainDialog
       open
       onClose={onClose}
       aria-labelledby="notification-permission-title"
-      slotProps={{
-        paper: { sx: { bgcolor: 'background.paper', p: '16px', m: '16px', overflowY: 'auto' } },
-      }}
+      paperClassName="plain-dialog-paper-wide"
     >
-      <Typography
-        id="notification-permission-title"
-        component="h2"
-        sx={{ fontSize: 22, fontWeight: 'bold', color: 'text.primary', textAlign: 'left' }}
-      >
+      <DialogTitle id="notification-permission-title" large>
         {Strings.notificationPermissionTitle()}
-      </Typography>
+      </DialogTitle>
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Typography sx={{ fontSize: 18, color: '#000' }}>{Strings.notificationPermissionBody()}</Typography>
       <Box sx={{ height: 20, flexShrink: 0 }} />
       {NotificationPermissionButtonProvider.iosAllowHolidayNotificationCenterWidget(allow)}
       <Box sx={{ height: 15, flexShrink: 0 }} />
-    </Dialog>
+    </PlainDialog>
   );
 }

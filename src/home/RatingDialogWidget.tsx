@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { Strings } from '../strings/Strings';
+import { DialogActions, DialogButton, DialogTitle } from '../ui/modal/DialogParts';
+import { PlainDialog } from '../ui/modal/PlainDialog';
 
 export interface RatingDialogWidgetProps {
   /** OK with the stars chosen (0 for none); the dialog stays until this completes. */
@@ -28,11 +25,11 @@ export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps)
   };
 
   return (
-    <Dialog open onClose={() => !saving && onDismiss()} aria-labelledby="rating-dialog-title">
-      <DialogTitle id="rating-dialog-title" sx={{ textAlign: 'center' }}>
+    <PlainDialog open onClose={() => !saving && onDismiss()} aria-labelledby="rating-dialog-title">
+      <DialogTitle id="rating-dialog-title" centred>
         {Strings.rateThisApp()}
       </DialogTitle>
-      <DialogContent>
+      <Box sx={{ mt: 2 }}>
         <Box sx={{ textAlign: 'center', mb: '20px' }}>
           {Strings.ratingMessageLines().map((line) => (
             <Typography key={line}>{line}</Typography>
@@ -51,12 +48,12 @@ export function RatingDialogWidget({ onOk, onDismiss }: RatingDialogWidgetProps)
             sx={{ fontSize: 40 }}
           />
         </Box>
-      </DialogContent>
+      </Box>
       <DialogActions>
-        <Button onClick={() => void submit()} disabled={saving}>
+        <DialogButton onClick={() => void submit()} disabled={saving}>
           {Strings.ok()}
-        </Button>
+        </DialogButton>
       </DialogActions>
-    </Dialog>
+    </PlainDialog>
   );
 }

@@ -1,9 +1,5 @@
 import { useId, useSyncExternalStore } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormLabel from '@mui/material/FormLabel';
@@ -12,8 +8,10 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { CalendarSettings } from '../config/CalendarSettings';
-import { CalendarType } from '../config/Config';
+import { CalendarType, Config } from '../config/Config';
 import { Strings } from '../strings/Strings';
+import { DialogActions, DialogButton, DialogTitle } from '../ui/modal/DialogParts';
+import { PlainDialog } from '../ui/modal/PlainDialog';
 import type { SettingsChoices } from './HomeDialogs';
 
 export interface SettingsDialogWidgetProps {
@@ -29,21 +27,26 @@ export function SettingsDialogWidget({ settings, onClose }: SettingsDialogWidget
   useSyncExternalStore(CalendarSettings.shared.subscribe, CalendarSettings.shared.getSnapshot);
   const titleId = useId();
   const calendarId = useId();
+  const font = Config.fontFamily() || undefined;
   const ethiopian = settings.calendarType === CalendarType.ETHIOPIAN;
   return (
-    <Dialog
+    <PlainDialog
       open
       onClose={onClose}
       aria-labelledby={titleId}
-      fullWidth
-      maxWidth="xs"
-      slotProps={{
-        // The texts in the calendar's font (the theme's "calendar-text").
-        paper: { className: 'calendar-text', sx: { mx: 2, width: 'calc(100% - 32px)' } },
-      }}
+      paperClassName="plain-dialog-paper-wide"
+      font={font}
     >
       <DialogTitle id={titleId}>{Strings.settings()}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          mt: 2,
+          '& .MuiTypography-root, & .MuiFormLabel-root': { fontFamily: font },
+        }}
+      >
         <FormControl>
           <FormLabel id={calendarId}>{Strings.calendar()}</FormLabel>
           <RadioGroup
@@ -96,10 +99,10 @@ export function SettingsDialogWidget({ settings, onClose }: SettingsDialogWidget
             </>
           }
         />
-      </DialogContent>
+      </Box>
       <DialogActions>
-        <Button onClick={onClose}>{Strings.close()}</Button>
+        <DialogButton onClick={onClose}>{Strings.close()}</DialogButton>
       </DialogActions>
-    </Dialog>
+    </PlainDialog>
   );
 }

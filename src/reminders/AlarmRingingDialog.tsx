@@ -1,12 +1,14 @@
 import AlarmIcon from '@mui/icons-material/Alarm';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { argbToCss, Config } from '../config/Config';
 import type { AlarmRingingState } from './AlarmRingingState';
 import { Strings } from '../strings/Strings';
+import { DialogTitle } from '../ui/modal/DialogParts';
+import { PlainDialog } from '../ui/modal/PlainDialog';
+import './reminderDialog.css';
 
 export interface AlarmRingingDialogProps {
   state: AlarmRingingState;
@@ -33,24 +35,19 @@ export default function AlarmRingingDialog({ state, onClose }: AlarmRingingDialo
     borderRadius: '28px',
   } as const;
   return (
-    <Dialog
+    <PlainDialog
       open={ringing !== null}
       // Back and a tap outside stop it, as Stop does.
       onClose={() => state.stop()}
-      fullWidth
-      maxWidth="xs"
       aria-labelledby={titleId}
-      slotProps={{
-        paper: {
-          'data-testid': 'alarm-ringing',
-          sx: { bgcolor: 'primary.main', color: 'primary.contrastText', m: 2, p: 3, textAlign: 'center' },
-        } as object,
-      }}
+      paperClassName="plain-dialog-paper-wide alarm-ringing-paper"
+      font={font}
+      data-testid="alarm-ringing"
     >
       <AlarmIcon sx={{ fontSize: 48, mx: 'auto' }} />
-      <Typography id={titleId} component="h2" sx={{ fontFamily: font, fontSize: 20, fontWeight: 'bold' }}>
+      <DialogTitle id={titleId} centred>
         {Strings.alarmString()}
-      </Typography>
+      </DialogTitle>
       <Typography sx={{ fontSize: 56, fontWeight: 'bold', lineHeight: 1.2, my: 1 }}>
         {state.timeText}
       </Typography>
@@ -71,6 +68,6 @@ export default function AlarmRingingDialog({ state, onClose }: AlarmRingingDialo
           {Strings.stop()}
         </Button>
       </Box>
-    </Dialog>
+    </PlainDialog>
   );
 }

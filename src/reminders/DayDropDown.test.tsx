@@ -69,6 +69,22 @@ describe('DayDropDown', () => {
     expect(field).toHaveFocus();
   });
 
+  it('goes to the entry that starts with a typed letter, round from the last, and picks it with Enter', async () => {
+    const user = userEvent.setup();
+    const { picked, field } = showDropDown(0);
+    field.focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(focusedText()).toBe('Today'));
+    await user.keyboard('t');
+    expect(focusedText()).toBe('Tomorrow');
+    await user.keyboard('t');
+    expect(focusedText()).toBe('Today');
+    await user.keyboard('S');
+    expect(focusedText()).toBe('Select date...');
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(picked).toEqual([CUSTOM_SLOT]));
+  });
+
   it.each(['{Enter}', ' ', '{ArrowDown}', '{ArrowUp}'])('opens from the keyboard on %j', async (key) => {
     const user = userEvent.setup();
     const { field } = showDropDown();
@@ -135,8 +151,14 @@ describe('DayDropDown', () => {
     const { picked, field } = showDropDown(CUSTOM_SLOT, 'Wednesday, March 20');
     expect(field).toHaveTextContent('Wednesday, March 20');
     expect(screen.getByTestId('custom-date')).toHaveTextContent('Wednesday, March 20');
-    // A tap on the day shown opens the menu, as one on the arrow's end of the field does.
-    fireEvent.mouseDown(screen.getByTestId('custom-date'));
+    // A tap on the day shown does nothing, and leaves the focus where it is; one on the arrow's
+    // end of the field opens the menu.
+    const before = document.activeElement;
+    expect(fireEvent.mouseDown(screen.getByTestId('custom-date'))).toBe(false);
+    fireEvent.click(screen.getByTestId('custom-date'));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(document.activeElement).toBe(before);
+    fireEvent.mouseDown(field);
     await waitFor(() => expect(focusedText()).toBe('Select date...'));
     await user.keyboard(' ');
     await waitFor(() => expect(picked).toEqual([CUSTOM_SLOT]));

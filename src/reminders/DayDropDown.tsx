@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { Config } from '../config/Config';
+import { modalRegistry, openPageModal } from '../ui/modal/modalLayer';
 import { CUSTOM_SLOT, type SlotIndex } from './EventTimeDateState';
 import { type Box, growDuration, menuKeyAction, menuPlace, opensMenu } from './dayMenu';
 import './dayDropDown.css';
@@ -91,6 +92,21 @@ export const DayDropDown = memo(function DayDropDown({
     return () => clearTimeout(settling);
   }, [open, selectedIndex]);
 
+  // Open, it is the popup on top of the modal layer: Escape and the back action close it, and
+  // the focus stays in it (or on its field). Its own rule below gives the focus back.
+  const dismiss = useRef(() => {});
+  useLayoutEffect(() => {
+    const paper = menu.current;
+    if (!open || !paper || !field.current) return;
+    const modal = openPageModal({
+      paper,
+      dismiss: () => dismiss.current(),
+      opener: field.current,
+      alsoInside: field.current,
+    });
+    return () => void modalRegistry.close(modal);
+  }, [open]);
+
   // Closed: the focus goes back to the field, unless something else has taken it meanwhile (the
   // calendar opened from the menu, say); the menu is gone once it has faded out.
   useEffect(() => {
@@ -116,6 +132,9 @@ export const DayDropDown = memo(function DayDropDown({
     // At a lower priority: the tap's own task ends sooner, and the menu fades out after it.
     startTransition(() => setPhase('closing'));
   };
+  useLayoutEffect(() => {
+    dismiss.current = closeMenu;
+  });
   const pick = (index: SlotIndex) => {
     if (closing.current) return;
     closeMenu();
@@ -138,7 +157,7 @@ export const DayDropDown = memo(function DayDropDown({
   };
   const onMenuKeyDown = (event: KeyboardEvent) => {
     const focused = entries.current.findIndex((entry) => entry === document.activeElement);
-    const action = menuKeyAction(event.key, focused, labels.length);
+    const action = menuKeyAction(event.key, focused, labels);
     if (!action) return;
     event.preventDefault();
     // The dialog around takes Escape to close itself: only the menu closes.
@@ -175,8 +194,9 @@ export const DayDropDown = memo(function DayDropDown({
           data-testid="custom-date"
           aria-hidden
           className="day-custom-date"
-          // The day shown is the field's face: a tap on it opens the menu as one on the field does.
-          onMouseDown={onFieldMouseDown}
+          // A tap on the day shown does nothing: the menu opens from the arrow's end of the field.
+          // Nor does it take the focus from where it is.
+          onMouseDown={(event) => event.preventDefault()}
           style={{
             ...font,
             // Inside the outline even when it is drawn 2 px wide around the focused field.

@@ -1,11 +1,7 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { Config } from '../config/Config';
+import { DialogActions, DialogButton, DialogText, DialogTitle } from '../ui/modal/DialogParts';
+import { PlainDialog } from '../ui/modal/PlainDialog';
 import { Strings } from '../strings/Strings';
 
 export interface DeleteConfirmationProps {
@@ -19,25 +15,21 @@ export interface DeleteConfirmationProps {
 /** The alert before a delete: its question, then "Cancel" and "Delete". */
 export function DeleteConfirmation({ open, title, body, onCancel, onDelete }: DeleteConfirmationProps) {
   const titleId = useId();
-  const font = Config.fontFamily() || undefined;
-  // The words as they are written, not in the toolkit's capitals.
-  const button = { fontFamily: font, textTransform: 'none' } as const;
+  const bodyId = useId();
   return (
-    <Dialog open={open} onClose={onCancel} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} sx={{ fontFamily: font }}>
-        {title}
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ fontFamily: font }}>{body}</DialogContentText>
-      </DialogContent>
+    <PlainDialog
+      open={open}
+      onClose={onCancel}
+      aria-labelledby={titleId}
+      aria-describedby={bodyId}
+      font={Config.fontFamily() || undefined}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogText id={bodyId}>{body}</DialogText>
       <DialogActions>
-        <Button onClick={onCancel} sx={button}>
-          {Strings.deleteDialogCancel()}
-        </Button>
-        <Button onClick={onDelete} sx={button}>
-          {Strings.deleteDialogDelete()}
-        </Button>
+        <DialogButton onClick={onCancel}>{Strings.deleteDialogCancel()}</DialogButton>
+        <DialogButton onClick={onDelete}>{Strings.deleteDialogDelete()}</DialogButton>
       </DialogActions>
-    </Dialog>
+    </PlainDialog>
   );
 }

@@ -1,5 +1,6 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import { Config } from '../config/Config';
+import { DialogActions, DialogTitle } from '../ui/modal/DialogParts';
 import { DrawnAheadDialog } from '../ui/modal/DrawnAheadDialog';
 import { DIALOG_ICON_PATHS } from '../ui/dialogIcons';
 import { Icon, PathIcon } from '../ui/icons';
@@ -44,10 +45,9 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
       scroll="body"
       aria-labelledby={titleId}
       paperClassName="reminder-dialog-paper"
+      font={font}
     >
-      <h2 id={titleId} className="reminder-dialog-title" style={{ fontFamily: font }}>
-        {title}
-      </h2>
+      <DialogTitle id={titleId}>{title}</DialogTitle>
       <EventTimeDateWidget
         initialTime={state.initialTime}
         initialDate={state.initialDate}
@@ -58,7 +58,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
         alarmDays={props.alarmDays}
         screenHeight={props.screenHeight}
       />
-      <div className="reminder-dialog-actions">
+      <DialogActions spread>
         <button type="button" className="icon-button" aria-label="Close" onClick={props.onClose}>
           <Icon name="clear" />
         </button>
@@ -71,7 +71,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
         >
           <PathIcon path={DIALOG_ICON_PATHS.check} />
         </button>
-      </div>
+      </DialogActions>
     </DrawnAheadDialog>
   );
 }

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { Config } from '../config/Config';
+import { DialogTitle } from '../ui/modal/DialogParts';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import { useRowWindow } from '../ui/useRowWindow';
 import { DeleteConfirmation } from './DeleteConfirmation';
@@ -33,9 +34,7 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const titleId = useId();
   return (
     <PlainDialog open onClose={onClose} aria-labelledby={titleId} paperClassName="reminder-list-paper">
-      <h2 id={titleId} className="reminder-dialog-title">
-        {Strings.alarms}
-      </h2>
+      <DialogTitle id={titleId}>{Strings.alarms}</DialogTitle>
       {state.showsEmptyText && (
         <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'text.secondary' }}>
           {Strings.noAlarmsYet()}

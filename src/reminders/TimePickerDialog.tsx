@@ -1,6 +1,3 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
@@ -8,8 +5,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { CalendarType, Config } from '../config/Config';
 import { Strings } from '../strings/Strings';
+import { DialogActions, DialogButton } from '../ui/modal/DialogParts';
+import { PlainDialog } from '../ui/modal/PlainDialog';
 import type { TimeOfDay } from './timeValue';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
+import './reminderDialog.css';
 
 // The dial's toolbar writes its AM and PM through the date library's locale: in Ethiopian mode one
 // that is English in all but those two words, which it asks for when it draws them.
@@ -36,11 +36,12 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
   // The date library would otherwise follow its own English locale, always AM and PM.
   const [ampm] = useState(() => usesTwelveHourClock());
   return (
-    <Dialog
+    <PlainDialog
       open
       onClose={() => onAnswer(null)}
-      // Narrower margins than the toolkit's, so the dial fits on a 320-unit screen.
-      slotProps={{ paper: { 'aria-label': label, sx: { m: 2 } } }}
+      aria-label={label}
+      // Narrower margins, so the dial fits on a 320-unit screen.
+      paperClassName="time-picker-paper"
     >
       <LocalizationProvider
         dateAdapter={AdapterDayjs}
@@ -59,11 +60,11 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
         />
       </LocalizationProvider>
       <DialogActions>
-        <Button onClick={() => onAnswer(null)}>{Strings.cancel()}</Button>
-        <Button onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>
+        <DialogButton onClick={() => onAnswer(null)}>{Strings.cancel()}</DialogButton>
+        <DialogButton onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>
           {Strings.ok()}
-        </Button>
+        </DialogButton>
       </DialogActions>
-    </Dialog>
+    </PlainDialog>
   );
 }

@@ -29,7 +29,21 @@ describe('the day menu', () => {
     ['Tab', 0, 'close'],
     ['a', 0, null],
   ] as const)('in a menu of three, %j with entry %i focused does %j', (key, focused, action) => {
-    expect(menuKeyAction(key, focused, 3)).toEqual(action);
+    expect(menuKeyAction(key, focused, ['Today', 'Tomorrow', 'Select date...'])).toEqual(action);
+  });
+
+  it.each([
+    ['t', -1, { focus: 0 }],
+    ['t', 0, { focus: 1 }],
+    ['T', 1, { focus: 0 }],
+    ['s', 0, { focus: 2 }],
+    ['S', 2, { focus: 2 }],
+    ['x', 0, null],
+    ['ነ', 0, { focus: 1 }],
+    ['Shift', 0, null],
+  ] as const)('types ahead: %j with entry %i focused does %j', (key, focused, action) => {
+    const labels = key === 'ነ' ? ['ዛሬ', 'ነገ', 'ቀን ይምረጡ...'] : ['Today', 'Tomorrow', 'Select date...'];
+    expect(menuKeyAction(key, focused, labels)).toEqual(action);
   });
 
   const phone = { width: 390, height: 844 };

@@ -14,10 +14,12 @@ export function opensMenu(key: string): boolean {
 export type MenuKeyAction = { focus: number } | { pick: number } | 'close' | null;
 
 /**
- * The effect of `key` in the open menu of `count` entries while entry `focused` has the focus
- * (-1: none). The arrows go round from one end to the other.
+ * The effect of `key` in the open menu of the entries `labels` while entry `focused` has the
+ * focus (-1: none). The arrows go round from one end to the other; a letter goes to the next
+ * entry that starts with it, round from the last to the first.
  */
-export function menuKeyAction(key: string, focused: number, count: number): MenuKeyAction {
+export function menuKeyAction(key: string, focused: number, labels: readonly string[]): MenuKeyAction {
+  const count = labels.length;
   switch (key) {
     case 'ArrowDown':
       return { focus: focused < 0 || focused >= count - 1 ? 0 : focused + 1 };
@@ -34,8 +36,20 @@ export function menuKeyAction(key: string, focused: number, count: number): Menu
     case 'Tab':
       return 'close';
     default:
-      return null;
+      return typeAhead(key, focused, labels);
   }
+}
+
+/** The next entry after `focused` whose text starts with the typed character `key`. */
+function typeAhead(key: string, focused: number, labels: readonly string[]): MenuKeyAction {
+  // One character typed (letters beyond the basic plane count as one): not a named key.
+  if ([...key].length !== 1 || key.trim() === '') return null;
+  const typed = key.toLocaleLowerCase();
+  for (let step = 1; step <= labels.length; step++) {
+    const index = (focused + step + labels.length) % labels.length;
+    if (labels[index].trim().toLocaleLowerCase().startsWith(typed)) return { focus: index };
+  }
+  return null;
 }
 
 export interface Box {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DialogStack } from './DialogStack';
 
-function stackOf(...names: string[]) {
-  const stack = new DialogStack();
+function stackOf(modalsOnTop: boolean, ...names: string[]) {
+  const stack = new DialogStack({ dismissTop: () => modalsOnTop });
   for (const name of names) stack.showDialog(() => name);
   const shown = () => stack.getSnapshot().map((d) => d.node);
   return { stack, shown };
@@ -10,16 +10,14 @@ function stackOf(...names: string[]) {
 
 describe('DialogStack back action', () => {
   it('answers false when no dialog is open', () => {
-    expect(new DialogStack().dismissTop()).toBe(false);
+    expect(new DialogStack({ dismissTop: () => false }).dismissTop()).toBe(false);
   });
 
   it.each([
-    ['without a dismisser closes the top dialog only', undefined, ['list']],
-    ['closes it itself when the dismisser cannot ask it', () => false, ['list']],
-    ['leaves the closing to a dismisser that asked the dialog', () => true, ['list', 'reminder']],
-  ])('%s', (_case, dismisser, left) => {
-    const { stack, shown } = stackOf('list', 'reminder');
-    stack.setDismisser(dismisser);
+    ['closes the top dialog itself while it is not drawn in the modal layer yet', false, ['list']],
+    ['leaves the closing to the modal on top of the layer', true, ['list', 'reminder']],
+  ])('%s', (_case, modalsOnTop, left) => {
+    const { stack, shown } = stackOf(modalsOnTop, 'list', 'reminder');
     expect(stack.dismissTop()).toBe(true);
     expect(shown()).toEqual(left);
   });

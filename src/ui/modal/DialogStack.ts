@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DialogHost } from './DialogHost';
+import { appModals } from './appModals';
+import type { ModalRegistry } from './ModalRegistry';
 
 export interface ShownDialog {
   id: number;
@@ -8,9 +10,6 @@ export interface ShownDialog {
   onClosed?: () => void;
 }
 
-/** Asks the dialog on top to close by its own rules; false when it could not be asked. */
-export type DialogDismisser = () => boolean;
-
 type Listener = () => void;
 
 /** The dialogs open over a screen, newest last; `DialogStackView` draws them. */
@@ -18,7 +17,9 @@ export class DialogStack implements DialogHost {
   private dialogs: readonly ShownDialog[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
-  private dismisser: DialogDismisser | undefined;
+
+  /** `modals`: the modal layer the stack's dialogs open in. */
+  constructor(private readonly modals: Pick<ModalRegistry, 'dismissTop'> = appModals) {}
 
   showDialog(render: (close: () => void) => ReactNode, onClosed?: () => void): void {
     const id = this.nextId++;
@@ -28,19 +29,15 @@ export class DialogStack implements DialogHost {
   }
 
   /**
-   * The system back action: the top dialog closes as it would on Escape, through the view's
-   * dismisser, or at once when there is none. False when no dialog is open.
+   * The system back action: the modal on top of the screen (a dialog, or a popup or dialog
+   * opened from one) closes as it would on Escape; the top dialog of the stack closes at once
+   * when it is not drawn yet. False when no dialog is open.
    */
   dismissTop(): boolean {
     const top = this.dialogs.at(-1);
     if (!top) return false;
-    if (!this.dismisser?.()) top.close();
+    if (!this.modals.dismissTop()) top.close();
     return true;
-  }
-
-  /** Set by the view that draws the stack, which knows which dialog is on top of the screen. */
-  setDismisser(dismisser: DialogDismisser | undefined): void {
-    this.dismisser = dismisser;
   }
 
   getSnapshot = (): readonly ShownDialog[] => this.dialogs;

@@ -2,28 +2,16 @@
 import { useState, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
 import { PlainDialog } from './PlainDialog';
 import { DialogStack } from './DialogStack';
 import { DialogStackView } from './DialogStackView';
 
-function Named(props: {
-  name: string;
-  open?: boolean;
-  onClose: (reason: string) => void;
-  children?: ReactNode;
-}) {
+function Named(props: { name: string; open?: boolean; onClose: () => void; children?: ReactNode }) {
   return (
-    <Dialog
-      open={props.open ?? true}
-      onClose={(_e, reason) => props.onClose(reason)}
-      aria-labelledby={props.name}
-    >
-      <DialogTitle id={props.name}>{props.name}</DialogTitle>
+    <PlainDialog open={props.open ?? true} onClose={props.onClose} aria-label={props.name}>
+      <h2>{props.name}</h2>
       {props.children}
-    </Dialog>
+    </PlainDialog>
   );
 }
 
@@ -31,13 +19,9 @@ function Named(props: {
 function OuterDialog({ close, reasons }: { close: () => void; reasons: string[] }) {
   const [innerOpen, setInnerOpen] = useState(false);
   return (
-    <Named name="outer" onClose={(reason) => (reasons.push(`outer ${reason}`), close())}>
-      <Button onClick={() => setInnerOpen(true)}>more</Button>
-      <Named
-        name="inner"
-        open={innerOpen}
-        onClose={(reason) => (reasons.push(`inner ${reason}`), setInnerOpen(false))}
-      />
+    <Named name="outer" onClose={() => (reasons.push('outer'), close())}>
+      <button onClick={() => setInnerOpen(true)}>more</button>
+      <Named name="inner" open={innerOpen} onClose={() => (reasons.push('inner'), setInnerOpen(false))} />
     </Named>
   );
 }
@@ -61,38 +45,9 @@ describe('the back action on the drawn dialogs', () => {
     expect(screen.getByRole('dialog', { name: 'outer' })).toBeInTheDocument();
 
     act(() => void stack.dismissTop());
-    expect(reasons).toEqual(['inner escapeKeyDown', 'outer escapeKeyDown']);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(stack.dismissTop()).toBe(false);
-  });
-
-  it('closes a plain dialog, and a toolkit dialog opened over it first', async () => {
-    const stack = drawnStack();
-    const reasons: string[] = [];
-    function Plain({ close }: { close: () => void }) {
-      const [innerOpen, setInnerOpen] = useState(false);
-      return (
-        <PlainDialog open onClose={() => (reasons.push('plain'), close())} aria-label="plain">
-          <button onClick={() => setInnerOpen(true)}>more</button>
-          <Named
-            name="inner"
-            open={innerOpen}
-            onClose={(reason) => (reasons.push(`inner ${reason}`), setInnerOpen(false))}
-          />
-        </PlainDialog>
-      );
-    }
-    act(() => stack.showDialog((close) => <Plain close={close} />));
-    act(() => screen.getByRole('button', { name: 'more' }).click());
-    expect(screen.getByRole('dialog', { name: 'inner' })).toBeVisible();
-
-    act(() => void stack.dismissTop());
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'inner' })).not.toBeInTheDocument());
-    expect(screen.getByRole('dialog', { name: 'plain' })).toBeInTheDocument();
-
-    act(() => void stack.dismissTop());
-    expect(reasons).toEqual(['inner escapeKeyDown', 'plain']);
+    expect(reasons).toEqual(['inner', 'outer']);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(stack.dismissTop()).toBe(false);
   });
 

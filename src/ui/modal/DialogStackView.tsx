@@ -1,16 +1,11 @@
-import { useDeferredValue, useEffect, useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from '../../shell/ErrorBoundary';
 import type { DialogStack } from './DialogStack';
-import { pressEscapeOnTopModal } from './pressEscapeOnTopModal';
 
 export function DialogStackView({ stack }: { stack: DialogStack }) {
   // A dialog's first drawing is a big one: drawn at a lower priority, the browser can cut it into
   // short tasks and keep answering the page and painting frames meanwhile.
   const dialogs = useDeferredValue(useSyncExternalStore(stack.subscribe, stack.getSnapshot));
-  useEffect(() => {
-    stack.setDismisser(() => pressEscapeOnTopModal());
-    return () => stack.setDismisser(undefined);
-  }, [stack]);
   return (
     <>
       {dialogs.map((dialog) => (

@@ -4,7 +4,10 @@ import { useDeferredValue, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { DrawnAheadDialog } from './DrawnAheadDialog';
 import { buildTheme } from '../theme';
-import { topModalDialog } from '../toast/ToastPlace';
+import { modalRegistry } from './modalLayer';
+
+/** The dialog the modal layer has on top. */
+const topModalDialog = () => modalRegistry.top()?.toastHost ?? null;
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -42,7 +45,7 @@ describe('DrawnAheadDialog', () => {
     const dialog = await screen.findByRole('dialog', { name: 'ahead' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('button', { name: 'pressed 0' })).toBeInTheDocument();
-    expect(topModalDialog(document)).toBe(dialog);
+    expect(topModalDialog()).toBe(dialog);
   });
 
   it('closed, it stays in the page hidden and is no longer taken for the dialog on top', async () => {
@@ -55,7 +58,7 @@ describe('DrawnAheadDialog', () => {
         ),
     );
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'ahead' })).not.toBeInTheDocument());
-    expect(topModalDialog(document)).toBeNull();
+    expect(topModalDialog()).toBeNull();
   });
 
   it('opened from the content of another one, drawn in the same drawing, it lies over it', async () => {
@@ -79,7 +82,7 @@ describe('DrawnAheadDialog', () => {
     const inner = await screen.findByRole('dialog', { name: 'inner' });
     const outer = screen.getByRole('dialog', { name: 'outer', hidden: true });
     expect(outer.compareDocumentPosition(inner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(topModalDialog(document)).toBe(inner);
+    expect(topModalDialog()).toBe(inner);
   });
 
   it('opened again, it draws its content afresh', async () => {

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useContext, useState } from 'react';
 import { vi } from 'vitest';
 import { DialogSettledContext, PlainDialog } from './PlainDialog';
-import { topModalDialog } from '../toast/ToastPlace';
+import { modalRegistry } from './modalLayer';
+
+/** The dialog the modal layer has on top. */
+const topModalDialog = () => modalRegistry.top()?.toastHost ?? null;
 
 function Page({ onClose = () => undefined }: { onClose?: () => void }) {
   const [open, setOpen] = useState(false);
@@ -46,7 +49,7 @@ describe('PlainDialog', () => {
   it('opens as the modal on top, with the focus in it and the rest of the page hidden from screen readers', async () => {
     const { opener, dialog } = await opened();
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(topModalDialog(document)).toBe(dialog);
+    expect(topModalDialog()).toBe(dialog);
     expect(dialog).toHaveFocus();
     expect(opener.closest('body > *')).toHaveAttribute('aria-hidden', 'true');
     expect(screen.queryByRole('button', { name: 'open' })).toBeNull();
@@ -64,7 +67,7 @@ describe('PlainDialog', () => {
       act(() => close(dialog));
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(dialog).toHaveAttribute('aria-modal', 'false');
-      expect(topModalDialog(document)).toBeNull();
+      expect(topModalDialog()).toBeNull();
       expect(opener).toHaveFocus();
       expect(opener.closest('body > *')).not.toHaveAttribute('aria-hidden');
       // Fading out it is still drawn; then hidden, and still in the page.
@@ -119,7 +122,7 @@ describe('PlainDialog', () => {
     act(() => last.click());
     const inner = await screen.findByRole('dialog', { name: 'inner' });
     expect(inner).toHaveFocus();
-    expect(topModalDialog(document)).toBe(inner);
+    expect(topModalDialog()).toBe(inner);
     // Escape there closes only the dialog on top.
     act(() => void key(screen.getByRole('button', { name: 'inner button' }), 'Escape'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'inner' })).toBeNull());
@@ -153,5 +156,37 @@ describe('PlainDialog', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('gives the focus to the control now in the place of one that left the page, and Escape still closes it', async () => {
+    function Rows() {
+      const [rows, setRows] = useState(['one', 'two']);
+      const [open, setOpen] = useState(true);
+      return (
+        <PlainDialog open={open} onClose={() => setOpen(false)} aria-label="rows">
+          {rows.map((row) => (
+            <button key={row} onClick={() => setRows(rows.filter((r) => r !== row))}>
+              delete {row}
+            </button>
+          ))}
+          <button>add</button>
+        </PlainDialog>
+      );
+    }
+    render(<Rows />);
+    const dialog = await screen.findByRole('dialog', { name: 'rows' });
+    const first = screen.getByRole('button', { name: 'delete one' });
+    act(() => first.focus());
+    act(() => {
+      // What the browser tells as the focused control leaves the page (jsdom does not).
+      fireEvent.focusOut(first, { relatedTarget: null });
+      first.click();
+    });
+    expect(first.isConnected).toBe(false);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'delete two' })).toHaveFocus());
+    // Escape reaches the dialog on top wherever the focus is, the page's body too.
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => void key(document.body, 'Escape'));
+    expect(dialog).toHaveAttribute('aria-modal', 'false');
   });
 });

@@ -5,12 +5,11 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { hideOthers, isTopModal, OPEN_MODALS, tabbables } from './modalLayer';
+import { closePageModal, openPageModal, type PageModal } from './modalLayer';
 import './plainDialog.css';
 
 /** How long a dialog takes to fade in and out (its style sheet's animations). */
@@ -29,51 +28,33 @@ export interface PlainDialogProps {
   onClose?: () => void;
   /** 'paper': the paper scrolls within the screen; 'body': the whole dialog scrolls. */
   scroll?: 'paper' | 'body';
-  /** The look of the paper beyond the dialog's own (padding, corners, margins). */
+  /** The look of the paper beyond the dialog's own (padding, margins). */
   paperClassName?: string;
+  /** The font of its text where it is not the app's (the calendar's own font). */
+  font?: string;
+  'data-testid'?: string;
   'aria-labelledby'?: string;
   'aria-label'?: string;
+  'aria-describedby'?: string;
   children?: ReactNode;
 }
 
-/** The paper of the open modal on top but `closing`, where it is one of ours. */
-function topModalPaper(closing: Element): HTMLElement | null {
-  const top = [...closing.ownerDocument.querySelectorAll(OPEN_MODALS)].filter((m) => m !== closing).at(-1);
-  return top?.classList.contains('plain-dialog')
-    ? top.querySelector<HTMLElement>('.plain-dialog-paper')
-    : null;
-}
-
-/** Keeps Tab and Shift+Tab on the paper's own controls, from the last one round to the first. */
-function loopFocus(event: KeyboardEvent, paper: HTMLElement): void {
-  const all = tabbables(paper);
-  const active = paper.ownerDocument.activeElement;
-  const first = all[0];
-  const last = all[all.length - 1];
-  let next: HTMLElement | undefined;
-  if (!first) next = paper;
-  else if (event.shiftKey && (active === first || active === paper)) next = last;
-  else if (!event.shiftKey && active === last) next = first;
-  if (!next) return;
-  event.preventDefault();
-  next.focus();
-}
-
 /**
- * A modal dialog in the toolkit's look, drawn with plain elements and a plain style sheet: no
- * styles are built and nothing is measured as it opens. It stays in the page while closed
+ * The app's one dialog shell, in the Material look, drawn with plain elements and a plain style
+ * sheet: no styles are built and nothing is measured as it opens. It stays in the page while closed
  * (hidden, out of reach of the keyboard and of screen readers), so that opening it again only
- * shows it. While open it hides the rest of the page from screen readers, keeps the focus on its
- * controls and gives it back on closing. It is put in the page's body a drawing after it is
- * itself in the page, so that a dialog opened from another one comes after it and lies over it.
- * A toolkit modal may open over it, but none may lie under it: the toolkit's focus trap knows
- * only the toolkit's modals, and would take the focus back from this one.
+ * shows it. While open it is a modal of the app's one modal layer (modalLayer.ts), which hides
+ * the rest of the page from screen readers, keeps the focus on its controls, closes it on Escape
+ * and the back action and gives the focus back on closing. It is put in the page's body a
+ * drawing after it is itself in the page, so that a dialog opened from another one comes after
+ * it and lies over it.
  */
 export function PlainDialog({
   open,
   onClose,
   scroll = 'paper',
   paperClassName,
+  font,
   children,
   ...labels
 }: PlainDialogProps) {
@@ -96,64 +77,37 @@ export function PlainDialog({
     return () => clearTimeout(timer);
   }, [open]);
 
-  // Whether it was shown, and what had the focus before, to have it again after.
-  const shown = useRef(false);
-  const focusBefore = useRef<HTMLElement | null>(null);
-  // In the drawing that shows it: a key pressed as soon as it shows already reaches it.
+  // The latest onClose, for Escape and the back action to ask.
+  const latestClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestClose.current = onClose;
+  });
+  // Opened in the modal layer in the drawing that shows it: a key pressed as soon as it shows
+  // already reaches it. Closed after the drawing that hides it (which ends by putting the focus
+  // back on what had it as it began), or as it is taken out of the page while open; the layer
+  // says where the focus goes then.
+  const modal = useRef<PageModal | null>(null);
   useLayoutEffect(() => {
     const element = root.current;
-    if (!element) return;
-    const doc = element.ownerDocument;
-    const giveFocusBack = () => {
-      const before = focusBefore.current;
-      // Unless a dialog opened after this one has taken the focus.
-      const holder = doc.activeElement?.closest(OPEN_MODALS);
-      const later =
-        holder &&
-        holder !== element &&
-        element.compareDocumentPosition(holder) & Node.DOCUMENT_POSITION_FOLLOWING;
-      if (later) return;
-      // What had it may have gone meanwhile: then the dialog now on top takes it.
-      const target = before?.isConnected ? before : topModalPaper(element);
-      target?.focus({ preventScroll: true });
-    };
+    const paperElement = paper.current;
+    if (!element || !paperElement) return;
     if (!open) {
-      // After the drawing that closed it, which puts the focus back where it was before it.
-      if (shown.current) giveFocusBack();
-      shown.current = false;
-      focusBefore.current = null;
+      if (modal.current) closePageModal(modal.current);
+      modal.current = null;
       return;
     }
-    shown.current = true;
-    const active = doc.activeElement;
-    focusBefore.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
-    if (focusBefore.current) paper.current?.focus({ preventScroll: true });
-    const showOthers = hideOthers(element);
-    const keepFocus = (event: FocusEvent) => {
-      if (!(event.target instanceof Node) || element.contains(event.target) || !isTopModal(element)) return;
-      paper.current?.focus({ preventScroll: true });
-    };
-    doc.addEventListener('focusin', keepFocus);
-    return () => {
-      doc.removeEventListener('focusin', keepFocus);
-      showOthers();
-      // Taken out of the page while open.
-      giveFocusBack();
-    };
-  }, [open, placed]);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const element = root.current;
-    // Keys from a modal drawn from this one's content come here too, through the drawing's tree.
-    if (!open || !element || !(event.target instanceof Node) || !element.contains(event.target)) return;
-    if (!isTopModal(element) || event.defaultPrevented) return;
-    if (event.key === 'Escape' && !event.nativeEvent.isComposing) {
-      event.stopPropagation();
-      onClose?.();
-    } else if (event.key === 'Tab' && paper.current) {
-      loopFocus(event, paper.current);
+    modal.current = openPageModal({ paper: paperElement, dismiss: () => latestClose.current?.() });
+    if (!paperElement.contains(element.ownerDocument.activeElement)) {
+      paperElement.focus({ preventScroll: true });
     }
-  };
+  }, [open, placed]);
+  useLayoutEffect(
+    () => () => {
+      if (modal.current) closePageModal(modal.current);
+      modal.current = null;
+    },
+    [],
+  );
 
   // A tap beside the paper closes it: one that both starts and ends there.
   const pressedBeside = useRef(false);
@@ -177,7 +131,6 @@ export function PlainDialog({
       // Hidden, it is out of reach already; inert only while it fades out. Made inert or not,
       // everything in it is styled again, which would make its showing cost as much as its drawing.
       inert={state === 'closing'}
-      onKeyDown={onKeyDown}
     >
       <div className="plain-dialog-backdrop" aria-hidden />
       <div className="plain-dialog-container" role="presentation" onMouseDown={onMouseDown} onClick={onClick}>
@@ -187,6 +140,7 @@ export function PlainDialog({
           aria-modal={open}
           tabIndex={-1}
           className={paperClassName ? `plain-dialog-paper ${paperClassName}` : 'plain-dialog-paper'}
+          style={font ? { fontFamily: font } : undefined}
           {...labels}
         >
           <DialogSettledContext.Provider value={settled}>{children}</DialogSettledContext.Provider>

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import Dialog from '@mui/material/Dialog';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { closePageModal, openPageModal } from '../modal/modalLayer';
+import { PlainDialog } from '../modal/PlainDialog';
 import { showToast, toastStore } from './Toast';
 import { ToastHost } from './ToastHost';
 
@@ -28,14 +27,20 @@ function listenLikeAScreenReader(): string[] {
   return heard;
 }
 
-const paperNamed = (name: string) => ({ paper: { 'aria-label': name } });
+function Dialog({ open, name, children }: { open: boolean; name: string; children?: ReactNode }) {
+  return (
+    <PlainDialog open={open} aria-label={name}>
+      {children}
+    </PlainDialog>
+  );
+}
 
 /** The reminder list's way: a confirmation over a dialog closes and a toast tells the outcome. */
 function ListWithConfirmation() {
   const [alertOpen, setAlertOpen] = useState(true);
   return (
-    <Dialog open slotProps={paperNamed('List')}>
-      <Dialog open={alertOpen} slotProps={paperNamed('Confirm')}>
+    <Dialog open name="List">
+      <Dialog open={alertOpen} name="Confirm">
         <button
           onClick={() => {
             setAlertOpen(false);
@@ -49,15 +54,30 @@ function ListWithConfirmation() {
   );
 }
 
-/** A dialog with a menu over it, which hides the dialog while it is open. */
-function DialogWithMenu() {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+/** A popup of the modal layer, drawn inside the dialog's content as the day menu is. */
+function Popup({ onClose }: { onClose: () => void }) {
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    const modal = openPageModal({ paper: list.current!, dismiss: onClose });
+    list.current!.focus();
+    return () => void closePageModal(modal);
+  }, [onClose]);
   return (
-    <Dialog open slotProps={paperNamed('Alarm')}>
-      <button onClick={(event) => setAnchor(event.currentTarget)}>Day</button>
-      <Menu open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => setAnchor(null)}>Tomorrow</MenuItem>
-      </Menu>
+    <ul ref={list} role="listbox" tabIndex={-1}>
+      <li role="option" aria-selected onClick={onClose}>
+        Tomorrow
+      </li>
+    </ul>
+  );
+}
+
+/** A dialog with a popup over its content. */
+function DialogWithMenu() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Dialog open name="Alarm">
+      <button onClick={() => setOpen(true)}>Day</button>
+      {open && <Popup onClose={() => setOpen(false)} />}
     </Dialog>
   );
 }
@@ -81,7 +101,7 @@ describe('ToastHost', () => {
     const heard = listenLikeAScreenReader();
     render(
       <ToastHost>
-        <Dialog open slotProps={paperNamed('List')} />
+        <Dialog open name="List" />
       </ToastHost>,
     );
     await act(async () => void showToast({ text: 'Deleted.' }));
@@ -94,7 +114,7 @@ describe('ToastHost', () => {
     function Closable() {
       const [open, setOpen] = useState(true);
       return (
-        <Dialog open={open} slotProps={paperNamed('List')}>
+        <Dialog open={open} name="List">
           <button onClick={() => setOpen(false)}>Close</button>
         </Dialog>
       );
@@ -106,7 +126,7 @@ describe('ToastHost', () => {
     );
     await act(async () => void showToast({ text: 'Saved!' }));
     await act(async () => screen.getByRole('button', { name: 'Close' }).click());
-    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    await waitFor(() => expect(screen.getByRole('status').closest('[role="dialog"]')).toBeNull());
     expect(screen.getByRole('status')).toHaveTextContent('Saved!');
   });
 
@@ -125,7 +145,7 @@ describe('ToastHost', () => {
     await waitFor(() => expect(heard.map((h) => h.split(': ')[1])).toEqual(['Deleted.']));
   });
 
-  it('shown while a menu hides the dialog is heard once the menu closes', async () => {
+  it('shown while a popup is open over the dialog is heard in that dialog, once', async () => {
     const heard = listenLikeAScreenReader();
     render(
       <ToastHost>
@@ -133,12 +153,13 @@ describe('ToastHost', () => {
       </ToastHost>,
     );
     await act(async () => screen.getByRole('button', { name: 'Day' }).click());
-    const item = await screen.findByRole('menuitem', { name: 'Tomorrow' });
+    const item = await screen.findByRole('option', { name: 'Tomorrow' });
     await act(async () => void showToast({ text: '09:59 is in the past.' }));
-    await waitFor(() => expect(screen.getByText('09:59 is in the past.')).toBeInTheDocument());
-    expect(heard).toEqual([]);
+    await waitFor(() => expect(heard).toEqual(['Alarm: 09:59 is in the past.']));
 
     await act(async () => item.click());
-    await waitFor(() => expect(heard).toEqual(['Alarm: 09:59 is in the past.']));
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(within(screen.getByRole('dialog', { name: 'Alarm' })).getByRole('status')).toBeInTheDocument();
+    expect(heard).toEqual(['Alarm: 09:59 is in the past.']);
   });
 });

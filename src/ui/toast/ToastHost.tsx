@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { argbToCss } from '../../config/Config';
+import { appModals } from '../modal/appModals';
 import { TOAST_ANIMATION_MS, toastStore, type ShownToast } from './Toast';
 import { ToastPlace, type ToastPlacement } from './ToastPlace';
 import './toast.css';
@@ -64,12 +65,13 @@ function usePlacement(place: ToastPlace): ToastPlacement {
 }
 
 /**
- * Draws the toasts of `showToast` centred over the whole application. While a dialog is open
- * they are drawn inside the one on top, the only part of the page screen readers then read.
+ * Draws the toasts of `showToast` centred above the bottom edge of the screen. While a dialog is
+ * open they are drawn inside the one on top, the only part of the page screen readers then read,
+ * under its own content, so that they cover none of its rows.
  */
 export function ToastHost({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot);
-  const [place] = useState(() => new ToastPlace(document));
+  const [place] = useState(() => new ToastPlace(appModals));
   const placement = usePlacement(place);
   useEffect(() => place.drawn(toasts.map((t) => t.id)), [place, placement, toasts]);
   const items = toasts.map((toast) => <ToastView key={place.keyOf(toast.id)} toast={toast} />);
