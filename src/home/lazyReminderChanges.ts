@@ -1,7 +1,10 @@
 import type { ReminderChanges, ReminderNotifications, ReminderStore } from '../reminders/ReminderChanges';
 
 /** The changes of reminders as the home screen makes them. */
-export type ReminderChangeSteps = Pick<ReminderChanges, 'add' | 'update' | 'delete' | 'reconcile'>;
+export type ReminderChangeSteps = Pick<
+  ReminderChanges,
+  'add' | 'update' | 'delete' | 'reconcile' | 'checkDue'
+>;
 
 /**
  * The one way reminders change, whose code is fetched as the home screen starts rather than with
@@ -21,5 +24,6 @@ export function lazyReminderChanges(
     update: (event) => changes.then((c) => c.update(event)),
     delete: (event) => changes.then((c) => c.delete(event)),
     reconcile: () => changes.then((c) => c.reconcile()),
+    checkDue: (due) => changes.then((c) => c.checkDue(due)),
   };
 }

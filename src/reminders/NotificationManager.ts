@@ -1,8 +1,11 @@
 import { Config } from '../config/Config';
 import type {
+  DueAnswer,
+  DueNotification,
   LocalNotificationService,
   NotificationAccess,
   NotificationDetails,
+  NotificationRequest,
   PendingNotification,
 } from '../platform/LocalNotificationService';
 import { createLocalNotificationService } from '../platform/createLocalNotificationService';
@@ -26,6 +29,8 @@ export enum NOTIFICATION_PERMISSION_IOS_STATE {
 /** What the manager calls on the home presenter. */
 export interface NotificationManagerPresenter {
   scheduleHolidayNotificationsWrapper(): Promise<void>;
+  /** Whether a due notification is still to be shown (the browser asks); shown when absent. */
+  checkDue?(due: DueNotification): Promise<DueAnswer>;
 }
 
 /** What the manager calls on the home screen. */
@@ -93,29 +98,64 @@ export class NotificationManager {
             .catch((error) => console.error(`notifications: opening tapped notification ${payload}`, error));
         },
         onFire: ({ payload, at }) => this.homeView.onNotificationFired?.(payload, at) ?? false,
+        onDue: (due) => this.presenter.checkDue?.(due) ?? Promise.resolve({ show: true }),
       })
       .catch((error) => console.error('notifications: the notification service did not start', error));
   }
 
   /** Completes once the service has taken the request, or at once when nothing is scheduled. */
   scheduleTiravEventNotification(event: TiravEvent): Promise<void> {
-    // The instant is fixed now, in the zone the device is in now.
+    const request = this.requestFor(event);
+    if (!request) return Promise.resolve();
+    return this._doScheduleNotification(
+      request.id,
+      request.title,
+      request.body,
+      new Date(request.at),
+      request.details,
+      request.payload,
+    );
+  }
+
+  /**
+   * The cancels, then the schedules of the records, handed to the service as one batch. A
+   * refusal of the service is logged and swallowed, as for a single schedule.
+   */
+  async updateNotifications(cancel: readonly number[], events: readonly TiravEvent[]): Promise<void> {
+    const start = Config.TODAY_GRG_DATE.millisecondsSinceEpoch;
+    const schedule: NotificationRequest[] = [];
+    for (const event of events) {
+      const request = this.requestFor(event);
+      if (request && request.at > start) schedule.push(request);
+    }
+    try {
+      await this.notifications.update({ cancel, schedule });
+    } catch (error) {
+      console.error(
+        `notifications: cancelling ${cancel.length} and scheduling ${schedule.length} notifications failed`,
+        error,
+      );
+    }
+  }
+
+  /** The record's notification; its instant fixed now, in the zone the device is in now. */
+  private requestFor(event: TiravEvent): NotificationRequest | undefined {
     const at = alarmMoment(event);
     if (at === undefined) {
       console.error(`notifications: ${event} has no date or time; nothing scheduled`);
-      return Promise.resolve();
+      return undefined;
     }
     const isAlarm = event.isAlarm;
     const title = Strings.reminderOrAlarm(isAlarm, { forceEnglish: true });
-    const body = isAlarm ? event.timeString : event.contentString;
-    return this._doScheduleNotification(
-      event.notificationID,
+    return {
+      id: event.notificationID,
       title,
-      body,
-      new Date(at),
-      this._getNotificationDetails(title, isAlarm),
-      String(event.databaseId),
-    );
+      body: isAlarm ? event.timeString : event.contentString,
+      at,
+      details: this._getNotificationDetails(title, isAlarm),
+      payload: String(event.databaseId),
+      allowWhileIdle: this.platform === 'android',
+    };
   }
 
   /** Fails when the service fails. */

@@ -26,6 +26,10 @@ class Notifications implements ReminderNotifications {
     if (this.failPending) throw new Error('plugin gone');
     return [...this.pending].map(([id, at]) => ({ id, at }));
   }
+  async updateNotifications(cancel: readonly number[], schedule: readonly TiravEvent[]) {
+    for (const id of cancel) await this.cancelById(id);
+    for (const event of schedule) await this.scheduleTiravEventNotification(event);
+  }
 }
 
 const alarm = (day: number, hour: number, databaseId: number | null = null) =>

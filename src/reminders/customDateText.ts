@@ -1,10 +1,13 @@
 import { CalendarType, Config } from '../config/Config';
+import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import { now } from '../state/clock';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
 import { fullDateText } from '../calendar-view/CalendarLabels';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
+// Each reads its dates in the zone it was made in.
+deviceTimeZone.onChange(() => formats.clear());
 
 function longFormat(locale: string): Intl.DateTimeFormat {
   let format = formats.get(locale);
