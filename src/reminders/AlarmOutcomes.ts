@@ -9,7 +9,7 @@ import type { TiravEvent } from './TiravEvent';
  */
 export class AlarmOutcomes {
   private outcomes: ReadonlyMap<number, AlarmOutcome> = new Map();
-  private loading: Promise<ReadonlyMap<number, AlarmOutcome>> | undefined;
+  private loading: Promise<void> | undefined;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -20,7 +20,10 @@ export class AlarmOutcomes {
     return this.outcomes;
   }
 
-  /** Reads the table the first time; a failed read is tried again by the next call. */
+  /**
+   * Reads the table the first time, and completes with the outcomes known then; a failed read
+   * is tried again by the next call.
+   */
   load(): Promise<ReadonlyMap<number, AlarmOutcome>> {
     this.loading ??= this.dao.readAll().then(
       (read) => {
@@ -29,14 +32,13 @@ export class AlarmOutcomes {
         for (const [id, outcome] of this.outcomes) merged.set(id, outcome);
         this.outcomes = merged;
         this.changed();
-        return this.outcomes;
       },
       (error: unknown) => {
         this.loading = undefined;
         throw error;
       },
     );
-    return this.loading;
+    return this.loading.then(() => this.outcomes);
   }
 
   /** Stores the outcome of each record's moment as listed now, in one transaction; it counts once stored. */
