@@ -145,13 +145,14 @@ export class ReminderChanges {
       const at = this.clock();
       const plan = planNotifications(stored, pending, at, outcomes);
       const cancel = [...plan.orphaned, ...plan.passed.map((event) => event.notificationID)];
-      // Even an empty batch makes the page look at once for what has come due.
-      await this.notifications.updateNotifications(cancel, [...plan.missing, ...plan.moved]);
+      // Recorded before their notifications go, so the list says "Missed" rather than "Rung".
       if (plan.passed.length > 0) {
         await this.outcomes
           .record(plan.passed, 'missed', at)
           .catch((error) => console.error('reminders: recording the missed alarms failed', error));
       }
+      // Even an empty batch makes the page look at once for what has come due.
+      await this.notifications.updateNotifications(cancel, [...plan.missing, ...plan.moved]);
       const storedIds = new Set(stored.map((event) => event.databaseId));
       const gone = [...outcomes.keys()].filter((id) => !storedIds.has(id));
       await this.outcomes
