@@ -180,18 +180,20 @@ test('the clock set forward a day from 09:50 with the tab open rings the 10:00 a
 test('a pending entry left with no stored alarm rings nothing at start', async ({ page }) => {
   const now = new Date('2030-06-03T09:00:10+03:00').getTime();
   await page.clock.install({ time: now });
-  await page.addInitScript(
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // Left by a page killed as its alarm was deleted: due now, with no stored alarm behind it.
+  await page.evaluate(
     ({ key, at }) => {
-      if (localStorage.getItem(key) !== null) return;
       const entry = { id: 424242, title: 'Alarm', body: 'I was deleted', at, payload: '77' };
       localStorage.setItem(key, JSON.stringify([entry]));
     },
     { key: PENDING, at: now - 5000 },
   );
-  await page.goto('/');
+  await page.reload();
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
   await expect.poll(() => pending(page)).toEqual([]);
   await page.clock.runFor(2 * MINUTE);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(500);
   expect(await rings(page)).toEqual([]);
 });
