@@ -47,10 +47,6 @@ const TIMER_SLICE_MS = 60_000;
 // it would only confuse.
 const LATE_FIRE_WINDOW_MS = 60 * 60_000;
 
-function seenKey(n: StoredNotification): string {
-  return `${n.id}@${n.at}`;
-}
-
 function storedFrom(request: NotificationRequest): StoredNotification {
   return {
     id: request.id,
@@ -96,7 +92,12 @@ export class WebLocalNotificationService implements LocalNotificationService {
    * late was due while the page was open, so the clock jumped or the computer slept: it is
    * shown, marked late, rather than dropped as missed while no page was open.
    */
-  private readonly seenWaiting = new Set<string>();
+  private readonly seenWaiting = new Map<number, number>();
+  /**
+   * The stored text last read or written, with its list: a read that finds the same text takes
+   * the list without parsing it again, which with thousands of alarms costs a frame or more.
+   */
+  private known: { text: string; list: readonly StoredNotification[] } | undefined;
 
   constructor(private readonly env: WebNotificationEnvironment) {}
 
@@ -193,7 +194,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
       if (n.at <= now) due.push(n);
       else {
         waiting.push(n);
-        this.seenWaiting.add(seenKey(n));
+        this.seenWaiting.set(n.id, n.at);
         if (n.at < next) next = n.at;
       }
     }
@@ -207,7 +208,8 @@ export class WebLocalNotificationService implements LocalNotificationService {
   }
 
   private timing(n: StoredNotification, now: number): DueNotification['timing'] {
-    const seen = this.seenWaiting.delete(seenKey(n));
+    const seen = this.seenWaiting.get(n.id) === n.at;
+    this.seenWaiting.delete(n.id);
     if (isInMinuteUnderWay(n.at, now)) return 'on-time';
     if (!seen && n.at < now - LATE_FIRE_WINDOW_MS) return 'missed';
     return 'late';
@@ -259,7 +261,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
     }
   }
 
-  private read(): StoredNotification[] {
+  private read(): readonly StoredNotification[] {
     if (this.memoryOnly) return this.memoryOnly;
     let text: string | null;
     try {
@@ -270,10 +272,13 @@ export class WebLocalNotificationService implements LocalNotificationService {
       return this.memoryOnly;
     }
     if (text === null) return [];
+    if (this.known?.text === text) return this.known.list;
     try {
       const parsed: unknown = JSON.parse(text);
       if (!Array.isArray(parsed)) throw new Error('not a list');
-      return parsed.filter(isStoredNotification);
+      const list = parsed.filter(isStoredNotification);
+      this.known = { text, list };
+      return list;
     } catch (error) {
       console.warn('notifications: stored schedules are unreadable and were dropped', error);
       return [];
@@ -286,7 +291,9 @@ export class WebLocalNotificationService implements LocalNotificationService {
       return;
     }
     try {
-      this.env.storage.setItem(PENDING_NOTIFICATIONS_KEY, JSON.stringify(list));
+      const text = JSON.stringify(list);
+      this.env.storage.setItem(PENDING_NOTIFICATIONS_KEY, text);
+      this.known = { text, list: [...list] };
     } catch (error) {
       console.warn('notifications: storage refused the schedules; they last for this run only', error);
       this.memoryOnly = [...list];

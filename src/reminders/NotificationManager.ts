@@ -80,6 +80,7 @@ export class NotificationManager {
   private readonly notifications: LocalNotificationService;
   private readonly settings: NotificationSettingsLauncher;
   private readonly platform: PlatformName;
+  private readonly detailsByKind = new Map<string, NotificationDetails>();
 
   constructor(
     private readonly presenter: NotificationManagerPresenter,
@@ -214,6 +215,14 @@ export class NotificationManager {
   }
 
   private _getNotificationDetails(title: string, isAlarm: boolean): NotificationDetails {
+    // The same two settings for every record: made once each, not once per alarm of a batch.
+    const key = `${title}|${isAlarm}`;
+    let details = this.detailsByKind.get(key);
+    if (!details) this.detailsByKind.set(key, (details = this.makeNotificationDetails(title, isAlarm)));
+    return details;
+  }
+
+  private makeNotificationDetails(title: string, isAlarm: boolean): NotificationDetails {
     return {
       channelId: `${title} Channel Id`,
       channelName: title,

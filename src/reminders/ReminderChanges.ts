@@ -1,4 +1,5 @@
 import { now } from '../state/clock';
+import { nextTask } from '../state/nextTask';
 import type { DueAnswer, DueNotification, PendingNotification } from '../platform/LocalNotificationService';
 import { SerialQueue } from '../storage/SerialQueue';
 import { Strings } from '../strings/Strings';
@@ -42,6 +43,8 @@ export interface ReminderOutcomes {
   forget(eventIds: readonly number[]): Promise<void>;
 }
 
+// Up to this many alarms, a check of the notifications is quick enough to stay one task.
+const BATCH_IN_ONE_TASK = 200;
 // A log line names this many records at most; a zone move may move thousands.
 const LOGGED_IDS = 20;
 
@@ -144,6 +147,8 @@ export class ReminderChanges {
       const outcomes = await this.knownOutcomes();
       const at = this.clock();
       const plan = planNotifications(stored, pending, at, outcomes);
+      // With thousands of alarms the reading and the writing each take a good part of a frame.
+      if (stored.length > BATCH_IN_ONE_TASK) await nextTask();
       const cancel = [...plan.orphaned, ...plan.passed.map((event) => event.notificationID)];
       // Recorded before their notifications go, so the list says "Missed" rather than "Rung".
       if (plan.passed.length > 0) {
