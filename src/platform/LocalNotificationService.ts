@@ -88,6 +88,8 @@ export interface FiredNotification {
   payload: string;
   /** Its moment, in milliseconds since the epoch. */
   at: number;
+  /** Shown after its minute, the app open all along: the clock was set forward past it. */
+  late?: boolean;
 }
 
 export interface NotificationServiceSettings {

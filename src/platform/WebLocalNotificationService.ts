@@ -239,7 +239,8 @@ export class WebLocalNotificationService implements LocalNotificationService {
     let rungByApp = false;
     if (inView) {
       try {
-        rungByApp = this.fireHandler?.({ id: n.id, payload: n.payload, at: n.at }) ?? false;
+        const fired = { id: n.id, payload: n.payload, at: n.at };
+        rungByApp = this.fireHandler?.(timing === 'late' ? { ...fired, late: true } : fired) ?? false;
       } catch (error) {
         console.error(`notifications: the app could not ring notification ${n.id}`, error);
       }

@@ -41,7 +41,7 @@ export interface NotificationManagerHomeView {
    * A notification came due while the app is in view; answers whether the screen rings it
    * itself (with its own sound).
    */
-  onNotificationFired?(payload: string, at: number): boolean;
+  onNotificationFired?(payload: string, at: number, late?: boolean): boolean;
 }
 
 export interface NotificationManagerServices {
@@ -98,7 +98,7 @@ export class NotificationManager {
             .onSelectNotification(payload)
             .catch((error) => console.error(`notifications: opening tapped notification ${payload}`, error));
         },
-        onFire: ({ payload, at }) => this.homeView.onNotificationFired?.(payload, at) ?? false,
+        onFire: ({ payload, at, late }) => this.homeView.onNotificationFired?.(payload, at, late) ?? false,
         onDue: (due) => this.presenter.checkDue?.(due) ?? Promise.resolve({ show: true }),
       })
       .catch((error) => console.error('notifications: the notification service did not start', error));

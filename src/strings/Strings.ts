@@ -176,6 +176,11 @@ export class Strings {
     return text('Rung late', 'ዘግይቶ ጮኋል');
   }
 
+  /** On the ringing screen of an alarm the clock was set forward past, with the app open. */
+  static ringingLate(): string {
+    return text('Ringing late', 'ዘግይቶ እየጮኸ ነው');
+  }
+
   /** Under a row whose moment passed without its ringing: a move of zone put it in the past. */
   static missed(): string {
     return text('Missed', 'አምልጧል');

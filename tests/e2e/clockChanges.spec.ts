@@ -168,6 +168,11 @@ test('the clock set forward a day from 09:50 with the tab open rings the 10:00 a
   await page.clock.setSystemTime(new Date('2030-06-04T09:50:00+03:00'));
   await page.clock.runFor(2000);
   await expect.poll(async () => (await rings(page)).map((r) => r.body)).toEqual(['10:00 (late)']);
+  const ringing = page.getByTestId('alarm-ringing');
+  await expect(ringing).toContainText('10:00');
+  await expect(ringing).toContainText('Ringing late');
+  await ringing.getByRole('button', { name: 'Stop' }).click();
+  await expect(ringing).toBeHidden();
   await expectListed(page, ['Alarm - Jun 3 10:00 🔔Rung late']);
 
   await page.reload();
