@@ -127,6 +127,11 @@ export class WebLocalNotificationService implements LocalNotificationService {
   async update(batch: NotificationBatch): Promise<void> {
     const invalid = batch.schedule.find((request) => !Number.isFinite(request.at));
     if (invalid) throw new Error(`notification ${invalid.id} has no valid time`);
+    if (batch.cancel.length === 0 && batch.schedule.length === 0) {
+      // Nothing to change: only a look at what has come due, as after a jump of the clock.
+      this.arm();
+      return;
+    }
     const now = this.env.now();
     const replaced = new Set<number>(batch.cancel);
     for (const request of batch.schedule) replaced.add(request.id);
