@@ -36,7 +36,7 @@ await withPreviewAndBrowser(async (browser) => {
 
   // A visit in Addis Ababa filled the world clock, and left the alarms and their notifications.
   await page.goto(BASE);
-  await page.getByTestId('world-clock-row').first().waitFor();
+  await page.getByTestId('world-clock-row').first().waitFor({ timeout: 60_000 });
   await page.goto(`${BASE}/tests/e2e/pages/storage.html`);
   await page.locator('#state').filter({ hasText: 'open' }).waitFor();
   await page.evaluate(
