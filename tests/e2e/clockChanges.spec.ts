@@ -85,9 +85,15 @@ test('a move to New York with the tab in view: the 10:00 alarm rings at 10:00 th
 }) => {
   await page.clock.install({ time: new Date('2030-06-03T02:58:00+03:00') });
   await openWithAlarm(page, 10);
+  const firstRow = page.getByTestId('world-clock-row').first().getByTestId('world-clock-secondary');
+  const fromAddisAbaba = await firstRow.textContent();
   await moveZone(page, 'America/New_York');
-  // The next tick notices the move and sets the alarm again at 10:00 in New York.
+  // The next tick notices the move and sets the alarm again at 10:00 in New York; the world
+  // clock's rows tell their difference from New York at once, not at the turn of the minute.
   await page.clock.runFor(2000);
+  await expect(firstRow).not.toHaveText(fromAddisAbaba!, { timeout: 1000 });
+  // Still the minute of the move.
+  expect(await page.evaluate(() => new Date().getMinutes())).toBe(58);
   await expect
     .poll(async () => (await pending(page)).map((n) => n.at))
     .toEqual([new Date('2030-06-03T10:00:00-04:00').getTime()]);
