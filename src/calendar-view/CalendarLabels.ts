@@ -1,4 +1,5 @@
 import { CalendarType, Config } from '../config/Config';
+import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import type { TiravDate } from '../calendar/TiravDate';
 import { amharicWeekdayName } from '../calendar/weekdayNames';
 import type { DayCell } from './DayCell';
@@ -18,6 +19,8 @@ const LONG_DATE: Intl.DateTimeFormatOptions = {
   day: 'numeric',
 };
 const longDateFormats = new Map<string, Intl.DateTimeFormat>();
+// Each reads its dates in the zone it was made in.
+deviceTimeZone.onChange(() => longDateFormats.clear());
 
 // Made once per locale: every day button of the three pages asks for one on every drawing.
 function longDateFormat(locale: string): Intl.DateTimeFormat {

@@ -1,4 +1,5 @@
 import { sameNumbers, type TiravDate } from './TiravDate';
+import { deviceTimeZone } from './deviceTimeZone';
 import { weekdayOfJdn } from './julianDay';
 
 /** JDN of 1 January 1970, the first day of Unix time. */
@@ -64,6 +65,8 @@ export class GrgDate implements TiravDate {
   eventId: number | null;
   isBirthday: boolean;
   private midnightMs: number | undefined;
+  /** The device zone's change count when `midnightMs` was computed: a move makes it stale. */
+  private midnightZone: number;
 
   /**
    * Month 0 is December of the year before and month 13 January of the year after (any
@@ -90,6 +93,7 @@ export class GrgDate implements TiravDate {
     this.eventId = null;
     this.isBirthday = false;
     this.midnightMs = undefined;
+    this.midnightZone = 0;
   }
 
   /**
@@ -141,7 +145,11 @@ export class GrgDate implements TiravDate {
   }
 
   get millisecondsSinceEpoch(): number {
-    if (this.midnightMs === undefined) this.midnightMs = localMidnight(this.year, this.month, this.day);
+    const zone = deviceTimeZone.generation;
+    if (this.midnightMs === undefined || this.midnightZone !== zone) {
+      this.midnightMs = localMidnight(this.year, this.month, this.day);
+      this.midnightZone = zone;
+    }
     return this.midnightMs;
   }
 

@@ -95,6 +95,24 @@ describe('HomePresenter', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['the clock set forward a day', () => vi.setSystemTime(Date.now() + 86_400_000), 1],
+    ['an ordinary second', () => undefined, 0],
+  ])('a tick after %s checks the notifications against the alarms', async (_name, change, checks) => {
+    const pending = vi.fn(async () => []);
+    const { presenter } = makePresenter({
+      createNotificationManager: (...args) => ({
+        ...noNotificationManager(...args),
+        pendingNotifications: pending,
+      }),
+    });
+    await vi.waitFor(() => expect(pending).toHaveBeenCalledTimes(1));
+    change();
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(pending).toHaveBeenCalledTimes(1 + checks));
+    presenter.dispose();
+  });
+
   it('takes the flag once, when the clock starts', () => {
     const { presenter } = makePresenter();
     setConfig({ flagString: '🇺🇸' });

@@ -11,6 +11,8 @@ import { showReminderToast } from '../reminders/reminderToast';
 import type { NotificationManagerFactory, NotificationScheduler } from './NotificationScheduler';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import { lazyReminderChanges, type ReminderChangeSteps } from './lazyReminderChanges';
+import type { DueAnswer, DueNotification } from '../platform/LocalNotificationService';
+import { ClockWatch } from './ClockWatch';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 
 /** An on-screen box: top-left corner and size, in logical pixels. */
@@ -51,6 +53,7 @@ export class HomePresenter {
   private readonly packageInfo: Promise<void>;
   private disposed = false;
   private sharing = false;
+  private readonly clockWatch = new ClockWatch();
 
   constructor(homeView: HomeView, services: HomePresenterServices) {
     this.shareSheet = services.shareSheet;
@@ -103,10 +106,28 @@ export class HomePresenter {
   }
 
   _refreshClock(): void {
+    this.followClockChanges();
     const time = now();
     this.homeView.refreshUIWithCallback(() => {
       this.clockText = ClockUtil.getClockString(time);
     });
+  }
+
+  /**
+   * A move of the device's zone, or a clock set forward or back, is noticed at the tick that
+   * follows it: every pending alarm is set again at its listed wall-clock time, one that the
+   * clock passed rings at once (late), and the redraw of this tick shows the rest anew.
+   */
+  private followClockChanges(): void {
+    const change = this.clockWatch.check();
+    if (!change.zone && !change.jump) return;
+    console.info(`home: the ${change.zone ? 'time zone' : 'clock'} changed; the alarms follow`);
+    this.reconcileNotifications();
+  }
+
+  /** Asked by the notification layer before a due notification is shown. */
+  checkDue(due: DueNotification): Promise<DueAnswer> {
+    return this.reminderChanges.checkDue(due);
   }
 
   /** The title, built anew at every redraw. */

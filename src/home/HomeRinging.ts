@@ -51,22 +51,25 @@ export class HomeRinging {
     else this.screen._showEditReminderEventDialog();
   }
 
-  /** The notification came due while the page is in view: its alarm rings on screen. */
-  onNotificationFired(payload: string, at: number): boolean {
+  /**
+   * The notification came due while the page is in view: its alarm rings on screen; `late`
+   * when the clock was set forward past it.
+   */
+  onNotificationFired(payload: string, at: number, late = false): boolean {
     if (!this.screen.isAlive) return false;
-    const record = this.ringableRecord(payload);
+    const record = this.ringableRecord(payload, this.screen.events, late);
     if (record) {
       // A notification left over from an earlier time of the record does not ring it.
       if (!isRingingMinute(alarmMoment(record)!, at)) return false;
-      this.ring(record);
+      this.ring(record, late);
       return true;
     }
     // An alarm saved for the minute under way fires as it is stored, before the list that
     // holds it arrives: the store is asked, and the notification plays its own sound meanwhile.
     this.screen.presenter.eventBloc.storedEvents().then(
       (stored) => {
-        const found = this.ringableRecord(payload, stored);
-        if (found && this.screen.isAlive && isRingingMinute(alarmMoment(found)!, at)) this.ring(found);
+        const found = this.ringableRecord(payload, stored, late);
+        if (found && this.screen.isAlive && isRingingMinute(alarmMoment(found)!, at)) this.ring(found, late);
       },
       (error) => console.warn('home: reading the alarms for a fired notification failed', payload, error),
     );
@@ -78,15 +81,15 @@ export class HomeRinging {
     this.ringing.stop();
   }
 
-  /** The listed alarm of a notification's payload, while its minute lasts. */
-  private ringableRecord(payload: string, events = this.screen.events): TiravEvent | undefined {
+  /** The listed alarm of a notification's payload, while its minute lasts (or rung late). */
+  private ringableRecord(payload: string, events = this.screen.events, late = false): TiravEvent | undefined {
     const record = events.find((e) => String(e.databaseId) === payload);
     const moment = record?.isAlarm ? alarmMoment(record) : undefined;
-    return moment !== undefined && isRingingMinute(moment, now().getTime()) ? record : undefined;
+    return moment !== undefined && (late || isRingingMinute(moment, now().getTime())) ? record : undefined;
   }
 
-  private ring(record: TiravEvent): void {
-    this.ringing.ring(record);
+  private ring(record: TiravEvent, late = false): void {
+    this.ringing.ring(record, late);
     this.reminderUi.openRingingScreen(this.ringing);
   }
 }

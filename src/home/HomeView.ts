@@ -10,5 +10,5 @@ export interface HomeView {
   onSelectNotification(payload: string | null | undefined): Promise<void>;
   initRating(packageId: string): void;
   /** A notification came due while the page is in view; true when the screen rings it itself. */
-  onNotificationFired?(payload: string, at: number): boolean;
+  onNotificationFired?(payload: string, at: number, late?: boolean): boolean;
 }

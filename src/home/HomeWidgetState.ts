@@ -287,8 +287,8 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     return this.notifications.onSelectNotification(payload);
   }
 
-  onNotificationFired(payload: string, at: number): boolean {
-    return this.notifications.onNotificationFired(payload, at);
+  onNotificationFired(payload: string, at: number, late = false): boolean {
+    return this.notifications.onNotificationFired(payload, at, late);
   }
 
   initRating(packageId: string): void {

@@ -1,4 +1,4 @@
-import type { PendingNotification } from '../platform/LocalNotificationService';
+import type { DueAnswer, DueNotification, PendingNotification } from '../platform/LocalNotificationService';
 import type { HomeView } from './HomeView';
 import type { TiravEvent } from '../reminders/TiravEvent';
 
@@ -7,6 +7,8 @@ export interface NotificationScheduler {
   scheduleTiravEventNotification(event: TiravEvent): Promise<void>;
   cancelById(id: number): Promise<void>;
   pendingNotifications(): Promise<PendingNotification[]>;
+  /** Cancels, then schedules, as one batch; logs a refusal of the service and completes. */
+  updateNotifications(cancel: readonly number[], schedule: readonly TiravEvent[]): Promise<void>;
   openNotificationSettings(): Promise<void>;
   checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh: boolean): Promise<void>;
   isNotificationPermissionIOSStateRejected(): boolean;
@@ -15,6 +17,8 @@ export interface NotificationScheduler {
 /** What the manager may call on the presenter: the holiday step after a permission check. */
 export interface NotificationPresenter {
   scheduleHolidayNotificationsWrapper(): Promise<void>;
+  /** Whether a due notification is still to be shown, its ring stored first. */
+  checkDue?(due: DueNotification): Promise<DueAnswer>;
 }
 
 /**
@@ -31,6 +35,7 @@ export const noNotificationManager: NotificationManagerFactory = () => ({
   scheduleTiravEventNotification: async () => undefined,
   cancelById: async () => undefined,
   pendingNotifications: async () => [],
+  updateNotifications: async () => undefined,
   openNotificationSettings: async () => undefined,
   checkPermissionAndScheduleHolidayNotificationIfGood: async () => undefined,
   isNotificationPermissionIOSStateRejected: () => false,

@@ -40,6 +40,11 @@ export function lazyNotificationManager(
       ),
     cancelById: (id) => manager().then((m) => m.cancelById(id)),
     pendingNotifications: () => manager().then((m) => m.pendingNotifications()),
+    updateNotifications: (cancel, events) =>
+      manager().then(
+        (m) => m.updateNotifications(cancel, events),
+        () => console.error(`notifications: nothing scheduled for ${events.length} reminders`),
+      ),
     openNotificationSettings: () => manager().then((m) => m.openNotificationSettings()),
     checkPermissionAndScheduleHolidayNotificationIfGood: (forceRefresh) =>
       manager().then((m) => m.checkPermissionAndScheduleHolidayNotificationIfGood(forceRefresh)),

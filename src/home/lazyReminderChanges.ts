@@ -2,7 +2,10 @@ import type { ReminderChanges, ReminderNotifications, ReminderStore } from '../r
 import { lazyModule } from '../shell/lazyModule';
 
 /** The changes of reminders as the home screen makes them. */
-export type ReminderChangeSteps = Pick<ReminderChanges, 'add' | 'update' | 'delete' | 'reconcile'>;
+export type ReminderChangeSteps = Pick<
+  ReminderChanges,
+  'add' | 'update' | 'delete' | 'reconcile' | 'checkDue'
+>;
 
 const changesCode = lazyModule('reminder changes', () => import('../reminders/ReminderChanges'));
 
@@ -25,5 +28,6 @@ export function lazyReminderChanges(
     update: (event) => changes().then((c) => c.update(event)),
     delete: (event) => changes().then((c) => c.delete(event)),
     reconcile: () => changes().then((c) => c.reconcile()),
+    checkDue: (due) => changes().then((c) => c.checkDue(due)),
   };
 }

@@ -6,6 +6,7 @@ import {
   isInMinuteUnderWay,
   type LocalNotificationService,
   type NotificationAccess,
+  type NotificationBatch,
   type NotificationDetails,
   type NotificationRequest,
   type NotificationServiceSettings,
@@ -67,11 +68,16 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
   async schedule(request: NotificationRequest): Promise<void> {
     const { details } = request;
     if (this.isAndroid) await this.ensureChannel(details);
-    const now = Date.now();
+    await LocalNotifications.schedule({ notifications: [this.toPlugin(request, Date.now())] });
+    this.scheduled.set(request.id, request);
+  }
+
+  private toPlugin(request: NotificationRequest, now: number): LocalNotificationSchema {
+    const { details } = request;
     // Both plugins drop a moment already past (Android with no more than a log line), and the
     // minute under way may still be picked: it is moved to a moment from now.
     const at = isInMinuteUnderWay(request.at, now) ? now + 1000 : request.at;
-    const notification: LocalNotificationSchema = {
+    return {
       id: request.id,
       title: request.title,
       body: request.body,
@@ -84,13 +90,30 @@ export class DeviceLocalNotificationService implements LocalNotificationService 
       // iOS plays the bundled file; Android takes the sound from the channel.
       ...(details.playSound && details.soundFile && !this.isAndroid ? { sound: details.soundFile } : {}),
     };
-    await LocalNotifications.schedule({ notifications: [notification] });
-    this.scheduled.set(request.id, request);
   }
 
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+
+  /** One call of the plugin for the cancels and one for the schedules. */
+  async update(batch: NotificationBatch): Promise<void> {
+    if (batch.cancel.length > 0) {
+      for (const id of batch.cancel) this.scheduled.delete(id);
+      await LocalNotifications.cancel({ notifications: batch.cancel.map((id) => ({ id })) });
+    }
+    if (batch.schedule.length === 0) return;
+    if (this.isAndroid) {
+      for (const channel of new Set(batch.schedule.map((r) => r.details.channelId))) {
+        await this.ensureChannel(batch.schedule.find((r) => r.details.channelId === channel)!.details);
+      }
+    }
+    const now = Date.now();
+    await LocalNotifications.schedule({
+      notifications: batch.schedule.map((request) => this.toPlugin(request, now)),
+    });
+    for (const request of batch.schedule) this.scheduled.set(request.id, request);
   }
 
   async getPending(): Promise<PendingNotification[]> {

@@ -1,6 +1,7 @@
 import type {
   LocalNotificationService,
   NotificationAccess,
+  NotificationBatch,
   NotificationRequest,
   NotificationServiceSettings,
   PendingNotification,
@@ -10,6 +11,7 @@ export type FakeNotificationCall =
   | { op: 'initialise'; settings: NotificationServiceSettings }
   | { op: 'schedule'; request: NotificationRequest }
   | { op: 'cancel'; id: number }
+  | { op: 'update'; cancel: readonly number[]; schedule: readonly NotificationRequest[] }
   | { op: 'getPending' }
   | { op: 'checkPermission' }
   | { op: 'requestPermission' };
@@ -44,6 +46,14 @@ export class FakeLocalNotificationService implements LocalNotificationService {
     this.pending.delete(id);
   }
 
+  async update(batch: NotificationBatch): Promise<void> {
+    this.calls.push({ op: 'update', cancel: batch.cancel, schedule: batch.schedule });
+    if (batch.cancel.length > 0 && this.cancelError) throw this.cancelError;
+    for (const id of batch.cancel) this.pending.delete(id);
+    if (batch.schedule.length > 0 && this.scheduleError) throw this.scheduleError;
+    for (const request of batch.schedule) this.pending.set(request.id, request);
+  }
+
   async getPending(): Promise<PendingNotification[]> {
     this.calls.push({ op: 'getPending' });
     return [...this.pending.values()].map(({ id, at }) => ({ id, at }));
@@ -74,6 +84,8 @@ export class FakeLocalNotificationService implements LocalNotificationService {
   }
 
   get scheduled(): NotificationRequest[] {
-    return this.calls.flatMap((c) => (c.op === 'schedule' ? [c.request] : []));
+    return this.calls.flatMap((c) =>
+      c.op === 'schedule' ? [c.request] : c.op === 'update' ? [...c.schedule] : [],
+    );
   }
 }

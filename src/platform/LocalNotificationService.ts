@@ -60,12 +60,36 @@ export interface PendingNotification {
 /** Whether the app may show notifications; `prompt` means the user has not been asked yet. */
 export type NotificationAccess = 'granted' | 'denied' | 'prompt';
 
+/** A notification of this app that has come due, before it is shown. */
+export interface DueNotification {
+  id: number;
+  payload: string;
+  /** Its moment, in milliseconds since the epoch. */
+  at: number;
+  /**
+   * `on-time` within its minute; `late` past it, with the app open all along (the clock was set
+   * forward, or the computer slept); `missed` when no page was open to show it in time.
+   */
+  timing: 'on-time' | 'late' | 'missed';
+}
+
+/** What the app answers for a due notification: whether to show it, and with which text. */
+export type DueAnswer = { show: false } | { show: true; body?: string };
+
+/** Cancels and schedules handed over at once, so the platform's list is read and written once. */
+export interface NotificationBatch {
+  cancel: readonly number[];
+  schedule: readonly NotificationRequest[];
+}
+
 /** A notification of this app that came due while the app was open and in view. */
 export interface FiredNotification {
   id: number;
   payload: string;
   /** Its moment, in milliseconds since the epoch. */
   at: number;
+  /** Shown after its minute, the app open all along: the clock was set forward past it. */
+  late?: boolean;
 }
 
 export interface NotificationServiceSettings {
@@ -78,6 +102,12 @@ export interface NotificationServiceSettings {
    * device). Answers true when the app rings it itself, so the layer plays no sound of its own.
    */
   onFire?: (fired: FiredNotification) => boolean;
+  /**
+   * Where the layer itself decides when to show (the browser), asked before each due
+   * notification is shown: the app checks that its alarm is still stored and has not rung, and
+   * records the ring durably before answering. Without it every due notification is shown.
+   */
+  onDue?: (due: DueNotification) => Promise<DueAnswer>;
 }
 
 /** The platform's local notifications: scheduled at an instant, cancelled by id. */
@@ -87,6 +117,11 @@ export interface LocalNotificationService {
   schedule(request: NotificationRequest): Promise<void>;
   /** Removes the pending notification with this id, and the shown one if it is on screen. */
   cancel(id: number): Promise<void>;
+  /**
+   * The cancels, then the schedules, as one change of the pending list; also looks at once for
+   * what has come due, as after a jump of the clock.
+   */
+  update(batch: NotificationBatch): Promise<void>;
   /** This app's notifications still waiting to be shown. */
   getPending(): Promise<PendingNotification[]>;
   /** The current answer, without asking the user. */

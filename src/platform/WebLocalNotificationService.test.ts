@@ -258,6 +258,69 @@ describe('WebLocalNotificationService', () => {
     expect(browser.shown).toHaveLength(1);
   });
 
+  it('a schedule seen waiting that the clock jumps past, with the page open, is shown at once, late', async () => {
+    const timings: string[] = [];
+    const page = browser.openPage();
+    await page.initialise({
+      defaultIcon: 'reminder_icon',
+      onTap: () => undefined,
+      onDue: async (due) => (timings.push(due.timing), { show: true, body: '07:05 (late)' }),
+    });
+    await page.schedule(request(4, START + 10 * MINUTE));
+    // Set forward a day from the minutes before it.
+    vi.setSystemTime(START + DAY);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+
+    expect(timings).toEqual(['late']);
+    expect(browser.shown.map((n) => n.options?.body)).toEqual(['07:05 (late)']);
+    expect(browser.sounds).toEqual(['a_long_cold_sting.wav']);
+  });
+
+  it.each([
+    ['its alarm is not stored: nothing shown', { show: false } as const, 0],
+    ['its alarm is stored: shown', { show: true } as const, 1],
+  ])('asks the app before it shows a due notification: %s', async (_name, answer, shown) => {
+    // Left by an earlier visit, whichever alarm it was for.
+    browser.storage.set(
+      PENDING_NOTIFICATIONS_KEY,
+      JSON.stringify([
+        { id: 9, title: 'Alarm', body: 'I was deleted', at: START, payload: '9', soundFile: 'a.wav' },
+      ]),
+    );
+    const asked: unknown[] = [];
+    const page = browser.openPage();
+    await page.initialise({
+      defaultIcon: 'reminder_icon',
+      onTap: () => undefined,
+      onDue: async (due) => (asked.push(due), answer),
+    });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(asked).toEqual([{ id: 9, payload: '9', at: START, timing: 'on-time' }]);
+    expect(browser.shown).toHaveLength(shown);
+    expect(browser.sounds).toHaveLength(shown);
+    expect(page.pending()).toEqual([]);
+  });
+
+  it('cancels and schedules a batch with one read and one write of the stored list', async () => {
+    const page = await started(browser);
+    for (let id = 1; id <= 3; id++) await page.schedule(request(id, START + id * MINUTE));
+    const reads = vi.fn();
+    const writes = vi.fn();
+    const getItem = browser.storage.get.bind(browser.storage);
+    const setItem = browser.storage.set.bind(browser.storage);
+    browser.storage.get = (key) => (reads(), getItem(key));
+    browser.storage.set = (key, value) => (writes(), setItem(key, value));
+    const moved = Array.from({ length: 1000 }, (_, i) => request(100 + i, START + DAY + i * MINUTE));
+
+    await page.update({ cancel: [1, 2], schedule: moved });
+
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(page.pending()).toHaveLength(1001);
+    expect(page.pending()[0]).toEqual({ id: 3, at: START + 3 * MINUTE });
+  });
+
   it('removes a shown notification when it is cancelled', async () => {
     const page = await started(browser);
     await page.schedule(request(8, START + MINUTE));

@@ -1,6 +1,9 @@
 import {
   isInMinuteUnderWay,
+  type DueAnswer,
+  type DueNotification,
   type LocalNotificationService,
+  type NotificationBatch,
   type NotificationAccess,
   type NotificationRequest,
   type NotificationServiceSettings,
@@ -44,6 +47,19 @@ const TIMER_SLICE_MS = 60_000;
 // it would only confuse.
 const LATE_FIRE_WINDOW_MS = 60 * 60_000;
 
+function storedFrom(request: NotificationRequest): StoredNotification {
+  return {
+    id: request.id,
+    title: request.title,
+    body: request.body,
+    at: request.at,
+    payload: request.payload,
+    ...(request.details.playSound && request.details.soundFile
+      ? { soundFile: request.details.soundFile }
+      : {}),
+  };
+}
+
 function isStoredNotification(value: unknown): value is StoredNotification {
   if (typeof value !== 'object' || value === null) return false;
   const n = value as Record<string, unknown>;
@@ -67,9 +83,21 @@ export class WebLocalNotificationService implements LocalNotificationService {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private tapHandler: ((payload: string) => void) | undefined;
   private fireHandler: NotificationServiceSettings['onFire'];
+  private dueHandler: NotificationServiceSettings['onDue'];
   private listening = false;
   /** Set when storage refuses writes; the schedules then last for this run only. */
   private memoryOnly: StoredNotification[] | undefined;
+  /**
+   * The schedules (id and moment) this page has seen waiting. One of them found due however
+   * late was due while the page was open, so the clock jumped or the computer slept: it is
+   * shown, marked late, rather than dropped as missed while no page was open.
+   */
+  private readonly seenWaiting = new Map<number, number>();
+  /**
+   * The stored text last read or written, with its list: a read that finds the same text takes
+   * the list without parsing it again, which with thousands of alarms costs a frame or more.
+   */
+  private known: { text: string; list: readonly StoredNotification[] } | undefined;
 
   constructor(private readonly env: WebNotificationEnvironment) {}
 
@@ -77,6 +105,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
     // A later home screen takes over the taps rather than adding a second handler.
     this.tapHandler = settings.onTap;
     this.fireHandler = settings.onFire;
+    this.dueHandler = settings.onDue;
     if (!this.listening) {
       this.listening = true;
       this.env.worker.onTap((payload) => this.tapHandler?.(payload));
@@ -86,41 +115,39 @@ export class WebLocalNotificationService implements LocalNotificationService {
     this.arm();
   }
 
-  async schedule(request: NotificationRequest): Promise<void> {
-    if (!Number.isFinite(request.at)) throw new Error(`notification ${request.id} has no valid time`);
-    const others = this.read().filter((n) => n.id !== request.id);
-    const now = this.env.now();
-    if (request.at <= now && !isInMinuteUnderWay(request.at, now)) {
-      // A moment long past is not scheduled, rather than shown at once.
-      console.info(`notifications: notification ${request.id} is not scheduled, its moment has passed`);
-      this.write(others);
+  schedule(request: NotificationRequest): Promise<void> {
+    return this.update({ cancel: [], schedule: [request] });
+  }
+
+  cancel(id: number): Promise<void> {
+    return this.update({ cancel: [id], schedule: [] });
+  }
+
+  /** One read and one write of the stored list, whatever the size of the batch. */
+  async update(batch: NotificationBatch): Promise<void> {
+    const invalid = batch.schedule.find((request) => !Number.isFinite(request.at));
+    if (invalid) throw new Error(`notification ${invalid.id} has no valid time`);
+    if (batch.cancel.length === 0 && batch.schedule.length === 0) {
+      // Nothing to change: only a look at what has come due, as after a jump of the clock.
       this.arm();
       return;
     }
-    const entry: StoredNotification = {
-      id: request.id,
-      title: request.title,
-      body: request.body,
-      at: request.at,
-      payload: request.payload,
-      ...(request.details.playSound && request.details.soundFile
-        ? { soundFile: request.details.soundFile }
-        : {}),
-    };
-    this.write([...others, entry]);
-    this.arm();
-  }
-
-  async cancel(id: number): Promise<void> {
-    this.write(this.read().filter((n) => n.id !== id));
-    this.arm();
-    try {
-      const registration = await this.env.worker.getRegistration();
-      const shown = (await registration?.getNotifications({ tag: String(id) })) ?? [];
-      for (const notification of shown) notification.close();
-    } catch (error) {
-      console.warn(`notifications: could not remove shown notification ${id}`, error);
+    const now = this.env.now();
+    const replaced = new Set<number>(batch.cancel);
+    for (const request of batch.schedule) replaced.add(request.id);
+    const list = this.read().filter((n) => !replaced.has(n.id));
+    const past: number[] = [];
+    for (const request of batch.schedule) {
+      // A moment long past is not scheduled, rather than shown at once.
+      if (request.at <= now && !isInMinuteUnderWay(request.at, now)) past.push(request.id);
+      else list.push(storedFrom(request));
     }
+    if (past.length > 0) {
+      console.info(`notifications: not scheduled, their moment has passed: ${past.join(', ')}`);
+    }
+    this.write(list);
+    this.arm(list);
+    if (batch.cancel.length > 0) await this.closeShown(new Set(batch.cancel.map(String)));
   }
 
   async checkPermission(): Promise<NotificationAccess> {
@@ -143,35 +170,82 @@ export class WebLocalNotificationService implements LocalNotificationService {
       .sort((a, b) => a.at - b.at);
   }
 
-  private arm(): void {
+  /** Removes the shown notifications of these tags, with one question to the worker. */
+  private async closeShown(tags: ReadonlySet<string>): Promise<void> {
+    try {
+      const registration = await this.env.worker.getRegistration();
+      if (tags.size === 1) {
+        const [tag] = tags;
+        for (const notification of (await registration?.getNotifications({ tag })) ?? [])
+          notification.close();
+        return;
+      }
+      for (const notification of (await registration?.getNotifications()) ?? []) {
+        if (tags.has(notification.tag)) notification.close();
+      }
+    } catch (error) {
+      console.warn(`notifications: could not remove shown notifications ${[...tags].join(', ')}`, error);
+    }
+  }
+
+  private arm(all: readonly StoredNotification[] = this.read()): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     const now = this.env.now();
-    const all = this.read();
-    const due = all.filter((n) => n.at <= now);
-    const waiting = all.filter((n) => n.at > now);
+    const due: StoredNotification[] = [];
+    const waiting: StoredNotification[] = [];
+    let next = Number.POSITIVE_INFINITY;
+    for (const n of all) {
+      if (n.at <= now) due.push(n);
+      else {
+        waiting.push(n);
+        this.seenWaiting.set(n.id, n.at);
+        if (n.at < next) next = n.at;
+      }
+    }
     if (due.length > 0) {
       // Taken out before showing, so another tab reading the list does not show them again.
       this.write(waiting);
-      for (const n of due) {
-        if (n.at < now - LATE_FIRE_WINDOW_MS) {
-          console.info(`notifications: dropped notification ${n.id}, missed while the app was closed`);
-        } else {
-          void this.show(n);
-        }
-      }
+      for (const n of due) void this.show(n, this.timing(n, now));
     }
     if (waiting.length === 0) return;
-    const next = Math.min(...waiting.map((n) => n.at));
     this.timer = setTimeout(() => this.arm(), Math.min(next - now, TIMER_SLICE_MS));
   }
 
-  private async show(n: StoredNotification): Promise<void> {
+  private timing(n: StoredNotification, now: number): DueNotification['timing'] {
+    const seen = this.seenWaiting.get(n.id) === n.at;
+    this.seenWaiting.delete(n.id);
+    if (isInMinuteUnderWay(n.at, now)) return 'on-time';
+    if (!seen && n.at < now - LATE_FIRE_WINDOW_MS) return 'missed';
+    return 'late';
+  }
+
+  private async show(n: StoredNotification, timing: DueNotification['timing']): Promise<void> {
+    let body = n.body;
+    if (this.dueHandler) {
+      let answer: DueAnswer;
+      try {
+        answer = await this.dueHandler({ id: n.id, payload: n.payload, at: n.at, timing });
+      } catch (error) {
+        // An alarm that rings without its record beats one that never rings.
+        console.error(`notifications: the app could not check notification ${n.id}; shown as it is`, error);
+        answer = { show: timing !== 'missed' };
+      }
+      if (!answer.show) {
+        console.info(`notifications: notification ${n.id} (${timing}) is not shown, as the app answered`);
+        return;
+      }
+      body = answer.body ?? body;
+    } else if (timing === 'missed') {
+      console.info(`notifications: dropped notification ${n.id}, missed while the app was closed`);
+      return;
+    }
     const inView = this.env.isPageVisible();
     let rungByApp = false;
     if (inView) {
       try {
-        rungByApp = this.fireHandler?.({ id: n.id, payload: n.payload, at: n.at }) ?? false;
+        const fired = { id: n.id, payload: n.payload, at: n.at };
+        rungByApp = this.fireHandler?.(timing === 'late' ? { ...fired, late: true } : fired) ?? false;
       } catch (error) {
         console.error(`notifications: the app could not ring notification ${n.id}`, error);
       }
@@ -179,7 +253,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
     if (n.soundFile && inView && !rungByApp) this.env.playSound(n.soundFile);
     // The tag makes copies shown by several open tabs replace one another.
     const options: NotificationOptions = {
-      body: n.body,
+      body,
       tag: String(n.id),
       data: { payload: n.payload },
       icon: this.env.iconUrl,
@@ -193,7 +267,7 @@ export class WebLocalNotificationService implements LocalNotificationService {
     }
   }
 
-  private read(): StoredNotification[] {
+  private read(): readonly StoredNotification[] {
     if (this.memoryOnly) return this.memoryOnly;
     let text: string | null;
     try {
@@ -204,26 +278,31 @@ export class WebLocalNotificationService implements LocalNotificationService {
       return this.memoryOnly;
     }
     if (text === null) return [];
+    if (this.known?.text === text) return this.known.list;
     try {
       const parsed: unknown = JSON.parse(text);
       if (!Array.isArray(parsed)) throw new Error('not a list');
-      return parsed.filter(isStoredNotification);
+      const list = parsed.filter(isStoredNotification);
+      this.known = { text, list };
+      return list;
     } catch (error) {
       console.warn('notifications: stored schedules are unreadable and were dropped', error);
       return [];
     }
   }
 
-  private write(list: StoredNotification[]): void {
+  private write(list: readonly StoredNotification[]): void {
     if (this.memoryOnly) {
-      this.memoryOnly = list;
+      this.memoryOnly = [...list];
       return;
     }
     try {
-      this.env.storage.setItem(PENDING_NOTIFICATIONS_KEY, JSON.stringify(list));
+      const text = JSON.stringify(list);
+      this.env.storage.setItem(PENDING_NOTIFICATIONS_KEY, text);
+      this.known = { text, list: [...list] };
     } catch (error) {
       console.warn('notifications: storage refused the schedules; they last for this run only', error);
-      this.memoryOnly = list;
+      this.memoryOnly = [...list];
     }
   }
 }

@@ -52,6 +52,11 @@ export default function AlarmRingingDialog({ state, onClose }: AlarmRingingDialo
         {state.timeText}
       </Typography>
       <Typography sx={{ fontFamily: font, fontSize: 18 }}>{state.dateText}</Typography>
+      {state.lateText && (
+        <Typography sx={{ fontFamily: font, fontSize: 16, fontStyle: 'italic', mt: 1 }}>
+          {state.lateText}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', gap: 2, mt: 3 }}>
         <Button
           variant="outlined"

@@ -38,6 +38,20 @@ describe('AlarmRingingState', () => {
     Config.calendarType = CalendarType.GREGORIAN;
   });
 
+  it.each([
+    ['in its minute', false, CalendarType.GREGORIAN, ''],
+    ['late, the clock set forward past it', true, CalendarType.GREGORIAN, 'Ringing late'],
+    ['late, in Ethiopian mode', true, CalendarType.ETHIOPIAN, 'ዘግይቶ እየጮኸ ነው'],
+  ])('says whether it rings %s', (_name, late, calendarType, text) => {
+    Config.calendarType = calendarType;
+    const { state } = setup();
+    state.ring(alarm(1), late);
+    expect(state.lateText).toBe(text);
+    // The next alarm rung in its minute is not marked.
+    state.ring(alarm(2));
+    expect(state.lateText).toBe('');
+  });
+
   it("rings with the sound on a loop and shows the time and day in the mode's calendar", () => {
     const { state, sound } = setup();
     state.ring(alarm(3));

@@ -7,6 +7,7 @@ import type { AlarmSound } from '../platform/AlarmSound';
 import { customDateText } from './customDateText';
 import { TiravEvent } from './TiravEvent';
 import { timeOfDayText } from './timeValue';
+import { Strings } from '../strings/Strings';
 
 /** An alarm left ringing stops by itself after this long. */
 export const RING_MS = 60_000;
@@ -42,6 +43,8 @@ export interface AlarmRingingOptions {
  */
 export class AlarmRingingState extends ChangeNotifier {
   ringing: TiravEvent | null = null;
+  /** It rings after its minute: the clock was set forward past it. */
+  late = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: AlarmRingingOptions) {
@@ -49,10 +52,11 @@ export class AlarmRingingState extends ChangeNotifier {
   }
 
   /** Rings `event`; the one already ringing gives way. Ringing the same record again changes nothing. */
-  ring(event: TiravEvent): void {
+  ring(event: TiravEvent, late = false): void {
     if (this.ringing?.equals(event)) return;
     this.end(true);
     this.ringing = event;
+    this.late = late;
     this.options.sound.startLoop(Config.ALARM_SOUND);
     this.timer = setTimeout(() => {
       if (this.end(false)) this.changed();
@@ -69,6 +73,11 @@ export class AlarmRingingState extends ChangeNotifier {
     if (!event) return;
     this.stop();
     this.options.onSnooze(snoozedAlarm(event, now()));
+  }
+
+  /** "Ringing late" for an alarm the clock was set forward past; empty otherwise. */
+  get lateText(): string {
+    return this.ringing && this.late ? Strings.ringingLate() : '';
   }
 
   /** "07:05", or in Ethiopian hours when they are chosen. */

@@ -49,6 +49,43 @@ describe('NotificationManager', () => {
     vi.useRealTimers();
   });
 
+  it('hands cancels and schedules to the service as one batch, leaving out what lies before today', async () => {
+    const { manager, notifications } = setUp();
+    const events = Array.from(
+      { length: 1000 },
+      (_, i) =>
+        new TiravEvent({
+          databaseId: i + 1,
+          content: ALARM_CONTENT,
+          grgDate: new GrgDate(2024, 3, 5 + (i % 20)),
+          time: { hour: i % 24, minute: 0 },
+        }),
+    );
+    await manager.updateNotifications([7, 8], [record([2024, 3, 3], 7, 5), ...events]);
+
+    const batches = notifications.calls.filter((c) => c.op !== 'initialise');
+    expect(batches).toHaveLength(1);
+    expect(batches[0]).toMatchObject({ op: 'update', cancel: [7, 8] });
+    expect(notifications.scheduled.map((r) => r.payload)).toEqual(events.map((e) => String(e.databaseId)));
+    expect(notifications.scheduled[0]).toMatchObject({
+      title: 'Alarm',
+      body: '00:00',
+      id: events[0].notificationID,
+    });
+  });
+
+  it('logs a refused batch and completes', async () => {
+    const { manager, notifications } = setUp();
+    notifications.scheduleError = new Error('plugin gone');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(manager.updateNotifications([], [record([2024, 3, 5], 7, 5)])).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/scheduling 1 notifications failed/),
+      expect.any(Error),
+    );
+    error.mockRestore();
+  });
+
   it.each([CalendarType.GREGORIAN, CalendarType.ETHIOPIAN])(
     'schedules an alarm at 07:05 today in English with the alarm channel and sound (%s mode)',
     async (calendarType) => {

@@ -1,8 +1,11 @@
 import { Config } from '../config/Config';
 import type {
+  DueAnswer,
+  DueNotification,
   LocalNotificationService,
   NotificationAccess,
   NotificationDetails,
+  NotificationRequest,
   PendingNotification,
 } from '../platform/LocalNotificationService';
 import { createLocalNotificationService } from '../platform/createLocalNotificationService';
@@ -26,6 +29,8 @@ export enum NOTIFICATION_PERMISSION_IOS_STATE {
 /** What the manager calls on the home presenter. */
 export interface NotificationManagerPresenter {
   scheduleHolidayNotificationsWrapper(): Promise<void>;
+  /** Whether a due notification is still to be shown (the browser asks); shown when absent. */
+  checkDue?(due: DueNotification): Promise<DueAnswer>;
 }
 
 /** What the manager calls on the home screen. */
@@ -36,7 +41,7 @@ export interface NotificationManagerHomeView {
    * A notification came due while the app is in view; answers whether the screen rings it
    * itself (with its own sound).
    */
-  onNotificationFired?(payload: string, at: number): boolean;
+  onNotificationFired?(payload: string, at: number, late?: boolean): boolean;
 }
 
 export interface NotificationManagerServices {
@@ -75,6 +80,7 @@ export class NotificationManager {
   private readonly notifications: LocalNotificationService;
   private readonly settings: NotificationSettingsLauncher;
   private readonly platform: PlatformName;
+  private readonly detailsByKind = new Map<string, NotificationDetails>();
 
   constructor(
     private readonly presenter: NotificationManagerPresenter,
@@ -92,30 +98,65 @@ export class NotificationManager {
             .onSelectNotification(payload)
             .catch((error) => console.error(`notifications: opening tapped notification ${payload}`, error));
         },
-        onFire: ({ payload, at }) => this.homeView.onNotificationFired?.(payload, at) ?? false,
+        onFire: ({ payload, at, late }) => this.homeView.onNotificationFired?.(payload, at, late) ?? false,
+        onDue: (due) => this.presenter.checkDue?.(due) ?? Promise.resolve({ show: true }),
       })
       .catch((error) => console.error('notifications: the notification service did not start', error));
   }
 
   /** Completes once the service has taken the request, or at once when nothing is scheduled. */
   scheduleTiravEventNotification(event: TiravEvent): Promise<void> {
-    // The instant is fixed now, in the zone the device is in now.
+    const request = this.requestFor(event);
+    if (!request) return Promise.resolve();
+    return this._doScheduleNotification(
+      request.id,
+      request.title,
+      request.body,
+      new Date(request.at),
+      request.details,
+      request.payload,
+    );
+  }
+
+  /**
+   * The cancels, then the schedules of the records, handed to the service as one batch. A
+   * refusal of the service is logged and swallowed, as for a single schedule.
+   */
+  async updateNotifications(cancel: readonly number[], events: readonly TiravEvent[]): Promise<void> {
+    const start = Config.TODAY_GRG_DATE.millisecondsSinceEpoch;
+    const schedule: NotificationRequest[] = [];
+    for (const event of events) {
+      const request = this.requestFor(event);
+      if (request && request.at > start) schedule.push(request);
+    }
+    try {
+      await this.notifications.update({ cancel, schedule });
+    } catch (error) {
+      console.error(
+        `notifications: cancelling ${cancel.length} and scheduling ${schedule.length} notifications failed`,
+        error,
+      );
+    }
+  }
+
+  /** The record's notification; its instant fixed now, in the zone the device is in now. */
+  private requestFor(event: TiravEvent): NotificationRequest | undefined {
     const at = alarmMoment(event);
     if (at === undefined) {
       console.error(`notifications: ${event} has no date or time; nothing scheduled`);
-      return Promise.resolve();
+      return undefined;
     }
     const isAlarm = event.isAlarm;
     const title = Strings.reminderOrAlarm(isAlarm, { forceEnglish: true });
-    const body = isAlarm ? event.timeString : event.contentString;
-    return this._doScheduleNotification(
-      event.notificationID,
+    return {
+      id: event.notificationID,
       title,
-      body,
-      new Date(at),
-      this._getNotificationDetails(title, isAlarm),
-      String(event.databaseId),
-    );
+      body: isAlarm ? event.timeString : event.contentString,
+      at,
+      details: this._getNotificationDetails(title, isAlarm),
+      payload: String(event.databaseId),
+      allowWhileIdle: this.platform === 'android',
+    };
   }
 
   /** Fails when the service fails. */
@@ -174,6 +215,14 @@ export class NotificationManager {
   }
 
   private _getNotificationDetails(title: string, isAlarm: boolean): NotificationDetails {
+    // The same two settings for every record: made once each, not once per alarm of a batch.
+    const key = `${title}|${isAlarm}`;
+    let details = this.detailsByKind.get(key);
+    if (!details) this.detailsByKind.set(key, (details = this.makeNotificationDetails(title, isAlarm)));
+    return details;
+  }
+
+  private makeNotificationDetails(title: string, isAlarm: boolean): NotificationDetails {
     return {
       channelId: `${title} Channel Id`,
       channelName: title,

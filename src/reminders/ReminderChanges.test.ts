@@ -6,6 +6,8 @@ import { alarmMoment } from './alarmMoment';
 import { ReminderChanges, type ReminderNotifications } from './ReminderChanges';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 import { TiravEventBloc } from './TiravEventBloc';
+import { AlarmOutcomes } from './AlarmOutcomes';
+import { MemoryAlarmOutcomeDao } from '../test/MemoryAlarmOutcomeDao';
 
 const NOW = new Date(2024, 2, 5, 10, 0).getTime();
 
@@ -26,6 +28,10 @@ class Notifications implements ReminderNotifications {
     if (this.failPending) throw new Error('plugin gone');
     return [...this.pending].map(([id, at]) => ({ id, at }));
   }
+  async updateNotifications(cancel: readonly number[], schedule: readonly TiravEvent[]) {
+    for (const id of cancel) await this.cancelById(id);
+    for (const event of schedule) await this.scheduleTiravEventNotification(event);
+  }
 }
 
 const alarm = (day: number, hour: number, databaseId: number | null = null) =>
@@ -36,12 +42,14 @@ const alarm = (day: number, hour: number, databaseId: number | null = null) =>
     time: { hour, minute: 0 },
   });
 
-function setup() {
+function setup(clock = () => NOW) {
   const repository = new MemoryTiravEventRepository();
   const bloc = new TiravEventBloc(repository);
   const notifications = new Notifications();
-  const changes = new ReminderChanges(bloc, notifications, () => NOW);
-  return { repository, bloc, notifications, changes };
+  const outcomeRows = new MemoryAlarmOutcomeDao();
+  const outcomes = new AlarmOutcomes(outcomeRows);
+  const changes = new ReminderChanges(bloc, notifications, clock, outcomes);
+  return { repository, bloc, notifications, changes, outcomes, outcomeRows };
 }
 
 describe('ReminderChanges', () => {
@@ -110,6 +118,43 @@ describe('ReminderChanges', () => {
     expect(console.warn).toHaveBeenCalledWith(
       expect.stringMatching(/scheduled for 1; moved for 2; cancelled 12345/),
     );
+  });
+
+  it('after a move of the zone, cancels a notification whose alarm the move put in the past, as missed', async () => {
+    const { repository, notifications, changes, outcomeRows } = setup();
+    // Listed for 09:00 today; its notification still at the instant of the old zone, to come.
+    await repository.insertTiravEvent(alarm(5, 9));
+    notifications.pending.set(alarm(5, 9, 1).notificationID, NOW + 5 * 3_600_000);
+    await changes.reconcile();
+    expect(notifications.pending.size).toBe(0);
+    expect(outcomeRows.rows.get(1)?.outcome).toBe('missed');
+  });
+
+  it('a due notification is shown once: its ring is stored before the answer, and the clock set back does not ring it again', async () => {
+    let clock = alarmMoment(alarm(5, 11))!;
+    const { repository, notifications, changes, outcomeRows } = setup(() => clock);
+    const stored = await changes.add(alarm(5, 11));
+    notifications.pending.clear();
+    const due = { id: stored.notificationID, payload: '1', at: clock, timing: 'on-time' as const };
+
+    const recorded: unknown[] = [];
+    const answer = changes.checkDue(due).then((a) => (recorded.push(outcomeRows.rows.get(1)?.outcome), a));
+    expect(await answer).toEqual({ show: true });
+    expect(recorded).toEqual(['rung']);
+
+    // Set back an hour: the alarm is listed for a moment to come again, but has rung.
+    clock -= 3_600_000;
+    await changes.reconcile();
+    expect(notifications.pending.size).toBe(0);
+    expect(await changes.checkDue(due)).toEqual({ show: false });
+    expect(repository.rows).toHaveLength(1);
+  });
+
+  it('a due notification of a deleted alarm is not shown', async () => {
+    const { changes } = setup();
+    expect(await changes.checkDue({ id: 5, payload: '7', at: NOW, timing: 'on-time' })).toEqual({
+      show: false,
+    });
   });
 
   it.each([

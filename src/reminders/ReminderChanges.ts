@@ -1,7 +1,11 @@
 import { now } from '../state/clock';
-import type { PendingNotification } from '../platform/LocalNotificationService';
+import { nextTask } from '../state/nextTask';
+import type { DueAnswer, DueNotification, PendingNotification } from '../platform/LocalNotificationService';
 import { SerialQueue } from '../storage/SerialQueue';
+import { Strings } from '../strings/Strings';
+import { AlarmOutcomes } from './AlarmOutcomes';
 import { planNotifications } from './notificationPlan';
+import { decideDue, type AlarmOutcome, type RingOutcome } from './ringRules';
 import { TiravEvent } from './TiravEvent';
 
 /** The reminder store as the changes need it. */
@@ -24,6 +28,30 @@ export interface ReminderNotifications {
   scheduleTiravEventNotification(event: TiravEvent): Promise<void>;
   cancelById(id: number): Promise<void>;
   pendingNotifications(): Promise<PendingNotification[]>;
+  /**
+   * Cancels, then schedules, as one change of the platform's pending list; logs a refusal of
+   * the service and completes all the same.
+   */
+  updateNotifications(cancel: readonly number[], schedule: readonly TiravEvent[]): Promise<void>;
+}
+
+/** The outcomes of the alarms' moments as the changes need them. */
+export interface ReminderOutcomes {
+  load(): Promise<ReadonlyMap<number, AlarmOutcome>>;
+  readonly current: ReadonlyMap<number, AlarmOutcome>;
+  record(events: readonly TiravEvent[], outcome: RingOutcome, at: number): Promise<void>;
+  forget(eventIds: readonly number[]): Promise<void>;
+}
+
+// Up to this many alarms, a check of the notifications is quick enough to stay one task.
+const BATCH_IN_ONE_TASK = 200;
+// A log line names this many records at most; a zone move may move thousands.
+const LOGGED_IDS = 20;
+
+function idList(ids: readonly (number | null)[]): string {
+  if (ids.length === 0) return 'none';
+  const shown = ids.slice(0, LOGGED_IDS).join(', ');
+  return ids.length > LOGGED_IDS ? `${shown} and ${ids.length - LOGGED_IDS} more` : shown;
 }
 
 /**
@@ -41,6 +69,7 @@ export class ReminderChanges {
     private readonly store: ReminderStore,
     private readonly notifications: ReminderNotifications,
     private readonly clock: () => number = () => now().getTime(),
+    private readonly outcomes: ReminderOutcomes = AlarmOutcomes.shared,
   ) {}
 
   /** Stores a new record, then schedules its notification; completes with the stored record. */
@@ -85,7 +114,13 @@ export class ReminderChanges {
     const deleted = this.queue.run(() => this.store.deleteEventById(id));
     void this.queue.run(() =>
       deleted.then(
-        () => this.cancel(event.notificationID),
+        async () => {
+          await this.cancel(event.notificationID);
+          // The table may give the id out again; its next record starts with no outcome.
+          await this.outcomes
+            .forget([id])
+            .catch((error) => console.warn(`reminders: forgetting the outcome of ${id} failed`, error));
+        },
         () => undefined,
       ),
     );
@@ -94,8 +129,9 @@ export class ReminderChanges {
 
   /**
    * Brings the pending notifications in line with the stored reminders (see `planNotifications`)
-   * and logs what it repaired. Does nothing when either list cannot be read: an empty list read
-   * from a failing store must not cancel every alarm.
+   * in one batch, records as missed what a move of the zone put in the past, and logs what it
+   * repaired. Does nothing when either list cannot be read: an empty list read from a failing
+   * store must not cancel every alarm.
    */
   reconcile(): Promise<void> {
     return this.queue.run(async () => {
@@ -108,18 +144,61 @@ export class ReminderChanges {
         console.error('reminders: the notifications were not checked against the stored alarms', error);
         return;
       }
-      const plan = planNotifications(stored, pending, this.clock());
-      for (const id of plan.orphaned) await this.cancel(id);
-      for (const event of [...plan.missing, ...plan.moved]) {
-        await this.notifications.scheduleTiravEventNotification(event);
+      const outcomes = await this.knownOutcomes();
+      const at = this.clock();
+      const plan = planNotifications(stored, pending, at, outcomes);
+      // With thousands of alarms the reading and the writing each take a good part of a frame.
+      if (stored.length > BATCH_IN_ONE_TASK) await nextTask();
+      const cancel = [...plan.orphaned, ...plan.passed.map((event) => event.notificationID)];
+      // Recorded before their notifications go, so the list says "Missed" rather than "Rung".
+      if (plan.passed.length > 0) {
+        await this.outcomes
+          .record(plan.passed, 'missed', at)
+          .catch((error) => console.error('reminders: recording the missed alarms failed', error));
       }
-      if (plan.missing.length + plan.moved.length + plan.orphaned.length === 0) return;
-      const ids = (events: readonly TiravEvent[]) => events.map((e) => e.databaseId).join(', ') || 'none';
+      // Even an empty batch makes the page look at once for what has come due.
+      await this.notifications.updateNotifications(cancel, [...plan.missing, ...plan.moved]);
+      const storedIds = new Set(stored.map((event) => event.databaseId));
+      const gone = [...outcomes.keys()].filter((id) => !storedIds.has(id));
+      await this.outcomes
+        .forget(gone)
+        .catch((error) => console.warn('reminders: forgetting the outcomes of deleted alarms failed', error));
+      if (cancel.length + plan.missing.length + plan.moved.length === 0) return;
+      const ids = (events: readonly TiravEvent[]) => idList(events.map((e) => e.databaseId));
       console.warn(
         'reminders: notifications brought in line with the stored alarms: ' +
           `scheduled for ${ids(plan.missing)}; moved for ${ids(plan.moved)}; ` +
-          `cancelled ${plan.orphaned.join(', ') || 'none'} with no stored alarm`,
+          `cancelled ${idList(plan.orphaned)} with no stored alarm still to ring; ` +
+          `missed by a move of the clock: ${ids(plan.passed)}`,
       );
+    });
+  }
+
+  /**
+   * Answers whether a due notification is shown: only for a stored record whose moment it is
+   * and which has not rung at that moment, and only once the ring is stored.
+   */
+  checkDue(due: DueNotification): Promise<DueAnswer> {
+    return this.queue.run(async () => {
+      const stored = await this.store.storedEvents();
+      const decision = decideDue(due, stored, await this.knownOutcomes(), Strings.lateAlarmBody);
+      if (decision.reason) {
+        console.info(`reminders: notification ${due.id} is not shown: ${decision.reason}`);
+      }
+      if (decision.record) {
+        // Should the write fail, the alarm rings all the same: once too often beats never.
+        await this.outcomes
+          .record([decision.record.event], decision.record.outcome, this.clock())
+          .catch((error) => console.error(`reminders: recording the ring of ${due.payload} failed`, error));
+      }
+      return decision.answer;
+    });
+  }
+
+  private knownOutcomes(): Promise<ReadonlyMap<number, AlarmOutcome>> {
+    return this.outcomes.load().catch((error) => {
+      console.error("reminders: the alarms' outcomes could not be read", error);
+      return this.outcomes.current;
     });
   }
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../state/Store';
 import type { StreamSubscription } from '../state/BroadcastStream';
 import { now } from '../state/clock';
 import { Config } from '../config/Config';
+import { AlarmOutcomes } from './AlarmOutcomes';
 import { showReminderToast } from './reminderToast';
 import { nextMinute, scheduleRows, type ReminderRow } from './ReminderSchedule';
 import { Strings } from '../strings/Strings';
@@ -20,6 +21,8 @@ export interface ReminderListBloc {
 
 export interface ReminderListOptions {
   eventBloc: ReminderListBloc;
+  /** What became of the alarms' moments; the app's one outcome store when absent. */
+  outcomes?: AlarmOutcomes;
   /** Deletes the record, then cancels its notification; fails when the record is kept. */
   onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new alarm. */
@@ -41,14 +44,16 @@ export class ReminderListState extends ChangeNotifier {
   /** The confirmation of "Clear rung alarms". */
   clearAlertOpen = false;
   private minuteTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly outcomes: AlarmOutcomes;
 
   constructor(private readonly options: ReminderListOptions) {
     super();
+    this.outcomes = options.outcomes ?? AlarmOutcomes.shared;
     // A long list is drawn at once from the store's last read; the read on opening follows.
     const latest = options.eventBloc.latest;
     this.events = latest ?? [];
     this.loaded = latest !== undefined;
-    this.rows = scheduleRows(this.events, now());
+    this.rows = scheduleRows(this.events, now(), this.outcomes.current);
   }
 
   /** "No alarms yet. Tap + to set one." once the store has answered with nothing. */
@@ -73,8 +78,14 @@ export class ReminderListState extends ChangeNotifier {
     this.options.eventBloc
       .getEvents()
       .catch((error) => console.error('reminder list: reading the reminders failed', error));
+    // A ring, a miss or an outcome read changes the row's text at once.
+    const stopOutcomes = this.outcomes.subscribe(() => this.refreshRows());
+    this.outcomes
+      .load()
+      .catch((error) => console.error('reminder list: reading what became of the alarms failed', error));
     this.followClock();
     return () => {
+      stopOutcomes();
       subscription.cancel();
       clearTimeout(this.minuteTimer);
       this.minuteTimer = undefined;
@@ -93,7 +104,7 @@ export class ReminderListState extends ChangeNotifier {
   }
 
   private refreshRows(): void {
-    this.rows = scheduleRows(this.events, now());
+    this.rows = scheduleRows(this.events, now(), this.outcomes.current);
     this.changed();
   }
 
@@ -172,7 +183,7 @@ export class ReminderListState extends ChangeNotifier {
   confirmClearRung(): void {
     if (!this.clearAlertOpen) return;
     this.clearAlertOpen = false;
-    const rung = scheduleRows(this.events, now()).filter((row) => row.rung);
+    const rung = scheduleRows(this.events, now(), this.outcomes.current).filter((row) => row.rung);
     // One message for all that could not be deleted, not one each.
     void Promise.all(rung.map(({ event }) => this.deleteAndDrop(event, false))).then((done) => {
       if (done.includes(false)) {

@@ -1,6 +1,7 @@
 import { GrgDate } from '../calendar/GrgDate';
 import { alarmMoment } from './alarmMoment';
 import { Strings } from '../strings/Strings';
+import { outcomeOf, type AlarmOutcome, type RingState } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
 
 const MINUTE_MS = 60_000;
@@ -34,9 +35,10 @@ export function untilText(moment: Date, now: Date, spellDays = false): string {
 /** One row of the reminder list as the schedule reads. */
 export interface ReminderRow {
   readonly event: TiravEvent;
-  /** Its moment has come: it has rung (or is ringing now). */
+  /** Its moment is behind it: it has rung (or is ringing now, or rang late), or was missed. */
   readonly rung: boolean;
-  /** "in 7 h 12 min", "tomorrow", or "Rung". */
+  readonly state: RingState;
+  /** "in 7 h 12 min", "tomorrow", "Rung", "Rung late" or "Missed". */
   readonly whenText: string;
 }
 
@@ -44,19 +46,41 @@ function momentMs(event: TiravEvent): number {
   return alarmMoment(event) ?? Number.NEGATIVE_INFINITY;
 }
 
+function passedText(state: RingState): string {
+  return state === 'missed' ? Strings.missed() : state === 'late' ? Strings.rungLate() : Strings.rung();
+}
+
 /**
- * The list as a schedule: what is still to ring, soonest first, then what has rung, the
- * latest first. Records at the same moment keep the order they were created in.
+ * The list as a schedule: what is still to ring, soonest first, then what has rung or was
+ * missed, the latest first. Records at the same moment keep the order they were created in. A
+ * recorded outcome holds whatever the clock says (see `ringState`).
  */
-export function scheduleRows(events: readonly TiravEvent[], now: Date): ReminderRow[] {
+export function scheduleRows(
+  events: readonly TiravEvent[],
+  now: Date,
+  outcomes: ReadonlyMap<number, AlarmOutcome> = new Map(),
+): ReminderRow[] {
   const at = now.getTime();
   const byCreation = (a: TiravEvent, b: TiravEvent) => (a.databaseId ?? 0) - (b.databaseId ?? 0);
-  const timed = events.map((event) => ({ event, ms: momentMs(event) }));
-  const pending = timed.filter((t) => t.ms > at).sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
-  const rung = timed.filter((t) => t.ms <= at).sort((a, b) => b.ms - a.ms || byCreation(a.event, b.event));
+  const timed = events.map((event) => {
+    const ms = momentMs(event);
+    const outcome = outcomes.size > 0 ? outcomeOf(event, outcomes) : undefined;
+    return { event, ms, state: outcome ?? (ms > at ? 'pending' : 'rung') } as const;
+  });
+  const pending = timed
+    .filter((t) => t.state === 'pending')
+    .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
+  const passed = timed
+    .filter((t) => t.state !== 'pending')
+    .sort((a, b) => b.ms - a.ms || byCreation(a.event, b.event));
   return [
-    ...pending.map(({ event, ms }) => ({ event, rung: false, whenText: untilText(new Date(ms), now) })),
-    ...rung.map(({ event }) => ({ event, rung: true, whenText: Strings.rung() })),
+    ...pending.map(({ event, ms }) => ({
+      event,
+      rung: false,
+      state: 'pending' as const,
+      whenText: untilText(new Date(ms), now),
+    })),
+    ...passed.map(({ event, state }) => ({ event, rung: true, state, whenText: passedText(state) })),
   ];
 }
 

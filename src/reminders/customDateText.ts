@@ -1,4 +1,5 @@
 import { CalendarType, Config } from '../config/Config';
+import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import { now } from '../state/clock';
 import { GrgDate } from '../calendar/GrgDate';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -6,6 +7,8 @@ import { fullDateText } from '../calendar-view/CalendarLabels';
 import { GREGORIAN_LATIN_DIGITS } from '../calendar/gregorianIntl';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
+// Each reads its dates in the zone it was made in.
+deviceTimeZone.onChange(() => formats.clear());
 
 function longFormat(locale: string): Intl.DateTimeFormat {
   let format = formats.get(locale);

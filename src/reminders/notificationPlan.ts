@@ -1,5 +1,6 @@
 import type { PendingNotification } from '../platform/LocalNotificationService';
 import { alarmMoment } from './alarmMoment';
+import { outcomeOf, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
 
 /** What brings the pending notifications in line with the stored reminders. */
@@ -8,39 +9,56 @@ export interface NotificationPlan {
   readonly missing: readonly TiravEvent[];
   /** Stored, still to come, with a notification at another moment: scheduled again. */
   readonly moved: readonly TiravEvent[];
+  /**
+   * Stored, with a notification at another moment, but the record's own moment has passed (a
+   * move of the device's zone put it behind the clock): cancelled, and recorded as missed.
+   */
+  readonly passed: readonly TiravEvent[];
   /** Notifications with no stored reminder still to come at their moment: cancelled. */
   readonly orphaned: readonly number[];
 }
 
 /**
  * The stored list is the truth: each reminder still to come has exactly one notification, at
- * its moment, and no other notification waits. A reminder whose moment has passed is left as it
+ * its moment, and no other notification waits. A reminder whose moment has passed, or whose
+ * moment has an outcome already (it rang, and the clock was set back since), is left as it
  * is: it has rung, or is ringing in the minute it was set for, and must not ring a second time.
  */
 export function planNotifications(
   stored: readonly TiravEvent[],
   pending: readonly PendingNotification[],
   now: number,
+  outcomes: ReadonlyMap<number, AlarmOutcome> = new Map(),
 ): NotificationPlan {
-  const byId = new Map<number, { event: TiravEvent; at: number | undefined }>();
+  const byId = new Map<
+    number,
+    { event: TiravEvent; at: number | undefined; outcome: RingOutcome | undefined }
+  >();
   for (const event of stored) {
     if (event.databaseId === null) continue;
     const id = event.notificationID;
-    if (!byId.has(id)) byId.set(id, { event, at: alarmMoment(event) });
+    if (!byId.has(id)) byId.set(id, { event, at: alarmMoment(event), outcome: outcomeOf(event, outcomes) });
   }
   const missing: TiravEvent[] = [];
   const moved: TiravEvent[] = [];
+  const passed: TiravEvent[] = [];
   const orphaned: number[] = [];
   const waiting = new Set<number>();
   for (const notification of pending) {
     waiting.add(notification.id);
     const record = byId.get(notification.id);
-    if (record?.at === notification.at) continue;
-    if (record?.at !== undefined && record.at > now) moved.push(record.event);
-    else orphaned.push(notification.id);
+    if (record === undefined || record.at === undefined || record.outcome !== undefined) {
+      orphaned.push(notification.id);
+    } else if (record.at === notification.at) {
+      continue;
+    } else if (record.at > now) {
+      moved.push(record.event);
+    } else {
+      passed.push(record.event);
+    }
   }
-  for (const [id, { event, at }] of byId) {
-    if (!waiting.has(id) && at !== undefined && at > now) missing.push(event);
+  for (const [id, { event, at, outcome }] of byId) {
+    if (!waiting.has(id) && at !== undefined && at > now && outcome === undefined) missing.push(event);
   }
-  return { missing, moved, orphaned };
+  return { missing, moved, passed, orphaned };
 }

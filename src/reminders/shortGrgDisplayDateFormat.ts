@@ -1,4 +1,5 @@
 import { GREGORIAN_LATIN_DIGITS } from '../calendar/gregorianIntl';
+import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import { Config } from '../config/Config';
 
 export interface ShortDateFormat {
@@ -8,6 +9,8 @@ export interface ShortDateFormat {
 }
 
 let shared: ShortDateFormat | undefined;
+// The formatter reads its dates in the zone it was made in, and its texts are keyed by instant.
+deviceTimeZone.onChange(() => (shared = undefined));
 
 function createFormat(locale: string): ShortDateFormat {
   const formatter = new Intl.DateTimeFormat(locale, {
@@ -38,7 +41,8 @@ function createFormat(locale: string): ShortDateFormat {
 
 /**
  * The "MMM d" formatter of the reminder texts, made on first use in `Config.localeString`
- * and kept: a later change of locale does not reach it.
+ * and kept: a later change of locale does not reach it. A change of the device's time zone
+ * makes it anew.
  */
 export function shortGrgDisplayDateFormat(): ShortDateFormat {
   return (shared ??= createFormat(Config.localeString));

@@ -5,7 +5,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { NodeSqliteDriver } from '../platform/NodeSqliteDriver';
 import type { SqliteConnection, SqliteDriver } from '../platform/SqliteDriver';
-import { BIRTHDAY_TABLE, DatabaseProvider, TIRAV_EVENT_TABLE, WORLD_CLOCK_TABLE } from './DatabaseProvider';
+import {
+  ALARM_OUTCOME_TABLE,
+  BIRTHDAY_TABLE,
+  CREATE_BIRTHDAY_TABLE,
+  CREATE_TIRAV_EVENT_TABLE,
+  CREATE_WORLD_CLOCK_TABLE,
+  DatabaseProvider,
+  TIRAV_EVENT_TABLE,
+  WORLD_CLOCK_TABLE,
+} from './DatabaseProvider';
 import { storageWarning } from './StorageWarning';
 
 let dir: string;
@@ -63,7 +72,7 @@ afterEach(async () => {
 });
 
 describe('DatabaseProvider', () => {
-  it('creates SelvoDatabase.db on first use with the three tables, empty, at schema version 1', async () => {
+  it('creates SelvoDatabase.db on first use with its tables, empty, at schema version 2', async () => {
     const driver = new WatchedDriver();
     const provider = useDriver(driver);
     expect(existsSync(join(dir, 'SelvoDatabase.db'))).toBe(false);
@@ -87,9 +96,13 @@ describe('DatabaseProvider', () => {
         name: WORLD_CLOCK_TABLE,
         sql: 'CREATE TABLE WorldClockTable (id INTEGER PRIMARY KEY, utcDelta TEXT, country TEXT, flag TEXT, timezoneDbIdentifier TEXT, cities TEXT ,isFavorite INTEGER )',
       },
+      {
+        name: ALARM_OUTCOME_TABLE,
+        sql: 'CREATE TABLE AlarmOutcomeTable (eventId INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER, outcome TEXT, recordedAt INTEGER)',
+      },
     ]);
-    expect(file.pragma('user_version', { simple: true })).toBe(1);
-    for (const table of [TIRAV_EVENT_TABLE, BIRTHDAY_TABLE, WORLD_CLOCK_TABLE]) {
+    expect(file.pragma('user_version', { simple: true })).toBe(2);
+    for (const table of [TIRAV_EVENT_TABLE, BIRTHDAY_TABLE, WORLD_CLOCK_TABLE, ALARM_OUTCOME_TABLE]) {
       expect(file.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
     }
     file.close();
@@ -132,7 +145,7 @@ describe('DatabaseProvider', () => {
     const db = await provider.database;
 
     expect(driver.opens).toBe(2);
-    expect(await db.getVersion()).toBe(1);
+    expect(await db.getVersion()).toBe(2);
   });
 
   it('leaves a new file untouched when a CREATE fails, so the next open builds the whole schema', async () => {
@@ -152,24 +165,111 @@ describe('DatabaseProvider', () => {
 
     driver.failStatement = undefined;
     const db = await provider.database;
-    expect(await db.getVersion()).toBe(1);
+    expect(await db.getVersion()).toBe(2);
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
       { name: TIRAV_EVENT_TABLE },
       { name: BIRTHDAY_TABLE },
       { name: WORLD_CLOCK_TABLE },
+      { name: ALARM_OUTCOME_TABLE },
     ]);
+  });
+
+  describe('a file of schema version 1, as the first release wrote it', () => {
+    const ALARM_ROW = {
+      id: 3,
+      content: 'ALARM_CONTENT735',
+      year: 2030,
+      month: 6,
+      day: 3,
+      hour: 10,
+      minute: 0,
+    };
+    const CLOCK_ROW = {
+      id: 1,
+      utcDelta: '+3',
+      country: 'Ethiopia',
+      flag: '🇪🇹',
+      timezoneDbIdentifier: 'Africa/Addis_Ababa',
+      cities: '["Addis Ababa"]',
+      isFavorite: 1,
+    };
+
+    function writeVersion1File(): { name: string; sql: string }[] {
+      const file = new Database(join(dir, 'SelvoDatabase.db'));
+      file.exec(CREATE_TIRAV_EVENT_TABLE);
+      file.exec(CREATE_BIRTHDAY_TABLE);
+      file.exec(CREATE_WORLD_CLOCK_TABLE);
+      file.pragma('user_version = 1');
+      file
+        .prepare('INSERT INTO TiravEventTable VALUES (@id, @content, @year, @month, @day, @hour, @minute)')
+        .run(ALARM_ROW);
+      file
+        .prepare(
+          'INSERT INTO WorldClockTable VALUES (@id, @utcDelta, @country, @flag, @timezoneDbIdentifier, @cities, @isFavorite)',
+        )
+        .run(CLOCK_ROW);
+      file.prepare("INSERT INTO BirthdayTable VALUES (1, 'Abebe', 7, 9)").run();
+      const schema = file.prepare('SELECT name, sql FROM sqlite_master ORDER BY rowid').all() as {
+        name: string;
+        sql: string;
+      }[];
+      file.close();
+      return schema;
+    }
+
+    it('is upgraded to version 2 with every table, column and row of version 1 as it was', async () => {
+      const before = writeVersion1File();
+
+      const db = await useDriver(new WatchedDriver()).database;
+      expect(await db.getVersion()).toBe(2);
+      await DatabaseProvider.dbProvider.closeForTests();
+
+      const file = readFile();
+      const after = file.prepare('SELECT name, sql FROM sqlite_master ORDER BY rowid').all();
+      expect(after).toEqual([
+        ...before,
+        {
+          name: ALARM_OUTCOME_TABLE,
+          sql: expect.stringContaining('CREATE TABLE AlarmOutcomeTable (eventId INTEGER PRIMARY KEY'),
+        },
+      ]);
+      expect(file.prepare('SELECT * FROM TiravEventTable').all()).toEqual([ALARM_ROW]);
+      expect(file.prepare('SELECT * FROM WorldClockTable').all()).toEqual([CLOCK_ROW]);
+      expect(file.prepare('SELECT * FROM BirthdayTable').all()).toEqual([
+        { id: 1, name: 'Abebe', day: 7, month: 9 },
+      ]);
+      expect(file.prepare('SELECT COUNT(*) AS n FROM AlarmOutcomeTable').get()).toEqual({ n: 0 });
+      file.close();
+    });
+
+    it('stays at version 1, whole, when the upgrade fails, and is upgraded by the next open', async () => {
+      const before = writeVersion1File();
+      const driver = new WatchedDriver();
+      driver.failStatement = (sql) => sql.startsWith('CREATE TABLE AlarmOutcomeTable');
+      const provider = useDriver(driver);
+
+      await expect(provider.database).rejects.toThrow('refused: CREATE TABLE AlarmOutcomeTable');
+      const file = readFile();
+      expect(file.pragma('user_version', { simple: true })).toBe(1);
+      expect(file.prepare('SELECT name, sql FROM sqlite_master ORDER BY rowid').all()).toEqual(before);
+      expect(file.prepare('SELECT * FROM TiravEventTable').all()).toEqual([ALARM_ROW]);
+      file.close();
+
+      driver.failStatement = undefined;
+      expect(await (await provider.database).getVersion()).toBe(2);
+    });
   });
 
   it('opens a file of a newer schema version as it is', async () => {
     const file = new Database(join(dir, 'SelvoDatabase.db'));
-    file.pragma('user_version = 2');
+    file.pragma('user_version = 3');
     file.close();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const driver = new WatchedDriver();
 
     const db = await useDriver(driver).database;
 
-    expect(await db.getVersion()).toBe(2);
+    expect(await db.getVersion()).toBe(3);
     expect(driver.statements.filter((sql) => /CREATE/i.test(sql))).toEqual([]);
   });
 

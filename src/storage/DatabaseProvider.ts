@@ -7,9 +7,12 @@ import { storageWarning } from './StorageWarning';
 export const TIRAV_EVENT_TABLE = 'TiravEventTable';
 export const BIRTHDAY_TABLE = 'BirthdayTable';
 export const WORLD_CLOCK_TABLE = 'WorldClockTable';
+/** What became of an alarm's last moment: rung (on time or late) or missed. */
+export const ALARM_OUTCOME_TABLE = 'AlarmOutcomeTable';
 
 export const DATABASE_FILE_NAME = 'SelvoDatabase.db';
-export const DATABASE_VERSION = 1;
+/** 1: the three tables of the first release; 2: adds `ALARM_OUTCOME_TABLE`. */
+export const DATABASE_VERSION = 2;
 
 // Stored files hold these texts as their schema: they must stay byte for byte as they are.
 export const CREATE_TIRAV_EVENT_TABLE =
@@ -22,6 +25,12 @@ export const CREATE_WORLD_CLOCK_TABLE =
   'CREATE TABLE ' +
   WORLD_CLOCK_TABLE +
   ' (id INTEGER PRIMARY KEY, utcDelta TEXT, country TEXT, flag TEXT, timezoneDbIdentifier TEXT, cities TEXT ,isFavorite INTEGER )';
+
+// One row per alarm, for the wall-clock moment it was recorded for (an edit gives a new one).
+export const CREATE_ALARM_OUTCOME_TABLE =
+  'CREATE TABLE ' +
+  ALARM_OUTCOME_TABLE +
+  ' (eventId INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER, outcome TEXT, recordedAt INTEGER)';
 
 export type SqliteDriverFactory = () => SqliteDriver;
 
@@ -114,9 +123,15 @@ export class DatabaseProvider {
     await this.createTiravEventTable(db);
     await this.createBirthdayTable(db);
     await this.createWorldClockTable(db);
+    await this.createAlarmOutcomeTable(db);
   }
 
-  onUpgrade(_db: SqlTransaction, _oldVersion: number, _newVersion: number): void {}
+  /** Runs inside the opening's one transaction: a failed step leaves the file at its old version. */
+  async onUpgrade(db: SqlTransaction, oldVersion: number, _newVersion: number): Promise<void> {
+    // Schema 1's tables stay exactly as they are; the outcomes start empty, and an alarm whose
+    // moment has passed with no outcome reads as rung, as it did before.
+    if (oldVersion < 2) await this.createAlarmOutcomeTable(db);
+  }
 
   async createTiravEventTable(db: SqlTransaction): Promise<void> {
     await db.execute(CREATE_TIRAV_EVENT_TABLE);
@@ -128,6 +143,10 @@ export class DatabaseProvider {
 
   async createWorldClockTable(db: SqlTransaction): Promise<void> {
     await db.execute(CREATE_WORLD_CLOCK_TABLE);
+  }
+
+  async createAlarmOutcomeTable(db: SqlTransaction): Promise<void> {
+    await db.execute(CREATE_ALARM_OUTCOME_TABLE);
   }
 
   /** Closes the connection, if one was opened, so a test can remove its files. */

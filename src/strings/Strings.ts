@@ -181,6 +181,26 @@ export class Strings {
     return text('Rung', 'ጮኋል');
   }
 
+  /** Under a row that rang after its minute: the clock was set forward, or the device slept. */
+  static rungLate(): string {
+    return text('Rung late', 'ዘግይቶ ጮኋል');
+  }
+
+  /** On the ringing screen of an alarm the clock was set forward past, with the app open. */
+  static ringingLate(): string {
+    return text('Ringing late', 'ዘግይቶ እየጮኸ ነው');
+  }
+
+  /** Under a row whose moment passed without its ringing: a move of zone put it in the past. */
+  static missed(): string {
+    return text('Missed', 'አምልጧል');
+  }
+
+  /** The notification of an alarm rung after its minute, always in English: "10:00 (late)". */
+  static lateAlarmBody(timeText: string): string {
+    return `${timeText} (late)`;
+  }
+
   static noAlarmsYet(): string {
     return text('No alarms yet. Tap + to set one.', 'እስካሁን አላርም የለም። ለማስቀመጥ + ይጫኑ።');
   }

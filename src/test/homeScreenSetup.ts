@@ -30,6 +30,10 @@ export class FakeManager implements NotificationScheduler {
   async pendingNotifications() {
     return [];
   }
+  async updateNotifications(cancel: readonly number[], schedule: readonly TiravEvent[]) {
+    for (const id of cancel) this.calls.push(`cancel ${id}`);
+    for (const event of schedule) this.calls.push(`schedule ${event.notificationID}`);
+  }
   async openNotificationSettings() {
     this.calls.push('settings');
   }

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { CalendarSettings } from '../config/CalendarSettings';
+import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import { now } from '../state/clock';
 import { argbToCss, Config } from '../config/Config';
 import { Alert } from '../ui/Alert';
@@ -40,9 +41,11 @@ export interface Redraws {
 const NO_REDRAWS: Redraws = { subscribe: () => () => {} };
 const MINUTE_MS = 60_000;
 // Every zone is a whole number of minutes off UTC, so the times of all rows turn together, when
-// the minute does: only then, or when the calendar mode and with it the language has changed,
-// does a redraw of the screen around draw the rows again.
-const rowClock = () => `${Math.floor(now().getTime() / MINUTE_MS)} ${Config.calendarType}`;
+// the minute does: only then, or when the calendar mode and with it the language has changed, or
+// the device has moved to another zone (which changes every row's difference from it), does a
+// redraw of the screen around draw the rows again.
+const rowClock = () =>
+  `${Math.floor(now().getTime() / MINUTE_MS)} ${Config.calendarType} ${deviceTimeZone.key}`;
 
 interface WorldClockWidgetProps {
   favoritesOnly: boolean;

@@ -41,8 +41,8 @@ test('stored rows and the schema version survive a reload', async ({ page }) => 
   await openPage(page);
   expect(await readState(page)).toEqual({
     persistence: 'persistent',
-    version: 1,
-    tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable'],
+    version: 2,
+    tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable', 'AlarmOutcomeTable'],
     reminders: [],
   });
   expect(await insertReminder(page, 'ALARM_CONTENT735')).toBe(1);
@@ -53,8 +53,8 @@ test('stored rows and the schema version survive a reload', async ({ page }) => 
 
   expect(await readState(page)).toEqual({
     persistence: 'persistent',
-    version: 1,
-    tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable'],
+    version: 2,
+    tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable', 'AlarmOutcomeTable'],
     reminders: [
       { id: 1, content: 'ALARM_CONTENT735' },
       { id: 2, content: 'Coffee ceremony' },

@@ -1,0 +1,87 @@
+import { AlarmOutcomeDao } from './AlarmOutcomeDao';
+import type { AlarmOutcome, RingOutcome } from './ringRules';
+import type { TiravEvent } from './TiravEvent';
+
+/**
+ * The outcomes of the alarms' moments, read once from the database and kept in step with every
+ * outcome recorded since: the list, the check of the notifications and the ringing all read the
+ * same. An outcome is written to the database before it counts.
+ */
+export class AlarmOutcomes {
+  private outcomes: ReadonlyMap<number, AlarmOutcome> = new Map();
+  private loading: Promise<void> | undefined;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly dao: AlarmOutcomeDao = new AlarmOutcomeDao()) {}
+
+  /** The outcomes known so far: empty until the first `load` completes. */
+  get current(): ReadonlyMap<number, AlarmOutcome> {
+    return this.outcomes;
+  }
+
+  /**
+   * Reads the table the first time, and completes with the outcomes known then; a failed read
+   * is tried again by the next call.
+   */
+  load(): Promise<ReadonlyMap<number, AlarmOutcome>> {
+    this.loading ??= this.dao.readAll().then(
+      (read) => {
+        // Outcomes recorded while the read ran are newer than what it found.
+        const merged = new Map(read);
+        for (const [id, outcome] of this.outcomes) merged.set(id, outcome);
+        this.outcomes = merged;
+        this.changed();
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading.then(() => this.outcomes);
+  }
+
+  /** Stores the outcome of each record's moment as listed now, in one transaction; it counts once stored. */
+  async record(events: readonly TiravEvent[], outcome: RingOutcome, at: number): Promise<void> {
+    if (events.length === 0) return;
+    const stored = await this.dao.record(events, outcome, at);
+    const next = new Map(this.outcomes);
+    for (const one of stored) next.set(one.eventId, one);
+    this.outcomes = next;
+    this.changed();
+  }
+
+  /** Forgets the outcomes of records that are no longer stored. */
+  async forget(eventIds: readonly number[]): Promise<void> {
+    if (eventIds.length === 0) return;
+    await this.dao.forget(eventIds);
+    const next = new Map(this.outcomes);
+    for (const id of eventIds) next.delete(id);
+    this.outcomes = next;
+    this.changed();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private static instance: AlarmOutcomes | undefined;
+
+  /** The one outcome store of the app. */
+  static get shared(): AlarmOutcomes {
+    return (AlarmOutcomes.instance ??= new AlarmOutcomes());
+  }
+
+  /** Puts `store` in place of the shared store (none: a fresh one over the shared database). */
+  static setSharedForTests(store?: AlarmOutcomes): void {
+    AlarmOutcomes.instance = store;
+  }
+}
