@@ -1,9 +1,7 @@
 import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { Config } from '../config/Config';
-import { safeAreaDialogStyles } from './safeArea';
 import { touchArea, touchTargetComponents } from './touchTargets';
-import { CssFade } from './modal/CssFade';
 import { appFontStack } from './fontStack';
 import {
   colours,
@@ -38,8 +36,6 @@ function shadows(base: Theme['shadows']): Theme['shadows'] {
 const shades = (colour: string) =>
   Object.fromEntries([50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade) => [shade, colour]));
 
-const reducedMotion = '@media (prefers-reduced-motion: reduce)';
-
 /**
  * The controls' states as the plain ones show them (plainControls.css): no ripple, the pressed
  * overlay and the focus ring of the tokens; icons at their size in pixels, whatever the user's
@@ -68,24 +64,6 @@ function components(primary: string): Components<Theme> {
       styleOverrides: {
         fontSizeSmall: { fontSize: sizes.smallIcon },
         fontSizeMedium: { fontSize: sizes.icon },
-      },
-    },
-    // Dialogs open without making the browser lay out the page at once (see CssFade).
-    MuiDialog: {
-      defaultProps: { slots: { transition: CssFade } },
-      styleOverrides: {
-        // Clear of the screen's covered edges; a fade of a millisecond where motion is reduced.
-        container: {
-          ...safeAreaDialogStyles.container,
-          [reducedMotion]: { animationDuration: '1ms !important' },
-        },
-        paper: { borderRadius: radii.dialog },
-      },
-    },
-    MuiBackdrop: {
-      defaultProps: { slots: { transition: CssFade } },
-      styleOverrides: {
-        root: { [reducedMotion]: { animationDuration: '1ms !important' } },
       },
     },
     MuiTypography: { styleOverrides: { root: calendarText } },

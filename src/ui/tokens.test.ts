@@ -37,10 +37,8 @@ describe('the toolkit theme and the style sheets come from the same tokens', () 
     expect(styleSheetRules().get(selector)!['--app-primary']).toBe(colour);
   });
 
-  it('gives controls and dialogs the same corners', () => {
-    const theme = buildTheme();
-    expect(`${theme.shape.borderRadius}px`).toBe(root()['--radius-control']);
-    expect(`${override(theme, 'MuiDialog', 'paper').borderRadius}px`).toBe(root()['--radius-dialog']);
+  it('gives controls the same corners', () => {
+    expect(`${buildTheme().shape.borderRadius}px`).toBe(root()['--radius-control']);
   });
 
   it.each([2, 4, 8, 24])('gives elevation %i the same shadow', (level) => {

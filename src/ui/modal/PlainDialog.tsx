@@ -10,11 +10,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { closePageModal, openPageModal, type PageModal } from './modalLayer';
+import { durations } from '../tokens';
 import './plainDialog.css';
 
 /** How long a dialog takes to fade in and out (its style sheet's animations). */
-const ENTER_MS = 225;
-export const DIALOG_EXIT_MS = 195;
+const ENTER_MS = durations.enter;
+export const DIALOG_EXIT_MS = durations.leave;
 
 /**
  * Whether the dialog a view is drawn in is on screen, its fade-in over (always true outside a
