@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Store } from '../../state/Store';
 import type { DialogHost } from './DialogHost';
 import { appModals } from './appModals';
 import type { ModalRegistry } from './ModalRegistry';
@@ -10,22 +11,19 @@ export interface ShownDialog {
   onClosed?: () => void;
 }
 
-type Listener = () => void;
-
 /** The dialogs open over a screen, newest last; `DialogStackView` draws them. */
-export class DialogStack implements DialogHost {
-  private dialogs: readonly ShownDialog[] = [];
-  private readonly listeners = new Set<Listener>();
+export class DialogStack extends Store<readonly ShownDialog[]> implements DialogHost {
   private nextId = 1;
 
   /** `modals`: the modal layer the stack's dialogs open in. */
-  constructor(private readonly modals: Pick<ModalRegistry, 'dismissTop'> = appModals) {}
+  constructor(private readonly modals: Pick<ModalRegistry, 'dismissTop'> = appModals) {
+    super([]);
+  }
 
   showDialog(render: (close: () => void) => ReactNode, onClosed?: () => void): void {
     const id = this.nextId++;
     const close = () => this.remove(id);
-    this.dialogs = [...this.dialogs, { id, node: render(close), close, onClosed }];
-    this.notify();
+    this.set([...this.getSnapshot(), { id, node: render(close), close, onClosed }]);
   }
 
   /**
@@ -34,28 +32,20 @@ export class DialogStack implements DialogHost {
    * when it is not drawn yet. False when no dialog is open.
    */
   dismissTop(): boolean {
-    const top = this.dialogs.at(-1);
+    const top = this.getSnapshot().at(-1);
     if (!top) return false;
     if (!this.modals.dismissTop()) top.close();
     return true;
   }
 
-  getSnapshot = (): readonly ShownDialog[] => this.dialogs;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private remove(id: number): void {
-    const gone = this.dialogs.find((d) => d.id === id);
+    const dialogs = this.getSnapshot();
+    const gone = dialogs.find((d) => d.id === id);
     if (!gone) return;
-    this.dialogs = this.dialogs.filter((d) => d !== gone);
+    const rest = dialogs.filter((d) => d !== gone);
+    // What the dialog's closing hands on sees the stack without it; the views hear of it after.
+    this.keep(rest);
     gone.onClosed?.();
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.set(rest);
   }
 }

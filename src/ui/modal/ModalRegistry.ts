@@ -1,3 +1,5 @@
+import { Store } from '../../state/Store';
+
 /** Something the focus can be put on. */
 export interface Focusable {
   readonly isConnected: boolean;
@@ -37,8 +39,6 @@ export interface OpenModal<Node = unknown> extends ModalOptions<Node> {
   focusIndex: number;
 }
 
-type Listener = () => void;
-
 /** How many closed modals are kept, to follow an opener that lay in one back to its own opener. */
 const CLOSED_KEPT = 4;
 
@@ -48,10 +48,16 @@ const CLOSED_KEPT = 4;
  * the toasts and for what screen readers may read. Modals are known by identity, not by their
  * place in the page.
  */
-export class ModalRegistry<Node = unknown> {
-  private stack: readonly OpenModal<Node>[] = [];
+export class ModalRegistry<Node = unknown> extends Store<readonly OpenModal<Node>[]> {
   private closed: OpenModal<Node>[] = [];
-  private readonly listeners = new Set<Listener>();
+
+  constructor() {
+    super([]);
+  }
+
+  private get stack(): readonly OpenModal<Node>[] {
+    return this.getSnapshot();
+  }
 
   /** Puts `options` on top; `focused` is what has the focus as it opens. */
   open(options: ModalOptions<Node>, focused: (Focusable & Node) | null): OpenModal<Node> {
@@ -62,8 +68,7 @@ export class ModalRegistry<Node = unknown> {
     if (closedPopup) opener = closedPopup.opener;
     const openerIndex = opener && owner ? owner.surface.controlIndexOf(opener) : -1;
     const modal: OpenModal<Node> = { ...options, opener, owner, openerIndex, focusIndex: -1 };
-    this.stack = [...this.stack, modal];
-    this.notify();
+    this.set([...this.stack, modal]);
     return modal;
   }
 
@@ -76,9 +81,8 @@ export class ModalRegistry<Node = unknown> {
   close(modal: OpenModal<Node>): Focusable | null {
     const wasTop = this.top() === modal;
     if (!this.stack.includes(modal)) return null;
-    this.stack = this.stack.filter((m) => m !== modal);
     this.closed = [modal, ...this.closed].slice(0, CLOSED_KEPT);
-    this.notify();
+    this.set(this.stack.filter((m) => m !== modal));
     return wasTop ? this.restoreTarget(modal) : null;
   }
 
@@ -126,20 +130,9 @@ export class ModalRegistry<Node = unknown> {
     return true;
   }
 
-  getSnapshot = (): readonly OpenModal<Node>[] => this.stack;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
   private holderOf(node: Node): OpenModal<Node> | null {
     for (let i = this.stack.length - 1; i >= 0; i--)
       if (this.stack[i].surface.contains(node)) return this.stack[i];
     return null;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

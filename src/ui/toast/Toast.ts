@@ -1,4 +1,5 @@
 import type { Argb } from '../../config/Config';
+import { Store } from '../../state/Store';
 
 export interface ToastTextStyle {
   color?: Argb;
@@ -34,13 +35,13 @@ export interface ShownToast extends Required<Omit<ToastOptions, 'textStyle' | 'a
 export const TOAST_DEFAULTS = { background: 0xcc000000, radius: 8, padding: 12, durationMs: 2000 } as const;
 export const TOAST_ANIMATION_MS = 250;
 
-type Listener = () => void;
-
 /** Toasts on screen, newest last; a new toast never dismisses the one shown. */
-class ToastStore {
-  private toasts: readonly ShownToast[] = [];
-  private readonly listeners = new Set<Listener>();
+class ToastStore extends Store<readonly ShownToast[]> {
   private nextId = 1;
+
+  constructor() {
+    super([]);
+  }
 
   show(options: ToastOptions): number {
     const toast: ShownToast = {
@@ -54,36 +55,23 @@ class ToastStore {
       ...(options.action ? { action: options.action } : {}),
       shownAt: Date.now(),
     };
-    this.toasts = [...this.toasts, toast];
-    this.notify();
+    this.set([...this.getSnapshot(), toast]);
     setTimeout(() => this.dismiss(toast.id), toast.durationMs);
     return toast.id;
   }
 
   /** The toast's button was pressed. */
   pressAction(id: number): void {
-    const toast = this.toasts.find((t) => t.id === id);
+    const toast = this.getSnapshot().find((t) => t.id === id);
     if (!toast?.action) return;
     this.dismiss(id);
     toast.action.onPress();
   }
 
   dismiss(id: number): void {
-    const next = this.toasts.filter((t) => t.id !== id);
-    if (next.length === this.toasts.length) return;
-    this.toasts = next;
-    this.notify();
-  }
-
-  getSnapshot = (): readonly ShownToast[] => this.toasts;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
+    const shown = this.getSnapshot();
+    const next = shown.filter((t) => t.id !== id);
+    if (next.length !== shown.length) this.set(next);
   }
 }
 

@@ -1,3 +1,4 @@
+import { Store } from '../../state/Store';
 import type { ModalRegistry } from '../modal/ModalRegistry';
 
 /** Where the toasts are drawn. */
@@ -8,38 +9,45 @@ export interface ToastPlacement {
   readonly readable: boolean;
 }
 
-type Listener = () => void;
-
 /**
  * An open modal hides the rest of the page from screen readers, so a toast drawn at the root
  * goes unheard while one is open. This follows the modal layer and names the dialog of the
  * modal on top, where toasts are read.
  */
-export class ToastPlace {
-  private placement: ToastPlacement = { dialog: null, readable: true };
+export class ToastPlace extends Store<ToastPlacement> {
   private ownLayer: Element | null = null;
   private dialogLayer: Element | null = null;
-  private readonly listeners = new Set<Listener>();
+  private followers = 0;
   private unfollow: (() => void) | undefined;
   private readonly readToasts = new Set<number>();
+  // The store's own subscribe, taken before this class puts its own in its place.
+  private readonly follow = (this as Store<ToastPlacement>).subscribe;
 
-  constructor(private readonly modals: Pick<ModalRegistry, 'top' | 'subscribe'>) {}
+  constructor(private readonly modals: Pick<ModalRegistry, 'top' | 'subscribe'>) {
+    super({ dialog: null, readable: true });
+  }
 
-  getSnapshot = (): ToastPlacement => this.placement;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    if (!this.unfollow) {
+  /** Follows the modal layer only while something follows the place. */
+  override subscribe = (listener: () => void): (() => void) => {
+    const stop = this.follow(listener);
+    if (this.followers++ === 0) {
       this.unfollow = this.modals.subscribe(() => this.update());
       this.update();
     }
+    let stopped = false;
     return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size > 0) return;
+      if (stopped) return;
+      stopped = true;
+      stop();
+      if (--this.followers > 0) return;
       this.unfollow?.();
       this.unfollow = undefined;
     };
   };
+
+  private get placement(): ToastPlacement {
+    return this.getSnapshot();
+  }
 
   /**
    * The key a toast is drawn under. A toast that arrived while its place was not readable is put
@@ -78,7 +86,6 @@ export class ToastPlace {
       : this.ownLayer;
     const readable = layer !== null;
     if (dialog === this.placement.dialog && readable === this.placement.readable) return;
-    this.placement = { dialog, readable };
-    for (const listener of [...this.listeners]) listener();
+    this.set({ dialog, readable });
   }
 }
