@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../state/Store';
 import { AlarmOutcomeDao } from './AlarmOutcomeDao';
 import type { AlarmOutcome, RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
@@ -7,13 +8,13 @@ import type { TiravEvent } from './TiravEvent';
  * outcome recorded since: the list, the check of the notifications and the ringing all read the
  * same. An outcome is written to the database before it counts.
  */
-export class AlarmOutcomes {
+export class AlarmOutcomes extends ChangeNotifier {
   private outcomes: ReadonlyMap<number, AlarmOutcome> = new Map();
   private loading: Promise<void> | undefined;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly dao: AlarmOutcomeDao = new AlarmOutcomeDao()) {}
+  constructor(private readonly dao: AlarmOutcomeDao = new AlarmOutcomeDao()) {
+    super();
+  }
 
   /** The outcomes known so far: empty until the first `load` completes. */
   get current(): ReadonlyMap<number, AlarmOutcome> {
@@ -59,18 +60,6 @@ export class AlarmOutcomes {
     for (const id of eventIds) next.delete(id);
     this.outcomes = next;
     this.changed();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 
   private static instance: AlarmOutcomes | undefined;
