@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { recordRings } from './rings';
 
 // A page killed just after Save, Delete or an edit's Save, at several delays, then opened again:
 // with a fake clock run past the moments, every listed alarm rings once, at its listed time, and
@@ -11,25 +12,7 @@ const DELAYS = [0, 5, 10, 20, 40, 150];
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
-    localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
-    // Every notification the page shows, with the moment it showed it.
-    const rings: { body: string; at: number }[] = [];
-    (window as unknown as { rings: typeof rings }).rings = rings;
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      rings.push({ body: options?.body ?? '', at: Date.now() });
-      return show.call(this, title, options);
-    };
-    const Original = window.Notification;
-    window.Notification = class extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        rings.push({ body: options?.body ?? '', at: Date.now() });
-      }
-    } as typeof Notification;
-  });
+  await recordRings(context);
   await context.clock.install({ time: T0 });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import type { StorageHarness } from './pages/storage';
+import { recordRings } from './rings';
 
 // The device's zone and clock change under an open tab, with no return to it: each listed alarm
 // rings once, at the wall-clock time the list shows, and nothing unlisted rings.
@@ -19,25 +20,7 @@ test.beforeEach(async ({ context, page }) => {
   zones.set(page, await context.newCDPSession(page));
   await moveZone(page, 'Africa/Addis_Ababa');
   await context.grantPermissions(['notifications']);
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
-    localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
-    // Every notification the page shows, with its text and the moment it showed it.
-    const rings: { body: string; at: number }[] = [];
-    (window as unknown as { rings: typeof rings }).rings = rings;
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      rings.push({ body: options?.body ?? '', at: Date.now() });
-      return show.call(this, title, options);
-    };
-    const Original = window.Notification;
-    window.Notification = class extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        rings.push({ body: options?.body ?? '', at: Date.now() });
-      }
-    } as typeof Notification;
-  });
+  await recordRings(context);
 });
 
 const rings = (page: Page) =>
