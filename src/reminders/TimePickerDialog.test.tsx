@@ -12,7 +12,7 @@ describe('TimePickerDialog', () => {
 
   it.each([
     [CalendarType.GREGORIAN, 'Select time', 'Cancel', 'OK', ['AM', 'PM']],
-    [CalendarType.ETHIOPIAN, 'ሰዓት ይምረጡ', 'ተመለስ', 'እሺ', ['ጥዋት', 'ከሰዓት']],
+    [CalendarType.ETHIOPIAN, 'ሰዓት ይምረጡ', 'ይቅር', 'እሺ', ['ጥዋት', 'ከሰዓት']],
   ])('in %s mode is headed "%s" and offers %s and %s', async (calendarType, heading, cancel, ok, halves) => {
     Config.calendarType = calendarType;
     const answers: unknown[] = [];

@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { CalendarType, Config } from '../config/Config';
 import { Strings } from '../strings/Strings';
+import { timePickerTexts } from '../strings/TimePickerStrings';
 import { DialogActions, DialogButton } from '../ui/modal/DialogParts';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import type { TimeOfDay } from './timeValue';
@@ -46,7 +47,7 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
       <LocalizationProvider
         dateAdapter={AdapterDayjs}
         adapterLocale={Config.calendarType === CalendarType.GREGORIAN ? undefined : ETHIOPIAN_DIAL_LOCALE}
-        localeText={{ timePickerToolbarTitle: Strings.selectTime() }}
+        localeText={timePickerTexts()}
       >
         <StaticTimePicker
           ampm={ampm}

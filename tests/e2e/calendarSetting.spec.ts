@@ -18,7 +18,9 @@ test.beforeEach(async ({ page }) => {
 const appBar = (page: Page) => page.getByTestId('home-app-bar');
 
 async function chooseCalendar(page: Page, calendar: RegExp) {
-  await appBar(page).getByRole('button', { name: 'Settings' }).click();
+  await appBar(page)
+    .getByRole('button', { name: /^(Settings|ቅንብሮች)$/ })
+    .click();
   const dialog = page.getByRole('dialog', { name: /^(Settings|ቅንብሮች)$/ });
   await dialog.getByRole('radio', { name: calendar }).check();
   return dialog;
@@ -26,7 +28,9 @@ async function chooseCalendar(page: Page, calendar: RegExp) {
 
 /** The alarm dialog's date picker, opened on "Select date..." in the language in force. */
 async function openDatePicker(page: Page, selectDate: string) {
-  await appBar(page).getByRole('button', { name: 'Alarms' }).click();
+  await appBar(page)
+    .getByRole('button', { name: /^(Alarms|አላርሞች)$/ })
+    .click();
   await page.getByRole('dialog').getByRole('combobox').click();
   await page.getByRole('option', { name: selectDate }).click();
   return page.getByTestId('tirav-calendar');
@@ -80,11 +84,11 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
   await expect(again).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(again).toBeHidden();
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ዝጋ' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The Geez toggle writes the Ethiopian date in Geez numerals, and is remembered.
-  await appBar(page).getByRole('button', { name: 'Geez numerals' }).click();
+  await appBar(page).getByRole('button', { name: 'የግዕዝ ቁጥሮች' }).click();
   await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
   await page.reload();
   await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
