@@ -123,11 +123,16 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
           ፩
         </button>
       ),
-    tools: () => iconAction('tools', ControlStrings.tools(), { optional: 'apps' }, () => state.showToolsDialog()),
+    tools: () =>
+      iconAction('tools', ControlStrings.tools(), { optional: 'apps' }, () => state.showToolsDialog()),
     worldClock: () =>
-      iconAction('worldClock', ControlStrings.worldClock(), { optional: 'language' }, () => state.showWorldClockDialog()),
+      iconAction('worldClock', ControlStrings.worldClock(), { optional: 'language' }, () =>
+        state.showWorldClockDialog(),
+      ),
     birthday: () =>
-      iconAction('birthday', ControlStrings.birthdays(), { optional: 'cake' }, () => state.onBirthdayPressed()),
+      iconAction('birthday', ControlStrings.birthdays(), { optional: 'cake' }, () =>
+        state.onBirthdayPressed(),
+      ),
     permissionWarning: () =>
       iconAction('permissionWarning', ControlStrings.notificationsTurnedOff(), 'warningAmber', () =>
         state.showIOSNotificationPermissionDialog(),

@@ -107,6 +107,55 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
   expect(problems).toEqual([]);
 });
 
+test('Geez numerals write the grid, its header, its holidays and fasts, and the toggle outlives a switch to Gregorian', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.PREF_KEY_CALENDAR_TYPE', 'ETHIOPIAN'),
+  );
+  await page.goto('/');
+  const geez = appBar(page).getByRole('button', { name: 'የግዕዝ ቁጥሮች' });
+  await geez.click();
+  await expect(geez).toHaveAttribute('aria-pressed', 'true');
+  const line = page.getByTestId('today-line');
+  await expect(line).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
+
+  await line.click();
+  const month = page.getByRole('dialog', { name: 'የወሩ ቀን መቁጠሪያ' });
+  await expect(month.getByTestId('calendar-title')).toHaveText('ታኅሣሥ ፳፻፲፱');
+  const days = month.getByTestId('month-page-1').locator('.selvo-day-number');
+  await expect(days).toHaveCount(30);
+  await expect(days.nth(10)).toHaveText('፲፩');
+  expect((await days.allTextContents()).filter((day) => /[0-9]/.test(day))).toEqual([]);
+  const list = month.getByTestId('month-holidays');
+  await expect(list).toContainText('ታኅሣሥ ፳፱');
+  await expect(list).toContainText('ኅዳር ፲፭ – ታኅሣሥ ፳፰');
+  await expect(list).not.toHaveText(/[0-9]/);
+  await month.getByRole('button', { name: 'ዝጋ' }).click();
+  await expect(month).toBeHidden();
+
+  // The alarm dialog's date picker, drawn ahead, writes them too.
+  const picker = await openDatePicker(page, 'ቀን ይምረጡ...');
+  await expect(picker.getByTestId('calendar-title')).toHaveText('ታኅሣሥ ፳፻፲፱');
+  await expect(picker.getByTestId('month-page-1').locator('.selvo-day-number').nth(10)).toHaveText('፲፩');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await page.getByRole('dialog').getByRole('button', { name: 'ዝጋ' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Gregorian mode shows no Geez numerals; back in Ethiopian mode the toggle is still on.
+  await chooseCalendar(page, /Gregorian/);
+  await page.keyboard.press('Escape');
+  await expect(line).toHaveText('Sunday, December 20, 2026 · ታኅሣሥ 11 2019 · Fast of the Prophets');
+  const settings = await chooseCalendar(page, /^Ethiopian$/);
+  await expect(settings.getByRole('switch', { name: 'የግዕዝ ቁጥሮች' })).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(line).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
+  await expect(geez).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(line).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
+});
+
 test('Ethiopian hours on the app-bar clock and the rows, remembered', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 2000 });
   await page.goto('/');
