@@ -67,6 +67,15 @@ export class ControlStrings {
     return text('Save', 'አስቀምጥ');
   }
 
+  /** The hour and minute fields of the time picker in Ethiopian hours. */
+  static hour(): string {
+    return text('Hour', 'ሰዓት');
+  }
+
+  static minute(): string {
+    return text('Minute', 'ደቂቃ');
+  }
+
   static addAlarm(): string {
     return text('Add alarm', 'አላርም አክል');
   }

@@ -396,8 +396,8 @@ export class Strings {
 
   static ethiopianHoursHint(): string {
     return text(
-      'Counted from dawn and dusk: 7:00 is 1 in the morning',
-      'ከንጋትና ከምሽት የሚቆጠር፤ 7:00 ጥዋት 1 ሰዓት ነው',
+      'Counted from dawn and dusk: the first hour after dawn is 1 in the morning',
+      'ከንጋትና ከምሽት የሚቆጠር፤ ከንጋት በኋላ የመጀመሪያው ሰዓት ጥዋት 1 ሰዓት ነው',
     );
   }
 
