@@ -65,7 +65,7 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
         style={{ backgroundColor: argbToCss(look.fill) }}
       >
         <span className="selvo-day-number" style={textStyleCss(look.text)}>
-          {cell.date.day}
+          {cell.dayText}
         </span>
         {look.star !== undefined && <span className="selvo-day-star">{getStarWidget(4, look.star)}</span>}
         {view.hasAlarm && <AlarmDot cell={cell} />}

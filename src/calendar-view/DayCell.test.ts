@@ -13,6 +13,7 @@ function cell(flags: Partial<DayCell>): DayCell {
     index: 10,
     column: 2,
     date: new GrgDate(2023, 9, 12),
+    dayText: '12',
     isToday: false,
     isSelected: false,
     holiday: undefined,

@@ -3,6 +3,7 @@ import type { Birthday } from '../calendar/Birthday';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import { calendarDate } from '../calendar/calendarDate';
+import { arabicDigits, type NumberWriter } from '../calendar/calendarNumber';
 import type { TiravDate } from '../calendar/TiravDate';
 import { Util } from '../calendar/Util';
 import type { Holiday } from '../calendar/Holiday';
@@ -28,6 +29,8 @@ export interface DayCell {
   /** 0 = Monday … 6 = Sunday. */
   readonly column: number;
   readonly date: TiravDate;
+  /** The day's number as the grid writes it: "11", or "፲፩" in Geez numerals. */
+  readonly dayText: string;
   readonly isToday: boolean;
   readonly isSelected: boolean;
   /** The placed holiday on this day, if any. */
@@ -45,6 +48,8 @@ export interface DayCellContext {
   readonly holidays: readonly Holiday[];
   readonly birthdays: readonly Birthday[];
   readonly isWeekendColumn: (column: number) => boolean;
+  /** Writes the day numbers; Arabic digits when absent. */
+  readonly writeNumber?: NumberWriter;
 }
 
 /** The day as a Gregorian civil date, whichever calendar it is written in. */
@@ -81,6 +86,7 @@ export function makeDayCell(anchor: TiravDate, day: number, index: number, conte
     index,
     column,
     date,
+    dayText: (context.writeNumber ?? arabicDigits)(day),
     isToday: now !== undefined && now.day === day && now.month === anchor.month && now.year === anchor.year,
     isSelected:
       selectedDate != null &&

@@ -463,3 +463,41 @@ describe('flags and looks of a day', () => {
     expect(frame.pages.flatMap((p) => p.cells).some((c) => c?.look.star !== undefined)).toBe(false);
   });
 });
+
+describe('Geez numerals', () => {
+  afterEach(() => {
+    Config.isNumberGeez = false;
+  });
+
+  it('write the Ethiopian grid’s days, its year, its holidays and its fasts, and follow the toggle at once', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    Config.isNumberGeez = true;
+    const given = eth(2016, 11, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.ETHIOPIAN, 2016) });
+    const state = new TiravCalendarState(given);
+    let frame = state.redraw(given);
+    expect(frame.yearText).toBe('፳፻፲፮');
+    expect(frame.pages[1].title.yearText).toBe('፳፻፲፮');
+    expect(dayOf(state, given, 1).cell.dayText).toBe('፩');
+    expect(dayOf(state, given, 30).cell.dayText).toBe('፴');
+    expect(frame.fasts.map((f) => f.dateText)).toEqual(['ነሐሴ ፩–፲፭']);
+    expect(frame.holidays.every((h) => !/[0-9]/.test(h.dateText))).toBe(true);
+    expect(frame.holidays.length).toBeGreaterThan(0);
+
+    // Turned off with the grid drawn ahead: the next drawing, with the same inputs, has digits.
+    Config.isNumberGeez = false;
+    frame = state.redraw(given);
+    expect(frame.yearText).toBe('2016');
+    expect(dayOf(state, given, 30).cell.dayText).toBe('30');
+    expect(frame.fasts.map((f) => f.dateText)).toEqual(['ነሐሴ 1–15']);
+  });
+
+  it('leave a Gregorian grid in Arabic digits with the toggle on', () => {
+    Config.isNumberGeez = true;
+    const given = grg(2024, 5, 10, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2024) });
+    const state = new TiravCalendarState(given);
+    const frame = state.redraw(given);
+    expect(frame.yearText).toBe('2024');
+    expect(dayOf(state, given, 5).cell.dayText).toBe('5');
+    expect(frame.holidays[0].dateText).toBe('May 1');
+  });
+});

@@ -5,6 +5,7 @@ import type { Birthday } from '../calendar/Birthday';
 import type { Holiday } from '../calendar/Holiday';
 import { evangelistYearName } from '../calendar/evangelist';
 import { dayOfCell } from '../calendar/monthPage';
+import { calendarNumberWriter } from '../calendar/calendarNumber';
 import { monthTitle } from '../calendar/monthTitle';
 import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -120,7 +121,7 @@ export class TiravCalendarState extends ChangeNotifier {
   private focusSeq = 0;
   private closed = false;
   private frame: TiravCalendarFrame | undefined;
-  private frameKey: { inputs: TiravCalendarInputs; version: number } | undefined;
+  private frameKey: { inputs: TiravCalendarInputs; version: number; geez: boolean } | undefined;
 
   constructor(inputs: TiravCalendarInputs) {
     super();
@@ -149,7 +150,13 @@ export class TiravCalendarState extends ChangeNotifier {
    * twice with the same inputs and nothing changed in between is one drawing.
    */
   redraw(inputs: TiravCalendarInputs): TiravCalendarFrame {
-    if (this.frame && this.frameKey?.inputs === inputs && this.frameKey.version === this.getSnapshot()) {
+    const key = this.frameKey;
+    if (
+      this.frame &&
+      key?.inputs === inputs &&
+      key.version === this.getSnapshot() &&
+      key.geez === this.geez
+    ) {
       return this.frame;
     }
     this.inputs = inputs;
@@ -170,7 +177,7 @@ export class TiravCalendarState extends ChangeNotifier {
       });
     }
     this.frame = this.buildFrame();
-    this.frameKey = { inputs, version: this.getSnapshot() };
+    this.frameKey = { inputs, version: this.getSnapshot(), geez: this.geez };
     return this.frame;
   }
 
@@ -239,15 +246,29 @@ export class TiravCalendarState extends ChangeNotifier {
   private refreshStates(refreshTiravCalendar: boolean, refreshPage: number): void {
     if (refreshTiravCalendar) this.calendar.refreshDates(this.calendar.pageDates[refreshPage]);
     this.leadingOffset = this.calendar.pageLayout(1).offset;
-    const title = monthTitle(this.calendar.pageDates[1], this.calendar.calendarType);
+    const title = monthTitle(this.calendar.pageDates[1], this.calendar.calendarType, this.writeNumber());
     this.monthName = title.monthName;
     this.yearText = title.yearText;
+  }
+
+  /** Geez numerals for the Ethiopian grid's numbers, where the setting asks for them. */
+  private get geez(): boolean {
+    return Config.isNumberGeez && this.calendar.calendarType === CalendarType.ETHIOPIAN;
+  }
+
+  private writeNumber() {
+    return calendarNumberWriter(this.geez);
   }
 
   private buildFrame(): TiravCalendarFrame {
     const { inputs } = this;
     const calendarType = this.calendar.calendarType;
+    const writeNumber = this.writeNumber();
+    // A change of the setting since the last drawing shows in the header too.
+    const title = monthTitle(this.calendar.pageDates[1], calendarType, writeNumber);
+    this.yearText = title.yearText;
     const context = {
+      writeNumber,
       calendarType,
       selectedDate: inputs.selectedDate,
       minSelectableDate: inputs.minSelectableDate,
@@ -266,7 +287,7 @@ export class TiravCalendarState extends ChangeNotifier {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
       const pageContext = { ...context, holidays: holidaysShownOn(this.holidays, calendarType, anchor.year) };
-      if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType);
+      if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType, writeNumber);
       const cells = Array.from({ length: layout.cellCount }, (_, i) => {
         const day = dayOfCell(layout, i);
         if (day === null) return null;
@@ -279,7 +300,7 @@ export class TiravCalendarState extends ChangeNotifier {
         anchor,
         cells,
         rows: layout.rows,
-        title: monthTitle(anchor, calendarType),
+        title: monthTitle(anchor, calendarType, writeNumber),
         tabStopDay: index === 1 ? this.tabStopDay(anchor, cells) : undefined,
       };
     });
@@ -295,7 +316,7 @@ export class TiravCalendarState extends ChangeNotifier {
       leadingOffset: this.leadingOffset,
       pages,
       holidays: shownHolidays,
-      fasts: monthFasts(this.calendar.pageDates[1], calendarType),
+      fasts: monthFasts(this.calendar.pageDates[1], calendarType, writeNumber),
       focusSeq: this.focusSeq,
     };
   }

@@ -1,4 +1,5 @@
 import { CalendarType } from '../config/Config';
+import { arabicDigits, type NumberWriter } from '../calendar/calendarNumber';
 import type { Holiday } from '../calendar/Holiday';
 import { monthName } from '../calendar/monthTitle';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -20,6 +21,7 @@ export function monthHolidays(
   anchor: TiravDate,
   holidays: readonly Holiday[],
   calendarType: CalendarType,
+  write: NumberWriter = arabicDigits,
 ): MonthHoliday[] {
   const gregorian = calendarType === CalendarType.GREGORIAN;
   const month = monthName(anchor, calendarType);
@@ -28,7 +30,7 @@ export function monthHolidays(
     .filter(({ date }) => date.year === anchor.year && date.month === anchor.month)
     .map(({ holiday, date }) => ({
       day: date.day,
-      dateText: `${month} ${date.day}`,
+      dateText: `${month} ${write(date.day)}`,
       name: holiday.displayName(),
     }))
     .sort((a, b) => a.day - b.day);

@@ -13,10 +13,13 @@ describe('weekday names', () => {
     expect(weekdayNames(CalendarType.ETHIOPIAN)).toEqual(['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ዕሮብ', 'ኀሙስ', 'አርብ', 'ቅዳሜ']);
   });
 
-  it('follow the locale of calendarState.localeString, and English for a locale nobody knows', () => {
+  it('follow the locale asked for, English for a locale nobody knows, and the grid keeps to its English title', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    calendarState.localeString = 'de';
-    expect(weekdayNames(CalendarType.GREGORIAN)[1]).toMatch(/^Mo/);
+    calendarState.localeString = 'am-ET';
+    expect(gregorianWeekdayNames()[1]).toBe(gregorianWeekdayNames('am-ET')[1]);
+    expect(gregorianWeekdayNames('de')[1]).toMatch(/^Mo/);
+    // The Gregorian grid is titled "January 2027": its weekday row is English on an Amharic device.
+    expect(weekdayNames(CalendarType.GREGORIAN)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(gregorianWeekdayNames('not a locale!')).toEqual(gregorianWeekdayNames('en'));
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();

@@ -26,9 +26,12 @@ export function gregorianWeekdayNames(locale: string = calendarState.localeStrin
   return names;
 }
 
-/** Weekday names of a calendar, Sunday first. */
+/**
+ * Weekday names of a calendar's grid, Sunday first: in the language of its title, so English in
+ * Gregorian mode whatever the device's language, Amharic in Ethiopian mode.
+ */
 export function weekdayNames(calendarType: CalendarType = calendarState.calendarType): readonly string[] {
-  return calendarType === CalendarType.GREGORIAN ? gregorianWeekdayNames() : ETHIOPIAN_WEEKDAY_NAMES;
+  return calendarType === CalendarType.GREGORIAN ? gregorianWeekdayNames('en') : ETHIOPIAN_WEEKDAY_NAMES;
 }
 
 /** The grid's weekday row: Monday first, Sunday last, Saturday and Sunday marked as weekend. */

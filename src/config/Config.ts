@@ -142,6 +142,14 @@ export class Config {
   static readonly isTopClockEnabled = true;
   /** The Geez-numeral toggle as the user last left it (remembered); off until turned on. */
   static isNumberGeez = false;
+
+  /**
+   * Whether the numbers of the Ethiopian calendar are written in Geez numerals now: the toggle
+   * is on and the screen is in Ethiopian mode. The toggle keeps its value in Gregorian mode.
+   */
+  static get showsGeezNumerals(): boolean {
+    return Config.isNumberGeez && Config.calendarType === CalendarType.ETHIOPIAN;
+  }
   /** Clocks in Ethiopian hours, counted from dawn and dusk (remembered); off until turned on. */
   static isEthiopianHours = false;
   static isDeviceIPad = false;

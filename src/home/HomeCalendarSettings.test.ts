@@ -110,11 +110,27 @@ describe('HomeCalendarSettings', () => {
       expect(rebuildApp).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(0);
       expect(prefs.values.get(PREF_KEY_CALENDAR_TYPE)).toBe('GREGORIAN');
-      expect(prefs.values.get(PREF_KEY_IS_NUMBER_GEEZ)).toBe('false');
+      // The Geez toggle keeps its value for the way back to Ethiopian.
+      expect(prefs.values.get(PREF_KEY_IS_NUMBER_GEEZ)).toBe('true');
 
       await relaunch();
       expect(Config.calendarType).toBe(CalendarType.GREGORIAN);
       expect(buildTheme().palette.primary.main).toBe('#085abb');
+    });
+
+    it('the Geez toggle is off in Gregorian mode and on again back in Ethiopian mode', async () => {
+      const { state } = setup();
+      state.onCalendarChosen(CalendarType.ETHIOPIAN);
+      state._onGeezNumberTogglePressed();
+      expect(Config.showsGeezNumerals).toBe(true);
+      state.onCalendarChosen(CalendarType.GREGORIAN);
+      expect(state.isGeezNumberOn).toBe(false);
+      expect(Config.showsGeezNumerals).toBe(false);
+      state.onCalendarChosen(CalendarType.ETHIOPIAN);
+      expect(state.isGeezNumberOn).toBe(true);
+      expect(Config.showsGeezNumerals).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(prefs.values.get(PREF_KEY_IS_NUMBER_GEEZ)).toBe('true');
     });
 
     it('Ethiopian hours turn the app-bar clock at once, and are remembered', async () => {

@@ -36,16 +36,14 @@ export class HomeCalendarSettings {
 
   /**
    * The calendar chosen in the settings: the switch to Ethiopian, or its reverse, remembered
-   * for the next launch together with the Geez-numeral toggle the switch turns off.
+   * for the next launch. The Geez-numeral toggle keeps its value: Gregorian mode shows no Geez
+   * numerals, and the way back to Ethiopian shows them again if the toggle was on.
    */
   onCalendarChosen(type: CalendarType): void {
     if (type === this.dates.screenCalendarType) return;
     if (type === CalendarType.ETHIOPIAN) this._onRadioButtonValueChange();
     else this._switchToGregorian();
-    this.remember(
-      CalendarSettings.shared.chooseCalendarType(type),
-      CalendarSettings.shared.setNumberGeez(this.isGeezNumberOn),
-    );
+    this.remember(CalendarSettings.shared.chooseCalendarType(type));
   }
 
   setGeezNumberOn(on: boolean): void {
@@ -82,7 +80,7 @@ export class HomeCalendarSettings {
   private switchCalendar(type: CalendarType): void {
     this.screen.refreshUIWithCallback(() => {
       Config.calendarType = type;
-      this.isGeezNumberOn = false;
+      this.isGeezNumberOn = type === CalendarType.ETHIOPIAN && Config.isNumberGeez;
       void this.screen.presenter.setCalendarTypePref();
       this.dates.switchTo(type);
       this.appBarColor = Config.themeColor().value;

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { argbToCss, CalendarType, Config } from '../config/Config';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { ControlStrings } from '../strings/ControlStrings';
 import { updateNotice } from '../shell/UpdateNotice';
 import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../ui/icons';
 import { getPlatform } from '../platform/Platform';
@@ -114,7 +115,7 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
           key="geezNumber"
           type="button"
           className="button geez-button"
-          aria-label="Geez numerals"
+          aria-label={ControlStrings.geezNumerals()}
           aria-pressed={isGeezNumberOn}
           onClick={() => state._onGeezNumberTogglePressed()}
           style={{ fontFamily: Config.fontFamily(true) }}
@@ -122,13 +123,18 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
           ፩
         </button>
       ),
-    tools: () => iconAction('tools', 'Tools', { optional: 'apps' }, () => state.showToolsDialog()),
+    tools: () =>
+      iconAction('tools', ControlStrings.tools(), { optional: 'apps' }, () => state.showToolsDialog()),
     worldClock: () =>
-      iconAction('worldClock', 'World clock', { optional: 'language' }, () => state.showWorldClockDialog()),
+      iconAction('worldClock', ControlStrings.worldClock(), { optional: 'language' }, () =>
+        state.showWorldClockDialog(),
+      ),
     birthday: () =>
-      iconAction('birthday', 'Birthdays', { optional: 'cake' }, () => state.onBirthdayPressed()),
+      iconAction('birthday', ControlStrings.birthdays(), { optional: 'cake' }, () =>
+        state.onBirthdayPressed(),
+      ),
     permissionWarning: () =>
-      iconAction('permissionWarning', 'Notifications are turned off', 'warningAmber', () =>
+      iconAction('permissionWarning', ControlStrings.notificationsTurnedOff(), 'warningAmber', () =>
         state.showIOSNotificationPermissionDialog(),
       ),
     favorites: () => (
@@ -136,21 +142,21 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
         key="favorites"
         type="button"
         className="icon-button"
-        aria-label="Favourites only"
+        aria-label={ControlStrings.favouritesOnly()}
         aria-pressed={favoritesOnly}
         onClick={() => state.onFavoritesPressed()}
       >
         <Icon name={favoritesOnly ? 'star' : 'starBorder'} />
       </button>
     ),
-    alarm: () => iconAction('alarm', 'Alarms', 'alarm', () => void state.onAlarmPressed()),
+    alarm: () => iconAction('alarm', ControlStrings.alarms(), 'alarm', () => void state.onAlarmPressed()),
     share: () => (
       <button
         key="share"
         type="button"
         className="icon-button"
         ref={shareButton}
-        aria-label="Share"
+        aria-label={ControlStrings.share()}
         onClick={() => state.onSharePressed(measureShareButton)}
         style={Config.isDeviceIPad ? { marginRight: 15 } : undefined}
       >
@@ -167,7 +173,7 @@ const HomeAppBar = memo(function HomeAppBar(props: HomeAppBarProps) {
       <div className="app-bar-toolbar">
         <LiveTitle state={state} />
         {(actions.split(' ') as HomeAction[]).map((action) => buttons[action]())}
-        {iconAction('settings', 'Settings', 'settings', () => state.showSettingsDialog())}
+        {iconAction('settings', ControlStrings.settings(), 'settings', () => state.showSettingsDialog())}
       </div>
     </header>
   );

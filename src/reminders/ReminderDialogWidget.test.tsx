@@ -67,15 +67,15 @@ describe('ReminderDialogWidget', () => {
   });
 
   it.each([
-    [CalendarType.GREGORIAN, 'Alarm', 'Today', 'Set time...'],
-    [CalendarType.ETHIOPIAN, 'አላርም', 'ዛሬ', 'ሰዓት ይምረጡ... '],
-  ])('in %s mode is titled %s and starts on today without a time', (calendarType, title, day, time) => {
+    [CalendarType.GREGORIAN, 'Alarm', 'Today', 'Set time...', 'Save'],
+    [CalendarType.ETHIOPIAN, 'አላርም', 'ዛሬ', 'ሰዓት ይምረጡ... ', 'አስቀምጥ'],
+  ])('in %s mode is titled %s and starts on today without a time', (calendarType, title, day, time, save) => {
     Config.calendarType = calendarType;
     showDialog();
     const dialog = screen.getByRole('dialog', { name: title });
     expect(within(dialog).getByRole('combobox')).toHaveTextContent(day);
     expect(within(dialog).getByRole('button', { name: /^(Time|ሰዓት)$/ }).textContent).toBe(time);
-    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: save })).toBeDisabled();
   });
 
   it('enables save once a time is picked; saving closes first, then hands over the new alarm', async () => {

@@ -9,6 +9,7 @@ import type { TiravCalendar } from '../calendar/TiravCalendar';
 import { EventTimeDateWidget } from './EventTimeDateWidget';
 import { ReminderDialogState } from './ReminderDialogState';
 import { Strings } from '../strings/Strings';
+import { ControlStrings } from '../strings/ControlStrings';
 import type { TiravEvent } from './TiravEvent';
 import './reminderDialog.css';
 
@@ -59,13 +60,18 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
         screenHeight={props.screenHeight}
       />
       <DialogActions spread>
-        <button type="button" className="icon-button" aria-label="Close" onClick={props.onClose}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={ControlStrings.close()}
+          onClick={props.onClose}
+        >
           <Icon name="clear" />
         </button>
         <button
           type="button"
           className="icon-button"
-          aria-label="Save"
+          aria-label={ControlStrings.save()}
           disabled={!state.canSave}
           onClick={() => state.save(props.onClose)}
         >

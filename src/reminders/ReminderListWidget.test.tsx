@@ -94,10 +94,12 @@ describe('ReminderListWidget', () => {
   it('speaks Amharic rows in Ethiopian mode and keeps the English title', async () => {
     Config.calendarType = CalendarType.ETHIOPIAN;
     await showList(5);
-    const dialog = screen.getByRole('dialog', { name: 'Alarms' });
+    // A screen reader hears the list's name in Amharic; the title it shows stays English.
+    const dialog = screen.getByRole('dialog', { name: 'አላርሞች' });
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Alarms');
     await waitFor(() =>
       expect(within(dialog).getByRole('listitem')).toHaveTextContent(
-        'አላርም - የካቲት 26 07:05 🔔በ21 ሰዓት 5 ደቂቃ ውስጥ',
+        'አላርም - የካቲት 26 07:05 🔔ከ21 ሰዓት ከ5 ደቂቃ በኋላ',
       ),
     );
   });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Config } from '../config/Config';
 import { DialogTitle } from '../ui/modal/DialogParts';
 import { PlainDialog } from '../ui/modal/PlainDialog';
@@ -12,6 +12,7 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { ReminderListRow, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from '../strings/Strings';
+import { ControlStrings } from '../strings/ControlStrings';
 import './reminderDialog.css';
 import './reminderList.css';
 
@@ -31,10 +32,15 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
   const confirming = state.confirming;
   // The words as they are written, not in the toolkit's capitals.
   const textButton = { fontFamily: font, textTransform: 'none' } as const;
-  const titleId = useId();
   return (
-    <PlainDialog open onClose={onClose} aria-labelledby={titleId} paperClassName="reminder-list-paper">
-      <DialogTitle id={titleId}>{Strings.alarms}</DialogTitle>
+    <PlainDialog
+      open
+      onClose={onClose}
+      // The title stays "Alarms" in both modes; the name a screen reader hears follows the language.
+      aria-label={ControlStrings.alarms()}
+      paperClassName="reminder-list-paper"
+    >
+      <DialogTitle>{Strings.alarms}</DialogTitle>
       {state.showsEmptyText && (
         <Typography sx={{ fontFamily: font, textAlign: 'left', mt: 2, color: 'text.secondary' }}>
           {Strings.noAlarmsYet()}
@@ -48,7 +54,7 @@ export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetPr
           </Button>
         )}
         <IconButton
-          aria-label="Add alarm"
+          aria-label={ControlStrings.addAlarm()}
           onClick={() => state.add()}
           sx={{
             width: 56,
@@ -106,7 +112,7 @@ function ReminderRows({ state }: RowsProps) {
   }
   return (
     <div ref={scroller} onScroll={onScroll} className="reminder-rows">
-      <ul aria-label={Strings.alarms} style={{ height: shown.length * ROW_HEIGHT }}>
+      <ul aria-label={ControlStrings.alarms()} style={{ height: shown.length * ROW_HEIGHT }}>
         {rows}
       </ul>
     </div>

@@ -27,35 +27,35 @@ afterEach(() => {
 
 describe('untilText', () => {
   it.each([
-    ['minutes', at(2024, 3, 4, 10, 0), at(2024, 3, 4, 10, 5), 'in 5 min', 'በ5 ደቂቃ ውስጥ'],
+    ['minutes', at(2024, 3, 4, 10, 0), at(2024, 3, 4, 10, 5), 'in 5 min', 'ከ5 ደቂቃ በኋላ'],
     [
       'a part of a minute as a whole one',
       at(2024, 3, 4, 10, 0, 30),
       at(2024, 3, 4, 10, 5),
       'in 5 min',
-      'በ5 ደቂቃ ውስጥ',
+      'ከ5 ደቂቃ በኋላ',
     ],
-    ['the last minute', at(2024, 3, 4, 10, 0, 59), at(2024, 3, 4, 10, 1), 'in 1 min', 'በ1 ደቂቃ ውስጥ'],
+    ['the last minute', at(2024, 3, 4, 10, 0, 59), at(2024, 3, 4, 10, 1), 'in 1 min', 'ከ1 ደቂቃ በኋላ'],
     [
       'hours and minutes',
       at(2024, 3, 4, 10, 0),
       at(2024, 3, 4, 17, 12),
       'in 7 h 12 min',
-      'በ7 ሰዓት 12 ደቂቃ ውስጥ',
+      'ከ7 ሰዓት ከ12 ደቂቃ በኋላ',
     ],
-    ['whole hours', at(2024, 3, 4, 10, 0), at(2024, 3, 4, 17, 0), 'in 7 h', 'በ7 ሰዓት ውስጥ'],
-    ['across midnight', at(2024, 3, 4, 23, 50), at(2024, 3, 5, 0, 10), 'in 20 min', 'በ20 ደቂቃ ውስጥ'],
+    ['whole hours', at(2024, 3, 4, 10, 0), at(2024, 3, 4, 17, 0), 'in 7 h', 'ከ7 ሰዓት በኋላ'],
+    ['across midnight', at(2024, 3, 4, 23, 50), at(2024, 3, 5, 0, 10), 'in 20 min', 'ከ20 ደቂቃ በኋላ'],
     [
       'just under a day',
       at(2024, 3, 4, 23, 0),
       at(2024, 3, 5, 22, 59),
       'in 23 h 59 min',
-      'በ23 ሰዓት 59 ደቂቃ ውስጥ',
+      'ከ23 ሰዓት ከ59 ደቂቃ በኋላ',
     ],
     ['a day ahead, the next day', at(2024, 3, 4, 10, 0), at(2024, 3, 5, 10, 0), 'tomorrow', 'ነገ'],
     ['late the next day', at(2024, 3, 4, 0, 10), at(2024, 3, 5, 23, 0), 'tomorrow', 'ነገ'],
-    ['days ahead', at(2024, 3, 4, 10, 0), at(2024, 3, 7, 9, 0), 'in 3 days', 'በ3 ቀናት ውስጥ'],
-    ['over the end of a year', at(2024, 12, 30, 8, 0), at(2025, 1, 2, 7, 0), 'in 3 days', 'በ3 ቀናት ውስጥ'],
+    ['days ahead', at(2024, 3, 4, 10, 0), at(2024, 3, 7, 9, 0), 'in 3 days', 'ከ3 ቀናት በኋላ'],
+    ['over the end of a year', at(2024, 12, 30, 8, 0), at(2025, 1, 2, 7, 0), 'in 3 days', 'ከ3 ቀናት በኋላ'],
   ])('counts %s', (_name, now, moment, english, amharic) => {
     expect(untilText(moment, now)).toBe(english);
     Config.calendarType = CalendarType.ETHIOPIAN;
@@ -111,14 +111,14 @@ describe('savedWhenText', () => {
       at(2024, 3, 4, 11, 45),
       at(2024, 3, 5, 7, 0),
       'Tomorrow 07:00 — in 19 h 15 min',
-      'ነገ 07:00 — በ19 ሰዓት 15 ደቂቃ ውስጥ',
+      'ነገ 07:00 — ከ19 ሰዓት ከ15 ደቂቃ በኋላ',
     ],
     [
       'today',
       at(2024, 3, 4, 11, 45),
       at(2024, 3, 4, 12, 0),
       'Today 12:00 — in 15 min',
-      'ዛሬ 12:00 — በ15 ደቂቃ ውስጥ',
+      'ዛሬ 12:00 — ከ15 ደቂቃ በኋላ',
     ],
     [
       'the minute under way',
@@ -132,14 +132,14 @@ describe('savedWhenText', () => {
       at(2024, 3, 4, 0, 10),
       at(2024, 3, 5, 23, 0),
       'Tomorrow 23:00 — in 1 day',
-      'ነገ 23:00 — በ1 ቀን ውስጥ',
+      'ነገ 23:00 — ከ1 ቀን በኋላ',
     ],
     [
       'another day',
       at(2024, 3, 4, 11, 45),
       at(2024, 3, 9, 7, 0),
       'Mar 9 07:00 — in 5 days',
-      'የካቲት 30 07:00 — በ5 ቀናት ውስጥ',
+      'የካቲት 30 07:00 — ከ5 ቀናት በኋላ',
     ],
   ])('names the day %s', (_name, now, moment, english, amharic) => {
     expect(savedWhenText(alarm(1, moment), now)).toBe(english);

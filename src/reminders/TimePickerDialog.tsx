@@ -5,7 +5,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { CalendarType, Config } from '../config/Config';
 import { Strings } from '../strings/Strings';
+import { timePickerTexts } from '../strings/TimePickerStrings';
 import { DialogActions, DialogButton } from '../ui/modal/DialogParts';
+import { EthiopianTimeFields } from './EthiopianTimeFields';
 import { PlainDialog } from '../ui/modal/PlainDialog';
 import type { TimeOfDay } from './timeValue';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
@@ -30,11 +32,16 @@ export interface TimePickerDialogProps {
   onAnswer: (time: TimeOfDay | null) => void;
 }
 
-/** The clock-dial time picker in a dialog with Cancel and OK; the device's locale decides 12 or 24 hours. */
+/**
+ * The clock-dial time picker in a dialog with Cancel and OK; the device's locale decides 12 or 24
+ * hours. With Ethiopian hours chosen it offers the Ethiopian hour with its part of the day instead
+ * of the dial, whose numbers could only count Western hours.
+ */
 export default function TimePickerDialog({ initial, label, onAnswer }: TimePickerDialogProps) {
   const [value, setValue] = useState<Dayjs>(() => dayjs(initial));
   // The date library would otherwise follow its own English locale, always AM and PM.
   const [ampm] = useState(() => usesTwelveHourClock());
+  const [ethiopianHours] = useState(() => Config.isEthiopianHours);
   return (
     <PlainDialog
       open
@@ -43,22 +50,29 @@ export default function TimePickerDialog({ initial, label, onAnswer }: TimePicke
       // Narrower margins, so the dial fits on a 320-unit screen.
       paperClassName="time-picker-paper"
     >
-      <LocalizationProvider
-        dateAdapter={AdapterDayjs}
-        adapterLocale={Config.calendarType === CalendarType.GREGORIAN ? undefined : ETHIOPIAN_DIAL_LOCALE}
-        localeText={{ timePickerToolbarTitle: Strings.selectTime() }}
-      >
-        <StaticTimePicker
-          ampm={ampm}
-          // 320 units wide where there is room; narrower screens take from the dial's margins.
-          sx={{ minWidth: 0, width: 320, maxWidth: '100%' }}
-          value={value}
-          onChange={(next) => {
-            if (next?.isValid()) setValue(next);
-          }}
-          slotProps={{ actionBar: { actions: [] } }}
+      {ethiopianHours ? (
+        <EthiopianTimeFields
+          value={{ hour: value.hour(), minute: value.minute() }}
+          onChange={(time) => setValue(value.hour(time.hour).minute(time.minute))}
         />
-      </LocalizationProvider>
+      ) : (
+        <LocalizationProvider
+          dateAdapter={AdapterDayjs}
+          adapterLocale={Config.calendarType === CalendarType.GREGORIAN ? undefined : ETHIOPIAN_DIAL_LOCALE}
+          localeText={timePickerTexts()}
+        >
+          <StaticTimePicker
+            ampm={ampm}
+            // 320 units wide where there is room; narrower screens take from the dial's margins.
+            sx={{ minWidth: 0, width: 320, maxWidth: '100%' }}
+            value={value}
+            onChange={(next) => {
+              if (next?.isValid()) setValue(next);
+            }}
+            slotProps={{ actionBar: { actions: [] } }}
+          />
+        </LocalizationProvider>
+      )}
       <DialogActions>
         <DialogButton onClick={() => onAnswer(null)}>{Strings.cancel()}</DialogButton>
         <DialogButton onClick={() => onAnswer({ hour: value.hour(), minute: value.minute() })}>

@@ -1,3 +1,4 @@
+import { calendarNumberWriter } from '../calendar/calendarNumber';
 import { CalendarType, Config } from '../config/Config';
 import type { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
@@ -146,8 +147,8 @@ export class TiravEvent {
       return shortGrgDisplayDateFormat().format(this.requireDate().dateTime);
     }
     const eth = this.getEthDate();
-    // Plain decimal digits, even where the grid shows Geez numerals.
-    return `${Config.amhMonthStrings[eth.month]} ${eth.day}`;
+    // The Ethiopian day in Geez numerals where the setting asks for them; the time stays in digits.
+    return `${Config.amhMonthStrings[eth.month]} ${calendarNumberWriter(Config.showsGeezNumerals)(eth.day)}`;
   }
 
   private requireDate(): GrgDate {

@@ -77,6 +77,19 @@ describe('TiravEvent', () => {
     }
   });
 
+  it.each([
+    [CalendarType.GREGORIAN, 'Alarm - Mar 4 07:05'],
+    [CalendarType.ETHIOPIAN, 'አላርም - የካቲት ፳፭ 07:05'],
+  ])('with Geez numerals chosen, in %s mode the list row reads %s, its time in digits', (type, text) => {
+    Config.calendarType = type;
+    Config.isNumberGeez = true;
+    try {
+      expect(event({ grgDate: new GrgDate(2024, 3, 4) }).reminderListRowString).toBe(text);
+    } finally {
+      Config.isNumberGeez = false;
+    }
+  });
+
   it('converts its date to the Ethiopian calendar', () => {
     const eth = event({ grgDate: new GrgDate(2023, 9, 12) }).getEthDate();
     expect([eth.year, eth.month, eth.day]).toEqual([2016, 0, 1]);

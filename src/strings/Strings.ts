@@ -79,7 +79,7 @@ export class Strings {
   }
 
   static cancel(): string {
-    return text('Cancel', 'ተመለስ');
+    return text('Cancel', 'ይቅር');
   }
 
   static ok(): string {
@@ -101,7 +101,7 @@ export class Strings {
   }
 
   static deleteDialogDelete(): string {
-    return text('Delete', 'አዎ');
+    return text('Delete', 'ሰርዝ');
   }
 
   static remindersAndAlarms(): string {
@@ -205,20 +205,20 @@ export class Strings {
     return text('No alarms yet. Tap + to set one.', 'እስካሁን አላርም የለም። ለማስቀመጥ + ይጫኑ።');
   }
 
-  /** "in 7 h 12 min", "in 7 h", "in 12 min". */
+  /** "in 7 h 12 min", "in 7 h", "in 12 min"; in Amharic "ከ7 ሰዓት ከ12 ደቂቃ በኋላ". */
   static inHoursMinutes(hours: number, minutes: number): string {
     if (isEnglish()) {
       const parts = [hours > 0 ? `${hours} h` : '', minutes > 0 || hours === 0 ? `${minutes} min` : ''];
       return 'in ' + parts.filter(Boolean).join(' ');
     }
-    const parts = [hours > 0 ? `${hours} ሰዓት` : '', minutes > 0 || hours === 0 ? `${minutes} ደቂቃ` : ''];
-    return 'በ' + parts.filter(Boolean).join(' ') + ' ውስጥ';
+    const parts = [hours > 0 ? `ከ${hours} ሰዓት` : '', minutes > 0 || hours === 0 ? `ከ${minutes} ደቂቃ` : ''];
+    return parts.filter(Boolean).join(' ') + ' በኋላ';
   }
 
   /** "in 3 days"; "in 1 day". */
   static inDays(days: number): string {
     if (isEnglish()) return `in ${days} ${days === 1 ? 'day' : 'days'}`;
-    return `በ${days} ${days === 1 ? 'ቀን' : 'ቀናት'} ውስጥ`;
+    return `ከ${days} ${days === 1 ? 'ቀን' : 'ቀናት'} በኋላ`;
   }
 
   /** An alarm saved for the minute under way rings at once. */
@@ -396,8 +396,8 @@ export class Strings {
 
   static ethiopianHoursHint(): string {
     return text(
-      'Counted from dawn and dusk: 7:00 is 1 in the morning',
-      'ከንጋትና ከምሽት የሚቆጠር፤ 7:00 ጥዋት 1 ሰዓት ነው',
+      'Counted from dawn and dusk: the first hour after dawn is 1 in the morning',
+      'ከንጋትና ከምሽት የሚቆጠር፤ ከንጋት በኋላ የመጀመሪያው ሰዓት ጥዋት 1 ሰዓት ነው',
     );
   }
 

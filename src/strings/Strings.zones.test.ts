@@ -24,8 +24,8 @@ describe('Strings', () => {
       ' is in the past. Please try again.',
       ' አልፏል። እባክዎን እንደገና ይሞክሩ።',
     ],
-    ['deleteDialogCancel', Strings.deleteDialogCancel, 'Cancel', 'ተመለስ'],
-    ['deleteDialogDelete', Strings.deleteDialogDelete, 'Delete', 'አዎ'],
+    ['deleteDialogCancel', Strings.deleteDialogCancel, 'Cancel', 'ይቅር'],
+    ['deleteDialogDelete', Strings.deleteDialogDelete, 'Delete', 'ሰርዝ'],
     ['remindersAndAlarms', Strings.remindersAndAlarms, 'Reminders & Alarms', 'ማስታወሻዎችና አላርሞች'],
     [
       'longPressToViewBirthday',

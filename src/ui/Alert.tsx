@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ControlStrings } from '../strings/ControlStrings';
 import { Icon } from './icons';
 
 interface AlertProps {
@@ -27,8 +28,8 @@ export function Alert({ severity, onClose, className, children, ...rest }: Alert
           <button
             type="button"
             className="icon-button icon-button-inherit"
-            aria-label="Close"
-            title="Close"
+            aria-label={ControlStrings.close()}
+            title={ControlStrings.close()}
             onClick={onClose}
           >
             <Icon name="clear" />

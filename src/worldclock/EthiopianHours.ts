@@ -24,6 +24,12 @@ const DAY_PART_TEXT: Record<DayPart, () => string> = {
   night: Strings.night,
 };
 
+/** An hour of the 24-hour day as the Ethiopian count names it: "1 morning", "1 ጥዋት". */
+export function ethiopianHourText(hour: number): string {
+  const reckoned = ethiopianHour(hour);
+  return `${reckoned.hour} ${DAY_PART_TEXT[reckoned.dayPart]()}`;
+}
+
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /**

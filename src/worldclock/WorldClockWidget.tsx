@@ -8,6 +8,7 @@ import { CircularProgress } from '../ui/CircularProgress';
 import { markFirstScreenDrawn } from '../shell/firstScreen';
 import { Icon } from '../ui/icons';
 import { Strings } from '../strings/Strings';
+import { ControlStrings } from '../strings/ControlStrings';
 import { useRowWindow } from '../ui/useRowWindow';
 import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
@@ -139,7 +140,7 @@ function PlaceholderList({ progress, color }: { progress: number; color: string 
           size={PROGRESS_SIZE}
           thickness={PROGRESS_THICKNESS}
           color={color}
-          aria-label="Preparing the world clock"
+          aria-label={ControlStrings.preparingWorldClock()}
         />
       </div>
     </div>

@@ -18,7 +18,9 @@ test.beforeEach(async ({ page }) => {
 const appBar = (page: Page) => page.getByTestId('home-app-bar');
 
 async function chooseCalendar(page: Page, calendar: RegExp) {
-  await appBar(page).getByRole('button', { name: 'Settings' }).click();
+  await appBar(page)
+    .getByRole('button', { name: /^(Settings|ቅንብሮች)$/ })
+    .click();
   const dialog = page.getByRole('dialog', { name: /^(Settings|ቅንብሮች)$/ });
   await dialog.getByRole('radio', { name: calendar }).check();
   return dialog;
@@ -26,7 +28,9 @@ async function chooseCalendar(page: Page, calendar: RegExp) {
 
 /** The alarm dialog's date picker, opened on "Select date..." in the language in force. */
 async function openDatePicker(page: Page, selectDate: string) {
-  await appBar(page).getByRole('button', { name: 'Alarms' }).click();
+  await appBar(page)
+    .getByRole('button', { name: /^(Alarms|አላርሞች)$/ })
+    .click();
   await page.getByRole('dialog').getByRole('combobox').click();
   await page.getByRole('option', { name: selectDate }).click();
   return page.getByTestId('tirav-calendar');
@@ -80,11 +84,11 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
   await expect(again).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(again).toBeHidden();
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ዝጋ' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The Geez toggle writes the Ethiopian date in Geez numerals, and is remembered.
-  await appBar(page).getByRole('button', { name: 'Geez numerals' }).click();
+  await appBar(page).getByRole('button', { name: 'የግዕዝ ቁጥሮች' }).click();
   await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
   await page.reload();
   await expect(page.getByTestId('today-line')).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
@@ -101,6 +105,55 @@ test('two taps turn the whole app Ethiopian, a reload keeps it so, and the way b
   const english = await openDatePicker(page, 'Select date...');
   await expect(english.getByTestId('calendar-title')).toHaveText('December 2026');
   expect(problems).toEqual([]);
+});
+
+test('Geez numerals write the grid, its header, its holidays and fasts, and the toggle outlives a switch to Gregorian', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.PREF_KEY_CALENDAR_TYPE', 'ETHIOPIAN'),
+  );
+  await page.goto('/');
+  const geez = appBar(page).getByRole('button', { name: 'የግዕዝ ቁጥሮች' });
+  await geez.click();
+  await expect(geez).toHaveAttribute('aria-pressed', 'true');
+  const line = page.getByTestId('today-line');
+  await expect(line).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
+
+  await line.click();
+  const month = page.getByRole('dialog', { name: 'የወሩ ቀን መቁጠሪያ' });
+  await expect(month.getByTestId('calendar-title')).toHaveText('ታኅሣሥ ፳፻፲፱');
+  const days = month.getByTestId('month-page-1').locator('.selvo-day-number');
+  await expect(days).toHaveCount(30);
+  await expect(days.nth(10)).toHaveText('፲፩');
+  expect((await days.allTextContents()).filter((day) => /[0-9]/.test(day))).toEqual([]);
+  const list = month.getByTestId('month-holidays');
+  await expect(list).toContainText('ታኅሣሥ ፳፱');
+  await expect(list).toContainText('ኅዳር ፲፭ – ታኅሣሥ ፳፰');
+  await expect(list).not.toHaveText(/[0-9]/);
+  await month.getByRole('button', { name: 'ዝጋ' }).click();
+  await expect(month).toBeHidden();
+
+  // The alarm dialog's date picker, drawn ahead, writes them too.
+  const picker = await openDatePicker(page, 'ቀን ይምረጡ...');
+  await expect(picker.getByTestId('calendar-title')).toHaveText('ታኅሣሥ ፳፻፲፱');
+  await expect(picker.getByTestId('month-page-1').locator('.selvo-day-number').nth(10)).toHaveText('፲፩');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await page.getByRole('dialog').getByRole('button', { name: 'ዝጋ' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Gregorian mode shows no Geez numerals; back in Ethiopian mode the toggle is still on.
+  await chooseCalendar(page, /Gregorian/);
+  await page.keyboard.press('Escape');
+  await expect(line).toHaveText('Sunday, December 20, 2026 · ታኅሣሥ 11 2019 · Fast of the Prophets');
+  const settings = await chooseCalendar(page, /^Ethiopian$/);
+  await expect(settings.getByRole('switch', { name: 'የግዕዝ ቁጥሮች' })).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(line).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
+  await expect(geez).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(line).toHaveText('እሑድ፣ ታኅሣሥ ፲፩ ፳፻፲፱ · ዲሴምበር 20 2026 · ጾመ ነቢያት');
 });
 
 test('Ethiopian hours on the app-bar clock and the rows, remembered', async ({ page }) => {

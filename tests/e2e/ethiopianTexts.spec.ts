@@ -32,12 +32,12 @@ test('in Ethiopian mode the share toast and the notification prompt speak Amhari
   await page.goto('/');
   await switchToEthiopian(page);
 
-  await appBar(page).getByRole('button', { name: 'Share' }).click();
+  await appBar(page).getByRole('button', { name: 'አጋራ' }).click();
   const shared = page.getByTestId('toast').filter({ hasText: 'አድራሻው ወደ ቅንጥብ ሰሌዳ ተቀድቷል፦ https://' });
   await expect(shared).toBeVisible();
   await expectEthiopicDrawnWithBundledFont(page, shared);
 
-  await appBar(page).getByRole('button', { name: 'Notifications are turned off' }).click();
+  await appBar(page).getByRole('button', { name: 'ማሳወቂያዎች ጠፍተዋል' }).click();
   const prompt = page.getByRole('dialog', { name: 'ለአላርም የማሳወቂያ ፈቃድ ይስጡ' });
   await expect(prompt).toContainText('አላርሞችዎ እንዲታዩ እባክዎን የማሳወቂያ ፈቃድ ይስጡ');
   await expectEthiopicDrawnWithBundledFont(page, prompt.getByRole('heading'));
@@ -52,7 +52,7 @@ test('back in Gregorian mode the same toast and prompt keep their English', asyn
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
   await switchToEthiopian(page);
-  await appBar(page).getByRole('button', { name: 'Settings' }).click();
+  await appBar(page).getByRole('button', { name: 'ቅንብሮች' }).click();
   await page
     .getByRole('dialog', { name: 'ቅንብሮች' })
     .getByRole('radio', { name: /Gregorian/ })

@@ -12,7 +12,7 @@ test.beforeEach(async ({ page, context }) => {
 
 const ETHIOPIC = ETHIOPIC_LETTERS;
 
-test('with an Amharic device locale the dates of the alarm dialog, the picker and the list draw their Ethiopic letters', async ({
+test('with an Amharic device locale the dates of the alarm dialog and the list draw their Ethiopic letters, and the Gregorian grid stays English', async ({
   page,
 }) => {
   await page.goto('/');
@@ -22,11 +22,12 @@ test('with an Amharic device locale the dates of the alarm dialog, the picker an
   await day.click();
   await page.getByRole('option', { name: 'Select date...' }).click();
 
-  // The picker's weekday row speaks the device's language.
+  // One language per page: the Gregorian grid's weekday row follows its English title.
   const picker = page.getByTestId('tirav-calendar');
   await expect(picker).toBeVisible();
-  const weekday = picker.getByTestId('weekday-row').locator('*').filter({ hasText: ETHIOPIC }).last();
-  await expectEthiopicDrawnWithBundledFont(page, weekday);
+  await expect(picker.getByTestId('calendar-title')).toHaveText(/^[A-Z][a-z]+ \d{4}$/);
+  await expect(picker.getByTestId('weekday-row')).toContainText('Mon');
+  await expect(picker.getByTestId('weekday-row')).not.toContainText(ETHIOPIC);
 
   await page.getByRole('button', { name: 'Next month' }).click();
   await picker.getByTestId('month-page-1').getByRole('button').nth(10).click();
