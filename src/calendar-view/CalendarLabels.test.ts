@@ -4,7 +4,8 @@ import { GrgDate } from '../calendar/GrgDate';
 import { HolidayStrings } from '../calendar/HolidayStrings';
 import { fixToday } from '../calendar/today';
 import { makeDayCell, type DayCellContext } from './DayCell';
-import { dayLabel, fullDateText, otherCalendarDateText } from './CalendarLabels';
+import { fullDateText } from './CalendarLabels';
+import { dayLabel, otherCalendarDateText } from './dayLabels';
 
 function context(calendarType: CalendarType, year: number): DayCellContext {
   return {

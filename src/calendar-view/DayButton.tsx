@@ -75,11 +75,11 @@ export function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonPr
         >
           {view.otherDay}
         </span>
-        {look.fastMark !== undefined && (
+        {view.fastMark !== undefined && (
           <span
             className="selvo-day-fast"
             aria-hidden
-            style={{ backgroundColor: argbToCss(look.fastMark) }}
+            style={{ backgroundColor: argbToCss(view.fastMark) }}
           />
         )}
         {look.star !== undefined && <span className="selvo-day-star">{getStarWidget(4, look.star)}</span>}

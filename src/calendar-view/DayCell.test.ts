@@ -19,7 +19,6 @@ function cell(flags: Partial<DayCell>): DayCell {
     isBirthday: false,
     isSelectable: true,
     isWeekend: false,
-    isFasting: false,
     ...flags,
   };
 }
@@ -56,26 +55,6 @@ describe.each([
     const fill = composite(DIALOG_BACKGROUND, look.fill);
     const digit = composite(DIALOG_BACKGROUND, look.fill, look.text.color ?? BLACK);
     expect(contrastRatio(digit, fill)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it.each<[string, Partial<DayCell>]>([
-    ['a fasting day', { isFasting: true }],
-    ['a fasting holiday', { isFasting: true, holiday: NEW_YEAR }],
-    ['a fasting day before the minimum', { isFasting: true, isSelectable: false }],
-    ['a fasting day that is today', { isFasting: true, isToday: true }],
-    ['a selected fasting day', { isFasting: true, isSelected: true }],
-    ['a selected fasting holiday', { isFasting: true, isSelected: true, holiday: NEW_YEAR }],
-  ])('%s has its line at 3 : 1 or more on its fill, and keeps the fill it had', (_what, flags) => {
-    const look = pickerLook(calendarType, flags);
-    const fill = composite(DIALOG_BACKGROUND, look.fill);
-    expect(look.fastMark).toBeDefined();
-    expect(
-      contrastRatio(composite(DIALOG_BACKGROUND, look.fill, look.fastMark!), fill),
-    ).toBeGreaterThanOrEqual(3);
-    const unfasted = pickerLook(calendarType, { ...flags, isFasting: false });
-    expect(look.fill).toBe(unfasted.fill);
-    expect(look.text).toEqual(unfasted.text);
-    expect(unfasted.fastMark).toBeUndefined();
   });
 
   it('keeps the holiday a filled cell, apart from the selected fill and from the outline of today', () => {

@@ -19,11 +19,6 @@ const BLACK_12: Argb = 0x1f000000;
 const HOLIDAY_DIGIT: Argb = 0xde000000;
 const PAST_HOLIDAY_DIGIT: Argb = 0x99000000;
 const TRANSPARENT: Argb = 0x00000000;
-/**
- * The thin line under the number of a fasting day: a muted brown that stays quieter than a
- * holiday's fill yet keeps 3 : 1 against the plain, the holiday and the past day's background.
- */
-export const FAST_MARK: Argb = 0xff8d6e63;
 const DAY_FONT_SIZE = 14;
 
 /** One day of a month page with everything that decides how it looks and what it answers. */
@@ -41,8 +36,6 @@ export interface DayCell {
   /** Not before the minimum date: a press picks it. */
   readonly isSelectable: boolean;
   readonly isWeekend: boolean;
-  /** The day lies in a fast of the church or in Ramadan. */
-  readonly isFasting: boolean;
 }
 
 export interface DayCellContext {
@@ -52,8 +45,6 @@ export interface DayCellContext {
   readonly holidays: readonly Holiday[];
   readonly birthdays: readonly Birthday[];
   readonly isWeekendColumn: (column: number) => boolean;
-  /** Whether day `day` of the page's month is a fasting day; none when absent. */
-  readonly isFastingDay?: (day: number) => boolean;
 }
 
 /** The day as a Gregorian civil date, whichever calendar it is written in. */
@@ -103,7 +94,6 @@ export function makeDayCell(anchor: TiravDate, day: number, index: number, conte
       gregorianOf(date, calendarType).julianDayNumber >=
         gregorianOf(minSelectableDate, calendarType).julianDayNumber,
     isWeekend: context.isWeekendColumn(column),
-    isFasting: context.isFastingDay?.(day) ?? false,
   };
 }
 
@@ -122,8 +112,6 @@ export interface DayLook {
   readonly text: TextStyle;
   /** Colour of the birthday star, or none. */
   readonly star: Argb | undefined;
-  /** Colour of the fasting day's line, or none. */
-  readonly fastMark: Argb | undefined;
 }
 
 export function dayLook(cell: DayCell, inputs: DayLookInputs): DayLook {
@@ -144,6 +132,5 @@ export function dayLook(cell: DayCell, inputs: DayLookInputs): DayLook {
     fill: isSelected ? inputs.selectedDayColor : isHoliday ? BLACK_12 : TRANSPARENT,
     text: mergeTextStyles(cellStyle, textStyle),
     star: isBirthday ? (isSelected || isHoliday ? WHITE : inputs.starColor) : undefined,
-    fastMark: cell.isFasting ? (isSelected ? WHITE : FAST_MARK) : undefined,
   };
 }

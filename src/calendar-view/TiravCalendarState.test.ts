@@ -477,13 +477,13 @@ describe('both calendars in every day', () => {
     expect(newYear.otherDay).toBe(23);
     expect(newYear.label).toBe('Friday, January 1, 2027 · Tahsas 23, 2019, Gregorian New Year');
     // The Fast of the Prophets ends on the eve of Christmas, 6 January.
-    expect([6, 7].map((d) => dayOf(state, given, d).cell.isFasting)).toEqual([true, false]);
+    expect([6, 7].map((d) => dayOf(state, given, d).fastMark !== undefined)).toEqual([true, false]);
     expect(dayOf(state, given, 7).label).toBe(
       'Thursday, January 7, 2027 · Tahsas 29, 2019, Ethiopian Christmas',
     );
     // The month before: 31 December 2026 is Tahsas 22; the one after: Ramadan from 8 February.
     expect(dayOf(state, given, 31, 0).otherDay).toBe(22);
-    expect([7, 8].map((d) => dayOf(state, given, d, 2).cell.isFasting)).toEqual([false, true]);
+    expect([7, 8].map((d) => dayOf(state, given, d, 2).fastMark !== undefined)).toEqual([false, true]);
   });
 
   it('gives an Ethiopian day its Gregorian number and both dates in Amharic, and pages on to the next month', () => {

@@ -11,11 +11,12 @@ import { dayOfCell } from '../calendar/monthPage';
 import { monthTitle } from '../calendar/monthTitle';
 import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
-import { dayDatesText, dayLabel } from './CalendarLabels';
+import { dayDatesText, dayLabel } from './dayLabels';
 import { Curves } from './Curves';
 import { DateSymbols } from './DateSymbols';
 import { dayAfterKey } from './DayKeys';
 import { dayLook, gregorianOf, hasAlarmOn, makeDayCell, type DayCell, type DayLook } from './DayCell';
+import { fastMarkColour } from './fastMark';
 import { holidaysShownOn } from './holidaysShownOn';
 import { monthFasts, type MonthFast } from './monthFasts';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
@@ -58,6 +59,8 @@ export interface DayView {
   readonly look: DayLook;
   /** An alarm is set on this day. */
   readonly hasAlarm: boolean;
+  /** Colour of the line that marks a fasting day; none on a day not fasted. */
+  readonly fastMark: Argb | undefined;
   /** The day's number in the other calendar, shown small in a corner. */
   readonly otherDay: number;
   /** What a screen reader says for the day: both dates and its holiday. */
@@ -310,7 +313,6 @@ export class TiravCalendarState extends ChangeNotifier {
       const pageContext = {
         ...context,
         holidays: holidaysShownOn(this.holidays, calendarType, anchor.year),
-        isFastingDay: (day: number) => days.fasting[day - 1],
       };
       if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType);
       const cells = Array.from({ length: layout.cellCount }, (_, i): DayView | null => {
@@ -322,6 +324,7 @@ export class TiravCalendarState extends ChangeNotifier {
           cell,
           look: dayLook(cell, lookInputs),
           hasAlarm,
+          fastMark: fastMarkColour(days.fasting[day - 1], cell.isSelected),
           otherDay: days.otherDays[day - 1],
           label: dayLabel(cell, calendarType, days.datesTexts[day - 1]),
         };
