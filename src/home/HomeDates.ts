@@ -148,6 +148,7 @@ export class HomeDates {
       today,
       holidays: HolidayStrings.holidaysOfYear(type, today.year),
       height: this.screen.screenHeight,
+      onSetAlarm: (day) => this.screen.showAlarmDialog(day),
     });
   }
 }
