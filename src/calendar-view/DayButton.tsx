@@ -71,7 +71,7 @@ export function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonPr
         <span
           className="selvo-day-other"
           aria-hidden
-          style={{ color: argbToCss(look.text.color ?? 0xff000000) }}
+          style={{ color: argbToCss(cell.isSelected ? look.fill : (look.text.color ?? 0xff000000)) }}
         >
           {view.otherDay}
         </span>
