@@ -63,25 +63,24 @@ export function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonPr
           e.preventDefault();
           gesture.contextMenu();
         }}
-        style={{ backgroundColor: argbToCss(look.fill) }}
+        data-other={view.otherDay}
+        style={{
+          backgroundColor: argbToCss(look.fill),
+          // The colour of the other calendar's number in the corner (the number has its own).
+          color: argbToCss(look.text.color ?? 0xff000000),
+        }}
       >
-        <span className="selvo-day-number" style={textStyleCss(look.text)}>
+        <span
+          className="selvo-day-number"
+          style={
+            view.fastMark === undefined
+              ? textStyleCss(look.text)
+              : { ...textStyleCss(look.text), textDecorationColor: argbToCss(view.fastMark) }
+          }
+          data-fast={view.fastMark === undefined ? undefined : true}
+        >
           {cell.date.day}
         </span>
-        <span
-          className="selvo-day-other"
-          aria-hidden
-          style={{ color: argbToCss(cell.isSelected ? look.fill : (look.text.color ?? 0xff000000)) }}
-        >
-          {view.otherDay}
-        </span>
-        {view.fastMark !== undefined && (
-          <span
-            className="selvo-day-fast"
-            aria-hidden
-            style={{ backgroundColor: argbToCss(view.fastMark) }}
-          />
-        )}
         {look.star !== undefined && <span className="selvo-day-star">{getStarWidget(4, look.star)}</span>}
         {view.hasAlarm && <AlarmDot cell={cell} />}
       </button>

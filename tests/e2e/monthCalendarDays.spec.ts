@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -26,6 +26,19 @@ async function openMonthCalendar(page: Page, name: string) {
 
 const shownMonth = (page: Page) => page.getByTestId('month-page-1');
 
+/** The other calendar's number drawn in the corner of a day, and whether it stays in the cell. */
+function cornerOf(day: Locator) {
+  return day.evaluate((el) => {
+    const corner = getComputedStyle(el, '::before');
+    const cell = el.getBoundingClientRect();
+    const right = cell.right - parseFloat(corner.right);
+    return {
+      text: corner.content.replace(/"/g, ''),
+      inside: parseFloat(corner.top) >= 0 && right <= cell.right && corner.position === 'absolute',
+    };
+  });
+}
+
 test('every day shows the other calendar in its corner and names both dates, its holiday and marks its fast', async ({
   page,
 }) => {
@@ -36,24 +49,19 @@ test('every day shows the other calendar in its corner and names both dates, its
     exact: true,
   });
   await expect(newYear).toBeVisible();
-  await expect(newYear.locator('.selvo-day-other')).toHaveText('23');
+  expect(await cornerOf(newYear)).toEqual({ text: '23', inside: true });
   const christmas = shownMonth(page).getByRole('button', {
     name: /^Thursday, January 7, 2027 · Tahsas 29, 2019/,
   });
-  await expect(christmas.locator('.selvo-day-other')).toHaveText('29');
-  // The Fast of the Prophets ends on the eve of Christmas.
-  await expect(
-    shownMonth(page)
-      .getByRole('button', { name: /^Wednesday, January 6, 2027/ })
-      .locator('.selvo-day-fast'),
-  ).toHaveCount(1);
-  await expect(christmas.locator('.selvo-day-fast')).toHaveCount(0);
-  // The corner number stays inside its cell, and the cells keep their size.
+  expect((await cornerOf(christmas)).text).toBe('29');
+  // The Fast of the Prophets ends on the eve of Christmas: a line under the 6th, none under the 7th.
+  const eve = shownMonth(page).getByRole('button', { name: /^Wednesday, January 6, 2027/ });
+  await expect(eve.locator('.selvo-day-number')).toHaveCSS('text-decoration-line', 'underline');
+  await expect(christmas.locator('.selvo-day-number')).toHaveCSS('text-decoration-line', 'none');
+  // The cells keep their round shape and their size.
   const cell = (await newYear.boundingBox())!;
-  const corner = (await newYear.locator('.selvo-day-other').boundingBox())!;
-  expect(corner.x + corner.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
-  expect(corner.y).toBeGreaterThanOrEqual(cell.y - 0.5);
   expect(Math.abs(cell.width - cell.height)).toBeLessThan(1);
+  expect(cell.width).toBeGreaterThanOrEqual(36);
 });
 
 test('a tapped day opens over the month calendar with both dates, its fasts and its distance, and closes back onto it', async ({
@@ -168,7 +176,7 @@ test('in Ethiopian mode the days, an opened day and the converter speak Amharic,
   await openOn(page, 'ETHIOPIAN', true);
   const month = await openMonthCalendar(page, 'የወሩ ቀን መቁጠሪያ');
   const today = shownMonth(page).getByRole('button', { name: /^አርብ ታኅሣሥ 23 2019 · ጃንዋሪ 1 2027/ });
-  await expect(today.locator('.selvo-day-other')).toHaveText('1');
+  expect((await cornerOf(today)).text).toBe('1');
   await today.click();
   const opened = page.getByRole('dialog', { name: 'አርብ፣ ታኅሣሥ ፳፫ ፳፻፲፱' });
   await expect(opened.getByTestId('opened-day-other')).toHaveText('አርብ፣ ጃንዋሪ 1 2027');
