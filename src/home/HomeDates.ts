@@ -138,7 +138,7 @@ export class HomeDates {
     });
   }
 
-  /** The today line's month calendar, of the calendar in use, on today; it picks no day. */
+  /** The today line's month calendar, of the calendar in use, on today; a day opened there can get an alarm. */
   showMonthCalendar(): void {
     this._followCalendarDay();
     const type = this.screenCalendarType;

@@ -72,6 +72,6 @@ export interface HomeDialogs {
   initRating(host: DialogHost, packageId: string): void;
   /** The settings; the choices follow the user's taps at once. */
   showSettings(host: DialogHost, settings: SettingsChoices): void;
-  /** A plain month calendar, on today, that picks no day. */
+  /** A month calendar on today: a tapped day opens (picking none), and it converts dates. */
   showMonthCalendar(host: DialogHost, args: MonthCalendarArgs): void;
 }
