@@ -2,7 +2,6 @@ import { CalendarType, Config } from '../config/Config';
 import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import type { TiravDate } from '../calendar/TiravDate';
 import { amharicWeekdayName } from '../calendar/weekdayNames';
-import type { DayCell } from './DayCell';
 import { gregorianOf } from './DayCell';
 
 function isEnglish(): boolean {
@@ -45,13 +44,6 @@ export function fullDateText(date: TiravDate, calendarType: CalendarType): strin
   }
   const dateTime = gregorianOf(date, calendarType).dateTime;
   return longDateFormat(isEnglish() ? Config.localeString : 'am').format(dateTime);
-}
-
-/** What a screen reader says for a day button: its date, and the holiday on it. */
-export function dayLabel(cell: DayCell, calendarType: CalendarType): string {
-  const date = fullDateText(cell.date, calendarType);
-  if (!cell.holiday) return date;
-  return `${date}, ${cell.holiday.displayName()}`;
 }
 
 export function previousMonthLabel(): string {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { argbToCss, type CalendarType } from '../config/Config';
+import { argbToCss } from '../config/Config';
 import { AlarmDot } from './AlarmDot';
-import { dayLabel } from './CalendarLabels';
 // The bare button the day is drawn on, wherever the grid is shown.
 import '../ui/plainControls.css';
 import './monthGrid.css';
@@ -14,13 +13,15 @@ export interface DayButtonProps {
   view: DayView;
   /** The one day of the page that Tab reaches; the arrow keys lead to the others. */
   isTabStop: boolean;
-  calendarType: CalendarType;
   onPress: (view: DayView) => void;
   onLongPress: (view: DayView) => void;
 }
 
-/** One circular day: today's outline, the fill of its marks, the number and the birthday star. */
-export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress }: DayButtonProps) {
+/**
+ * One circular day: today's outline, the fill of its marks, the number, the other calendar's
+ * number in its corner, the line of a fasting day and the birthday star.
+ */
+export function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonProps) {
   const { cell, look } = view;
   const [gesture] = useState(() => new PressGesture());
   useEffect(() => {
@@ -40,7 +41,7 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
         className="bare-button selvo-day"
         data-day={cell.date.day}
         tabIndex={isTabStop ? 0 : -1}
-        aria-label={dayLabel(cell, calendarType)}
+        aria-label={view.label}
         aria-current={cell.isToday ? 'date' : undefined}
         aria-disabled={cell.isSelectable ? undefined : true}
         onPointerDown={(e) => {
@@ -62,9 +63,22 @@ export function DayButton({ view, isTabStop, calendarType, onPress, onLongPress 
           e.preventDefault();
           gesture.contextMenu();
         }}
-        style={{ backgroundColor: argbToCss(look.fill) }}
+        data-other={view.otherDay}
+        style={{
+          backgroundColor: argbToCss(look.fill),
+          // The colour of the other calendar's number in the corner (the number has its own).
+          color: argbToCss(look.text.color ?? 0xff000000),
+        }}
       >
-        <span className="selvo-day-number" style={textStyleCss(look.text)}>
+        <span
+          className="selvo-day-number"
+          style={
+            view.fastMark === undefined
+              ? textStyleCss(look.text)
+              : { ...textStyleCss(look.text), textDecorationColor: argbToCss(view.fastMark) }
+          }
+          data-fast={view.fastMark === undefined ? undefined : true}
+        >
           {cell.dayText}
         </span>
         {look.star !== undefined && <span className="selvo-day-star">{getStarWidget(4, look.star)}</span>}

@@ -77,8 +77,8 @@ describe('EventDatePickerDialogWidget', () => {
     const { onPicked } = openGregorian();
     expect(screen.getByRole('dialog', { name: 'Pick a date' })).toBeInTheDocument();
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
-    expect(day(/^Friday, March 15, 2024$/)).toHaveAttribute('aria-current', 'date');
-    const before = day(/^Thursday, March 14, 2024$/);
+    expect(day(/^Friday, March 15, 2024 · /)).toHaveAttribute('aria-current', 'date');
+    const before = day(/^Thursday, March 14, 2024 · /);
     expect(before).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(before);
     expect(onPicked).not.toHaveBeenCalled();
@@ -135,7 +135,7 @@ describe('EventDatePickerDialogWidget', () => {
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('መስከረም 2016');
     expect(screen.getByRole('dialog', { name: 'ቀን ይምረጡ' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'የሚቀጥለው ወር' })).toBeInTheDocument();
-    fireEvent.click(day(/^ሰኞ መስከረም 7 2016$/));
+    fireEvent.click(day(/^ሰኞ መስከረም 7 2016 · /));
     const picked = onPicked.mock.calls[0][0] as EthDate;
     expect(picked).toBeInstanceOf(EthDate);
     expect(picked).toMatchObject({ year: 2016, month: 0, day: 7 });
@@ -165,10 +165,10 @@ describe('EventDatePickerDialogWidget', () => {
     act(() => last.focus());
     fireEvent.keyDown(last, { key: 'ArrowRight' });
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('April 2024');
-    expect(document.activeElement).toBe(day(/^Monday, April 1, 2024$/));
+    expect(document.activeElement).toBe(day(/^Monday, April 1, 2024 · /));
     fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2024');
-    expect(document.activeElement).toBe(day(/^Friday, March 1, 2024$/));
+    expect(document.activeElement).toBe(day(/^Friday, March 1, 2024 · /));
   });
 
   describe('drawn ahead while closed', () => {

@@ -1,5 +1,4 @@
 import { memo, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import type { CalendarType } from '../config/Config';
 import { DayButton } from './DayButton';
 import './monthGrid.css';
 import type { SharedScrollPosition } from './SharedScrollPosition';
@@ -8,7 +7,6 @@ import type { DayView, MonthPage } from './TiravCalendarState';
 export interface MonthPageGridProps {
   page: MonthPage;
   label: string;
-  calendarType: CalendarType;
   scrollPosition: SharedScrollPosition;
   onPress: (view: DayView) => void;
   onLongPress: (view: DayView) => void;
@@ -29,7 +27,6 @@ function rowsOf<T>(cells: readonly T[]): T[][] {
 export const MonthPageGrid = memo(function MonthPageGrid({
   page,
   label,
-  calendarType,
   scrollPosition,
   onPress,
   onLongPress,
@@ -93,7 +90,6 @@ export const MonthPageGrid = memo(function MonthPageGrid({
                   key={i}
                   view={view}
                   isTabStop={view.cell.date.day === page.tabStopDay}
-                  calendarType={calendarType}
                   onPress={onPress}
                   onLongPress={onLongPress}
                 />

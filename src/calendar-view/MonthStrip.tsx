@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import type { CalendarType } from '../config/Config';
 import { MonthPageGrid } from './MonthPageGrid';
 import './monthGrid.css';
 import type { PagePosition } from './PagePosition';
@@ -10,7 +9,6 @@ import type { DayView, MonthPage } from './TiravCalendarState';
 export interface MonthStripProps {
   pages: readonly MonthPage[];
   pageLabels: readonly string[];
-  calendarType: CalendarType;
   position: PagePosition;
   scrollPosition: SharedScrollPosition;
   onPress: (view: DayView) => void;
@@ -43,7 +41,6 @@ function useScreenWidth(): number {
 export function MonthStrip({
   pages,
   pageLabels,
-  calendarType,
   position,
   scrollPosition,
   onPress,
@@ -152,7 +149,6 @@ export function MonthStrip({
                 <MonthPageGrid
                   page={monthPage}
                   label={pageLabels[p]}
-                  calendarType={calendarType}
                   scrollPosition={scrollPosition}
                   onPress={onPress}
                   onLongPress={onLongPress}

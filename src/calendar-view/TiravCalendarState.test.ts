@@ -501,3 +501,41 @@ describe('Geez numerals', () => {
     expect(frame.holidays[0].dateText).toBe('May 1');
   });
 });
+
+describe('both calendars in every day', () => {
+  afterEach(() => {
+    Config.calendarType = CalendarType.GREGORIAN;
+  });
+
+  it('gives a Gregorian day its Ethiopian number, both dates and its holiday in its name, and marks its fast', () => {
+    fixToday(new Date(2027, 0, 1));
+    const given = grg(2027, 1, 1, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2027) });
+    const state = new TiravCalendarState(given);
+    const newYear = dayOf(state, given, 1);
+    expect(newYear.otherDay).toBe(23);
+    expect(newYear.label).toBe('Friday, January 1, 2027 · Tahsas 23, 2019, Gregorian New Year');
+    // The Fast of the Prophets ends on the eve of Christmas, 6 January.
+    expect([6, 7].map((d) => dayOf(state, given, d).fastMark !== undefined)).toEqual([true, false]);
+    expect(dayOf(state, given, 7).label).toBe(
+      'Thursday, January 7, 2027 · Tahsas 29, 2019, Ethiopian Christmas',
+    );
+    // The month before: 31 December 2026 is Tahsas 22; the one after: Ramadan from 8 February.
+    expect(dayOf(state, given, 31, 0).otherDay).toBe(22);
+    expect([7, 8].map((d) => dayOf(state, given, d, 2).fastMark !== undefined)).toEqual([false, true]);
+  });
+
+  it('gives an Ethiopian day its Gregorian number and both dates in Amharic, and pages on to the next month', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    fixToday(new Date(2027, 8, 1));
+    const given = eth(2019, 12, 1);
+    const state = new TiravCalendarState(given);
+    const pagume6 = dayOf(state, given, 6);
+    expect(pagume6.otherDay).toBe(11);
+    expect(pagume6.label).toBe('ቅዳሜ ጳጉሜ 6 2019 · ሴፕቴምበር 11 2027');
+    state.onNavigationButtonPressed(2);
+    const next = state.redraw({ ...given });
+    const meskerem1 = next.pages[1].cells.find((c) => c?.cell.date.day === 1)!;
+    expect(meskerem1.otherDay).toBe(12);
+    expect(meskerem1.label).toMatch(/^.+ መስከረም 1 2020 · ሴፕቴምበር 12 2027/);
+  });
+});

@@ -3,16 +3,21 @@ import { futureDelayed } from '../state/futureDelayed';
 import { ChangeNotifier } from '../state/Store';
 import type { Birthday } from '../calendar/Birthday';
 import type { Holiday } from '../calendar/Holiday';
+import { EthDate } from '../calendar/EthDate';
 import { evangelistYearName } from '../calendar/evangelist';
+import { fastsOfMonth } from '../calendar/fasts';
+import { GrgDate } from '../calendar/GrgDate';
 import { dayOfCell } from '../calendar/monthPage';
 import { calendarNumberWriter } from '../calendar/calendarNumber';
 import { monthTitle } from '../calendar/monthTitle';
 import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
+import { dayDatesText, dayLabel } from './dayLabels';
 import { Curves } from './Curves';
 import { DateSymbols } from './DateSymbols';
 import { dayAfterKey } from './DayKeys';
-import { dayLook, hasAlarmOn, makeDayCell, type DayCell, type DayLook } from './DayCell';
+import { dayLook, gregorianOf, hasAlarmOn, makeDayCell, type DayCell, type DayLook } from './DayCell';
+import { fastMarkColour } from './fastMark';
 import { holidaysShownOn } from './holidaysShownOn';
 import { monthFasts, type MonthFast } from './monthFasts';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
@@ -55,6 +60,40 @@ export interface DayView {
   readonly look: DayLook;
   /** An alarm is set on this day. */
   readonly hasAlarm: boolean;
+  /** Colour of the line that marks a fasting day; none on a day not fasted. */
+  readonly fastMark: Argb | undefined;
+  /** The day's number in the other calendar, shown small in a corner. */
+  readonly otherDay: number;
+  /** What a screen reader says for the day: both dates and its holiday. */
+  readonly label: string;
+}
+
+/** What the days of one month page show beyond their own number, by day of the month (index 0: day 1). */
+interface PageDays {
+  readonly otherDays: readonly number[];
+  readonly datesTexts: readonly string[];
+  readonly fasting: readonly boolean[];
+}
+
+/** The days of the month of `anchor` in the other calendar and as read aloud, and which are fasted. */
+function pageDaysOf(anchor: TiravDate, calendarType: CalendarType): PageDays {
+  const gregorian = calendarType === CalendarType.GREGORIAN;
+  const month = gregorian
+    ? new GrgDate(anchor.year, anchor.month, 1)
+    : new EthDate(anchor.year, anchor.month, 1);
+  const firstJdn = gregorianOf(month, calendarType).julianDayNumber;
+  const fasts = fastsOfMonth(month);
+  const otherDays: number[] = [];
+  const datesTexts: string[] = [];
+  const fasting: boolean[] = [];
+  for (let day = 1; day <= month.totalDaysInMonth(); day++) {
+    const jdn = firstJdn + day - 1;
+    const date = gregorian ? GrgDate.fromJulianDayNumber(jdn) : EthDate.fromJulianDayNumber(jdn);
+    otherDays.push(gregorian ? EthDate.fromJulianDayNumber(jdn).day : GrgDate.fromJulianDayNumber(jdn).day);
+    datesTexts.push(dayDatesText(date, calendarType));
+    fasting.push(fasts.some((fast) => fast.firstJdn <= jdn && jdn <= fast.lastJdn));
+  }
+  return { otherDays, datesTexts, fasting };
 }
 
 export interface MonthPage {
@@ -122,6 +161,11 @@ export class TiravCalendarState extends ChangeNotifier {
   private closed = false;
   private frame: TiravCalendarFrame | undefined;
   private frameKey: { inputs: TiravCalendarInputs; version: number; geez: boolean } | undefined;
+  /**
+   * Each month page's other-calendar numbers, spoken dates and fasting days, made once per page
+   * and language: a drawing (one per frame of a drag) only reads them.
+   */
+  private readonly pageDays = new Map<string, PageDays>();
 
   constructor(inputs: TiravCalendarInputs) {
     super();
@@ -286,14 +330,25 @@ export class TiravCalendarState extends ChangeNotifier {
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
-      const pageContext = { ...context, holidays: holidaysShownOn(this.holidays, calendarType, anchor.year) };
+      const days = this.daysOfPage(anchor, calendarType);
+      const pageContext = {
+        ...context,
+        holidays: holidaysShownOn(this.holidays, calendarType, anchor.year),
+      };
       if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType, writeNumber);
-      const cells = Array.from({ length: layout.cellCount }, (_, i) => {
+      const cells = Array.from({ length: layout.cellCount }, (_, i): DayView | null => {
         const day = dayOfCell(layout, i);
         if (day === null) return null;
         const cell = makeDayCell(anchor, day, i, pageContext);
         const hasAlarm = hasAlarmOn(inputs.alarmDays, cell, calendarType);
-        return { cell, look: dayLook(cell, lookInputs), hasAlarm };
+        return {
+          cell,
+          look: dayLook(cell, lookInputs),
+          hasAlarm,
+          fastMark: fastMarkColour(days.fasting[day - 1], cell.isSelected),
+          otherDay: days.otherDays[day - 1],
+          label: dayLabel(cell, calendarType, days.datesTexts[day - 1]),
+        };
       });
       return {
         index,
@@ -319,6 +374,18 @@ export class TiravCalendarState extends ChangeNotifier {
       fasts: monthFasts(this.calendar.pageDates[1], calendarType, writeNumber),
       focusSeq: this.focusSeq,
     };
+  }
+
+  private daysOfPage(anchor: TiravDate, calendarType: CalendarType): PageDays {
+    // The spoken dates follow the language of the screen and the locale, as well as the month.
+    const key = `${calendarType} ${Config.calendarType} ${Config.localeString} ${anchor.year} ${anchor.month}`;
+    let days = this.pageDays.get(key);
+    if (days === undefined) {
+      days = pageDaysOf(anchor, calendarType);
+      if (this.pageDays.size >= 36) this.pageDays.clear();
+      this.pageDays.set(key, days);
+    }
+    return days;
   }
 
   private tabStopDay(anchor: TiravDate, cells: readonly (DayView | null)[]): number {

@@ -42,7 +42,6 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
         <MonthStrip
           pages={frame.pages}
           pageLabels={pageLabels}
-          calendarType={frame.calendarType}
           position={state.pagePosition}
           scrollPosition={state.scrollPosition}
           onPress={onPress}

@@ -138,7 +138,7 @@ export class HomeDates {
     });
   }
 
-  /** The today line's month calendar, of the calendar in use, on today; it picks no day. */
+  /** The today line's month calendar, of the calendar in use, on today; a day opened there can get an alarm. */
   showMonthCalendar(): void {
     this._followCalendarDay();
     const type = this.screenCalendarType;
@@ -148,6 +148,7 @@ export class HomeDates {
       today,
       holidays: HolidayStrings.holidaysOfYear(type, today.year),
       height: this.screen.screenHeight,
+      onSetAlarm: (day) => this.screen.showAlarmDialog(day),
     });
   }
 }

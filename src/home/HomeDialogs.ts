@@ -20,6 +20,8 @@ export interface ReminderDialogArgs {
   readonly screenHeight: number;
   /** Julian day numbers of the days with an alarm still to ring, marked on the month grid. */
   readonly alarmDays?: ReadonlySet<number>;
+  /** The day, in the calendar in use, that a new alarm starts on; none starts on Today. */
+  readonly initialDate?: TiravDate;
 }
 
 /** What the reminder list is opened with. */
@@ -57,6 +59,8 @@ export interface MonthCalendarArgs {
   readonly today: TiravDate;
   readonly holidays: readonly Holiday[];
   readonly height: number;
+  /** "Set alarm" on an opened day: a new alarm on that day, of the calendar in use. */
+  readonly onSetAlarm?: (day: TiravDate) => void;
 }
 
 /** The dialogs of other parts of the app that the home screen opens on its `DialogHost`. */
@@ -68,6 +72,6 @@ export interface HomeDialogs {
   initRating(host: DialogHost, packageId: string): void;
   /** The settings; the choices follow the user's taps at once. */
   showSettings(host: DialogHost, settings: SettingsChoices): void;
-  /** A plain month calendar, on today, that picks no day. */
+  /** A month calendar on today: a tapped day opens (picking none), and it converts dates. */
   showMonthCalendar(host: DialogHost, args: MonthCalendarArgs): void;
 }

@@ -46,15 +46,17 @@ export class HomeReminderFlows {
     else this.screen._showEditReminderEventDialog();
   }
 
-  showAlarmDialog(): void {
+  /** A new alarm, on Today or on `initialDate` (a day in the calendar in use). */
+  showAlarmDialog(initialDate?: TiravDate): void {
     this.screen._followCalendarDay();
-    this.showReminderDialog(this.screen.selectedDate);
+    this.showReminderDialog(this.screen.selectedDate, undefined, initialDate);
     void this.screen.presenter.onAnyIconClick();
   }
 
-  showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent): void {
+  showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent, initialDate?: TiravDate): void {
     this.reminderUi.openReminderDialog({
       editTiravEvent,
+      initialDate,
       holidayDates: this.screen.holidayDates,
       date,
       onAddEventClicked: (event) => this._onAddEventClicked(event),

@@ -48,6 +48,7 @@ export interface HomeScreen {
   _checkAndShowMonthInfoOnceAMonth(): void;
   _checkAndShowLocalTimeAdvertiser(): void;
   showMonthInfoDialog(): void;
-  showAlarmDialog(): void;
+  /** A new alarm, on Today or on `initialDate` (a day opened from the month calendar). */
+  showAlarmDialog(initialDate?: TiravDate): void;
   _showEditReminderEventDialog(): void;
 }

@@ -252,8 +252,8 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     this.reminders.isReminderJustAdded = added;
   }
 
-  showAlarmDialog(): void {
-    this.reminders.showAlarmDialog();
+  showAlarmDialog(initialDate?: TiravDate): void {
+    this.reminders.showAlarmDialog(initialDate);
   }
 
   showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent): void {

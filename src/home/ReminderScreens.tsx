@@ -22,6 +22,7 @@ export class ReminderScreens implements ReminderUi {
     this.showOnce('dialog', (close) => (
       <ReminderDialog.View
         editTiravEvent={args.editTiravEvent}
+        initialDate={args.initialDate}
         onAddEventClicked={(event) => {
           this.beforeSave();
           args.onAddEventClicked(event);

@@ -11,11 +11,12 @@ import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 const TEN_AM = new Date(2024, 2, 4, 10, 0);
 
 /** The dialog with its chooser, as the view puts them together. */
-function openDialog(editTiravEvent?: TiravEvent) {
+function openDialog(editTiravEvent?: TiravEvent, initialDate?: GrgDate | EthDate) {
   const steps: string[] = [];
   const handed: TiravEvent[] = [];
   const dialog = new ReminderDialogState({
     editTiravEvent,
+    initialDate,
     onAddEventClicked: (e) => {
       steps.push('add');
       handed.push(e);
@@ -51,6 +52,19 @@ describe('ReminderDialogState', () => {
   afterEach(() => {
     Config.calendarType = CalendarType.GREGORIAN;
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['Gregorian', CalendarType.GREGORIAN, new GrgDate(2024, 3, 25)],
+    ['Ethiopian', CalendarType.ETHIOPIAN, new EthDate(2016, 6, 16)],
+  ])('starts a new alarm on the day it is opened for (%s), and saves it on that day', (_what, type, day) => {
+    Config.calendarType = type;
+    const { dialog, chooser, handed, close } = openDialog(undefined, day);
+    expect(dialog.mode).toBe(Mode.ADD);
+    expect(chooser.selectedDate.equals(day)).toBe(true);
+    dialog.onTime({ hour: 7, minute: 30 });
+    dialog.save(close);
+    expect(handed[0].grgDate?.equals(new GrgDate(2024, 3, 25))).toBe(true);
   });
 
   it('keeps a new alarm unsaveable until a time is picked, then closes and hands it over', () => {

@@ -23,6 +23,8 @@ export enum ReminderType {
 export interface ReminderDialogOptions {
   /** The record to edit; none for a new alarm. */
   editTiravEvent?: TiravEvent | null;
+  /** The day a new alarm starts on, in the calendar in use; none starts on Today. */
+  initialDate?: TiravDate | null;
   onAddEventClicked: (event: TiravEvent) => void;
   onEditEventClicked: (event: TiravEvent) => void;
 }
@@ -56,10 +58,10 @@ export class ReminderDialogState extends ChangeNotifier {
     return this.mode === Mode.EDIT ? this.workingRecord.time : null;
   }
 
-  /** The edited record's day in the current calendar, where the chooser starts. */
+  /** The edited record's day in the current calendar, where the chooser starts; or the one asked for. */
   get initialDate(): TiravDate | null {
     const date = this.mode === Mode.EDIT ? this.workingRecord.grgDate : null;
-    if (!date) return null;
+    if (!date) return this.mode === Mode.ADD ? (this.options.initialDate ?? null) : null;
     return this.calendarType === CalendarType.GREGORIAN ? date : Util.gregToEth(date);
   }
 

@@ -6,6 +6,7 @@ import { DIALOG_ICON_PATHS } from '../ui/dialogIcons';
 import { Icon, PathIcon } from '../ui/icons';
 import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
+import type { TiravDate } from '../calendar/TiravDate';
 import { EventTimeDateWidget } from './EventTimeDateWidget';
 import { ReminderDialogState } from './ReminderDialogState';
 import { Strings } from '../strings/Strings';
@@ -15,6 +16,8 @@ import './reminderDialog.css';
 
 export interface ReminderDialogWidgetProps {
   editTiravEvent?: TiravEvent;
+  /** The day a new alarm starts on, in the calendar in use; none starts on Today. */
+  initialDate?: TiravDate;
   onAddEventClicked: (event: TiravEvent) => void;
   onEditEventClicked: (event: TiravEvent) => void;
   monthModel: TiravCalendar;
@@ -31,6 +34,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
     () =>
       new ReminderDialogState({
         editTiravEvent: props.editTiravEvent,
+        initialDate: props.initialDate,
         onAddEventClicked: props.onAddEventClicked,
         onEditEventClicked: props.onEditEventClicked,
       }),

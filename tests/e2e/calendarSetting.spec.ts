@@ -45,12 +45,20 @@ test('a new user sees today in both calendars and the blue English app', async (
   expect(await line.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await expect(page.getByRole('textbox', { name: 'City' })).toBeVisible();
 
-  // Tapped, it shows this month, on today, and picks nothing.
+  // Tapped, it shows this month, on today; a day tapped opens it and picks nothing.
   await line.click();
   const month = page.getByRole('dialog', { name: 'Month calendar' });
   await expect(month.getByTestId('calendar-title')).toHaveText('December 2026');
   await month.getByTestId('month-page-1').getByRole('button').nth(2).click();
+  const day = page.getByRole('dialog', { name: 'Thursday, December 3, 2026' });
+  await expect(day).toBeVisible();
+  await day.getByRole('button', { name: 'Close' }).click();
   await expect(month).toBeVisible();
+  await expect(month.getByTestId('calendar-title')).toHaveText('December 2026');
+  await expect(month.getByRole('button', { name: /^Sunday, December 20, 2026/ })).toHaveAttribute(
+    'aria-current',
+    'date',
+  );
   await month.getByRole('button', { name: 'Close' }).click();
   await expect(month).toBeHidden();
 });
