@@ -73,9 +73,9 @@ describe('the date converter', () => {
 
   it('speaks Amharic in Ethiopian mode, with Geez numerals for the Ethiopian dates when asked', () => {
     Config.calendarType = E;
-    expect(answer(G, '2027-1-7', true)).toBe('ኀሙስ፣ ታኅሣሥ ፳፱ ፳፻፲፱ · ዘመነ ሉቃስ · ልደት (ገና) · በ6 ቀናት ውስጥ');
-    expect(answer(G, '2027-1-7')).toBe('ኀሙስ፣ ታኅሣሥ 29 2019 · ዘመነ ሉቃስ · ልደት (ገና) · በ6 ቀናት ውስጥ');
-    expect(answer(E, '2019-13-6', true)).toBe('ቅዳሜ፣ ሴፕቴምበር 11 2027 · በ253 ቀናት ውስጥ');
+    expect(answer(G, '2027-1-7', true)).toBe('ኀሙስ፣ ታኅሣሥ ፳፱ ፳፻፲፱ · ዘመነ ሉቃስ · ልደት (ገና) · ከ6 ቀናት በኋላ');
+    expect(answer(G, '2027-1-7')).toBe('ኀሙስ፣ ታኅሣሥ 29 2019 · ዘመነ ሉቃስ · ልደት (ገና) · ከ6 ቀናት በኋላ');
+    expect(answer(E, '2019-13-6', true)).toBe('ቅዳሜ፣ ሴፕቴምበር 11 2027 · ከ253 ቀናት በኋላ');
     expect(answer(G, '2026-12-29')).toBe('ማክሰኞ፣ ታኅሣሥ 20 2019 · ዘመነ ሉቃስ · ጾመ ነቢያት · ከ3 ቀናት በፊት');
     expect(answer(E, '2019-4-23')).toBe('አርብ፣ ጃንዋሪ 1 2027 · የፈረንጅ አዲስ ዓመት · ጾመ ነቢያት · ዛሬ');
     expect(answer(E, '2019-13-7', true)).toBe('የ፳፻፲፱ ጳጉሜ ፮ ቀናት አሉት።');

@@ -40,7 +40,7 @@ describe('a day in both calendars', () => {
       ethiopianText: 'ሰኞ፣ የካቲት ፲፭ ፳፻፲፱',
       evangelistYear: 'ዘመነ ሉቃስ',
       fasts: ['ረመዳን', 'ጾመ ነነዌ'],
-      distance: 'በ52 ቀናት ውስጥ',
+      distance: 'ከ52 ቀናት በኋላ',
     });
   });
 });

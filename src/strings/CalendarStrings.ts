@@ -55,7 +55,7 @@ export class CalendarStrings {
     if (days === 1) return text('tomorrow', 'ነገ');
     if (days === -1) return text('yesterday', 'ትናንት');
     const count = Math.abs(days);
-    if (days > 0) return isEnglish() ? `in ${count} days` : `በ${count} ቀናት ውስጥ`;
+    if (days > 0) return isEnglish() ? `in ${count} days` : `ከ${count} ቀናት በኋላ`;
     return isEnglish() ? `${count} days ago` : `ከ${count} ቀናት በፊት`;
   }
 
