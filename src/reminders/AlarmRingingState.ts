@@ -21,6 +21,7 @@ export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
   const moment = new Date(minute + SNOOZE_MINUTES * MINUTE_MS);
   return new TiravEvent({
     content: event.content,
+    label: event.label,
     grgDate: GrgDate.fromDateTime(moment),
     time: { hour: moment.getHours(), minute: moment.getMinutes() },
   });
@@ -78,6 +79,11 @@ export class AlarmRingingState extends ChangeNotifier {
   /** "Ringing late" for an alarm the clock was set forward past; empty otherwise. */
   get lateText(): string {
     return this.ringing && this.late ? Strings.ringingLate() : '';
+  }
+
+  /** The ringing alarm's label, as typed; empty without one. */
+  get labelText(): string {
+    return this.ringing?.label ?? '';
   }
 
   /** "07:05", or in Ethiopian hours when they are chosen. */

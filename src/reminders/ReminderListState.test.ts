@@ -196,7 +196,7 @@ describe('ReminderListState', () => {
     list.confirmClearRung();
     await settle();
     expect(list.clearAlertOpen).toBe(false);
-    expect(deleted.map((e) => e.databaseId)).toEqual([3, 1]);
+    expect(deleted.map((e) => e.databaseId)).toEqual([1, 3]);
     expect(rows(list)).toEqual(['Alarm - Mar 5 07:05 | in 21 h 5 min']);
     expect(list.hasRung).toBe(false);
   });

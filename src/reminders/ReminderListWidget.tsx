@@ -98,7 +98,7 @@ function ReminderRows({ state }: RowsProps) {
         key={row.event.databaseId ?? `at ${i}`}
         state={state}
         row={row}
-        text={row.event.reminderListRowString + ' 🔔'}
+        text={row.event.reminderListRowString}
         index={i}
         count={shown.length}
       />,

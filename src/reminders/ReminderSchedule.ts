@@ -52,7 +52,7 @@ function passedText(state: RingState): string {
 
 /**
  * The list as a schedule: what is still to ring, soonest first, then what has rung or was
- * missed, the latest first. Records at the same moment keep the order they were created in. A
+ * missed, the oldest first, as a phone's clock lists them. Records at the same moment keep the order they were created in. A
  * recorded outcome holds whatever the clock says (see `ringState`).
  */
 export function scheduleRows(
@@ -72,7 +72,7 @@ export function scheduleRows(
     .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
   const passed = timed
     .filter((t) => t.state !== 'pending')
-    .sort((a, b) => b.ms - a.ms || byCreation(a.event, b.event));
+    .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
   return [
     ...pending.map(({ event, ms }) => ({
       event,

@@ -76,7 +76,7 @@ describe('untilText', () => {
 });
 
 describe('scheduleRows', () => {
-  it('lists what is still to ring soonest first, then what has rung, the latest first', () => {
+  it('lists what is still to ring soonest first, then what has rung, the oldest first', () => {
     const now = at(2024, 3, 4, 23, 30);
     const events = [
       alarm(1, at(2024, 3, 9, 8, 0)),
@@ -93,9 +93,9 @@ describe('scheduleRows', () => {
       [6, false, 'in 45 min'],
       [1, false, 'in 5 days'],
       // The alarm of the minute under way is ringing: it counts as rung.
-      [4, true, 'Rung'],
-      [2, true, 'Rung'],
       [7, true, 'Rung'],
+      [2, true, 'Rung'],
+      [4, true, 'Rung'],
     ]);
   });
 

@@ -7,7 +7,7 @@ import { oneAtATimeId } from './notificationId';
 import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
 import { Strings } from '../strings/Strings';
 import { getTimeValueString, timeOfDayText, type TimeOfDay } from './timeValue';
-import { NEVER, repeatKind, type RepeatDays } from './repeatRule';
+import { NEVER, repeatKind, repeatRuleText, type RepeatDays } from './repeatRule';
 
 /** The longest label an alarm keeps, in characters. */
 export const LABEL_MAX_LENGTH = 60;
@@ -148,9 +148,19 @@ export class TiravEvent {
     return this._getFormattedDateString();
   }
 
-  /** "Alarm - Mar 4 07:05"; in Ethiopian mode the Amharic month name and the Ethiopian day. */
+  /** Its label, or "Alarm" (the reminder's own text) without one. */
+  get nameString(): string {
+    return this.label ?? this.contentString;
+  }
+
+  /**
+   * "Alarm - Mar 4 07:05", with the label for "Alarm" when it has one; in Ethiopian mode the
+   * Amharic month name and the Ethiopian day. A repeating alarm says its rule for the day:
+   * "Gym - 06:00, Weekdays".
+   */
   get reminderListRowString(): string {
-    return `${this.contentString} - ${this._getFormattedDateString()} ${this.timeString}`;
+    if (this.repeats) return `${this.nameString} - ${this.timeString}, ${repeatRuleText(this.repeatDays)}`;
+    return `${this.nameString} - ${this._getFormattedDateString()} ${this.timeString}`;
   }
 
   toDatabaseJson(): TiravEventColumns {

@@ -74,7 +74,7 @@ async function listedTimes(page: Page): Promise<string[]> {
   await page.mouse.click(4, 4);
   await expect(list(page)).toBeHidden();
   // The text ends with the bell; how long until it rings follows it.
-  return texts.map((text) => /(\d\d:\d\d) 🔔/.exec(text)![1]);
+  return texts.map((text) => /(\d\d:\d\d) /.exec(text)![1]);
 }
 
 async function crash(context: BrowserContext, page: Page, afterMs: number): Promise<void> {

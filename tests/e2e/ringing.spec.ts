@@ -66,8 +66,8 @@ test('an alarm a minute ahead rings on screen; Snooze sets it again ten minutes 
   await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
   await expect(list.getByRole('listitem')).toHaveText([
-    /^Alarm - Mar 4 10:09 🔔in 10 min$/,
-    /^Alarm - Mar 4 09:59 🔔Rung$/,
+    /^Alarm - Mar 4 10:09 in 10 min$/,
+    /^Alarm - Mar 4 09:59 Rung$/,
   ]);
   await page.keyboard.press('Escape');
   await expect(list).toBeHidden();

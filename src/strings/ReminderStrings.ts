@@ -1,0 +1,47 @@
+import { CalendarType, calendarState } from '../calendar/calendarState';
+
+/** English in Gregorian mode, Amharic in Ethiopian mode, or English when it is forced. */
+function text(english: string, amharic: string, forceEnglish = false): string {
+  return forceEnglish || calendarState.calendarType === CalendarType.GREGORIAN ? english : amharic;
+}
+
+// Monday first, as the month grid's week.
+const WEEKDAYS_ENGLISH = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const WEEKDAYS_AMHARIC = ['ሰኞ', 'ማክሰኞ', 'ረቡዕ', 'ሐሙስ', 'ዓርብ', 'ቅዳሜ', 'እሁድ'];
+
+/** The texts of an alarm's repeat, its label and its snooze, in both languages. */
+export class ReminderStrings {
+  /** The name of the dialog's repeat choice. */
+  static repeat(): string {
+    return text('Repeat', 'ድገም');
+  }
+
+  /** The repeat choices, in the order of `RepeatKind`: never, every day, weekdays, weekends, chosen days. */
+  static repeatChoices(): readonly string[] {
+    return calendarState.calendarType === CalendarType.GREGORIAN
+      ? ['Never', 'Every day', 'Weekdays', 'Weekends', 'Choose days…']
+      : ['በጭራሽ', 'በየቀኑ', 'የሥራ ቀናት', 'ቅዳሜና እሁድ', 'ቀናት ምረጥ…'];
+  }
+
+  /** The short weekday names, Monday first ("Mon" … "Sun"). */
+  static weekdays({ forceEnglish = false } = {}): readonly string[] {
+    return forceEnglish || calendarState.calendarType === CalendarType.GREGORIAN
+      ? WEEKDAYS_ENGLISH
+      : WEEKDAYS_AMHARIC;
+  }
+
+  /** The name of the dialog's label field. */
+  static label(): string {
+    return text('Label', 'መለያ');
+  }
+
+  /** The toast after a snooze: "Snoozed until 06:10". */
+  static snoozedUntil(timeText: string): string {
+    return text(`Snoozed until ${timeText}`, `እስከ ${timeText} ድረስ አሸልቧል`);
+  }
+
+  /** Said when the picked day has passed while the dialog was open. */
+  static pickedDayPassed(): string {
+    return text('The chosen day has passed. Choose another day.', 'የተመረጠው ቀን አልፏል። ሌላ ቀን ይምረጡ።');
+  }
+}
