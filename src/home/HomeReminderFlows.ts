@@ -5,6 +5,7 @@ import { alarmDays, savedWhenText } from '../reminders/ReminderSchedule';
 import { TiravEvent } from '../reminders/TiravEvent';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
+import { ReminderStrings } from '../strings/ReminderStrings';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
 
@@ -96,7 +97,23 @@ export class HomeReminderFlows {
     });
   }
 
-  /** A deleted or snoozed alarm: stored as a new record, then its notification set. */
+  /**
+   * A snoozed alarm: its row moved on ten minutes (a repeating one's snooze is a row of its own),
+   * then its notification set; a toast says until when.
+   */
+  snooze(event: TiravEvent): void {
+    const changes = this.screen.presenter.reminderChanges;
+    const stored = event.databaseId === null ? changes.add(event) : changes.update(event);
+    stored.then(
+      () => showReminderToast(ReminderStrings.snoozedUntil(event.timeString), Config.themeColor().value),
+      (error) => {
+        console.error('home: storing the snoozed alarm failed', event.databaseId, error);
+        showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
+      },
+    );
+  }
+
+  /** A deleted alarm: stored as a new record, then its notification set. */
   storeAgain(event: TiravEvent): void {
     this.screen.presenter.reminderChanges
       .add(new TiravEvent({ ...event, databaseId: null }))

@@ -15,11 +15,15 @@ export const SNOOZE_MINUTES = 10;
 
 const MINUTE_MS = 60_000;
 
-/** The alarm rung again `SNOOZE_MINUTES` after the minute in which the user snoozed. */
+/**
+ * The alarm rung again `SNOOZE_MINUTES` after the minute in which the user snoozed: the same row
+ * moved on. A repeating alarm keeps its rule and time, so its snooze is a one-time alarm of its own.
+ */
 export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
   const minute = Math.floor(at.getTime() / MINUTE_MS) * MINUTE_MS;
   const moment = new Date(minute + SNOOZE_MINUTES * MINUTE_MS);
   return new TiravEvent({
+    databaseId: event.repeats ? null : event.databaseId,
     content: event.content,
     label: event.label,
     grgDate: GrgDate.fromDateTime(moment),
@@ -29,7 +33,7 @@ export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
 
 export interface AlarmRingingOptions {
   sound: AlarmSound;
-  /** A new alarm, ten minutes on: stored, then its notification set. */
+  /** The alarm ten minutes on (the same row, unless it repeats): stored, then its notification set. */
   onSnooze: (event: TiravEvent) => void;
   /**
    * The user ended the ringing (Stop, Snooze, or another alarm taking over). One that ends by

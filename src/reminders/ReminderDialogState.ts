@@ -81,8 +81,9 @@ export class ReminderDialogState extends ChangeNotifier {
     this.repeatChoice = repeatKind(this.repeatDays);
   }
 
+  /** A repeat other than "Never" is chosen (its days may still be to choose). */
   get repeats(): boolean {
-    return this.repeatDays !== NEVER;
+    return this.repeatChoice !== 'never';
   }
 
   isRepeating = (): boolean => this.repeats;
@@ -147,7 +148,7 @@ export class ReminderDialogState extends ChangeNotifier {
     if (!this.canSave) return;
     this.workingRecord.label = normalLabel(this.labelText);
     this.workingRecord.repeatDays = this.repeatDays;
-    if (this.repeats && this.workingRecord.time) {
+    if (this.repeatDays !== NEVER && this.workingRecord.time) {
       // Its first ring: the rule's next moment from now. Each ring moves it on to the next.
       const next = nextOccurrence(this.repeatDays, this.workingRecord.time, now());
       if (next) this.workingRecord.grgDate = GrgDate.fromDateTime(next);

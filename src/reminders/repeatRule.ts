@@ -84,7 +84,7 @@ export function repeatRuleText(days: RepeatDays): string {
       const names = ReminderStrings.weekdays();
       return weekdaysOf(days)
         .map((weekday) => names[weekday - 1])
-        .join(', ');
+        .join(ReminderStrings.listSeparator());
     }
   }
 }

@@ -30,6 +30,11 @@ export class ReminderStrings {
       : WEEKDAYS_AMHARIC;
   }
 
+  /** What goes between the weekdays of a rule: "Mon, Wed, Fri". */
+  static listSeparator(): string {
+    return text(', ', '፣ ');
+  }
+
   /** The name of the dialog's label field. */
   static label(): string {
     return text('Label', 'መለያ');
