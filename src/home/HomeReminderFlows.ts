@@ -5,6 +5,7 @@ import { alarmDays, savedWhenText } from '../reminders/ReminderSchedule';
 import { TiravEvent } from '../reminders/TiravEvent';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
+import type { RingOutcome } from '../reminders/ringRules';
 import { ReminderStrings } from '../strings/ReminderStrings';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
@@ -93,7 +94,7 @@ export class HomeReminderFlows {
         this.screen._followCalendarDay();
         this.showReminderDialog(this.screen.selectedDate, event);
       },
-      onRestore: (event) => this.storeAgain(event),
+      onRestore: (event, outcome) => this.storeAgain(event, outcome),
     });
   }
 
@@ -113,10 +114,13 @@ export class HomeReminderFlows {
     );
   }
 
-  /** A deleted alarm: stored as a new record, then its notification set. */
-  storeAgain(event: TiravEvent): void {
+  /**
+   * A deleted alarm: stored as a new record, then its notification set; one that had rung is
+   * stored with that outcome instead, so it is listed as before and does not ring again.
+   */
+  storeAgain(event: TiravEvent, outcome?: RingOutcome): void {
     this.screen.presenter.reminderChanges
-      .add(new TiravEvent({ ...event, databaseId: null }))
+      .add(new TiravEvent({ ...event, databaseId: null }), outcome)
       .catch((error) => {
         console.error('home: storing the alarm again failed', event.toString(), error);
         showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());

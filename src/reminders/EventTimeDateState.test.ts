@@ -127,18 +127,18 @@ describe('EventTimeDateState', () => {
     const BEFORE_MIDNIGHT = new Date(2024, 2, 4, 23, 59, 50);
 
     it.each([
-      ['Today', 0, new GrgDate(2024, 3, 5), ''],
-      ['Tomorrow', 1, new GrgDate(2024, 3, 6), ''],
-    ] as const)('moves %s on to the new day and reports it', (_name, index, reported, passed) => {
+      ['"Today" on to the new day', 0, 0, new GrgDate(2024, 3, 5)],
+      ['the day of "Tomorrow" to "Today", keeping it', 1, 0, new GrgDate(2024, 3, 5)],
+    ] as const)('moves %s', (_name, index, after, reported) => {
       vi.setSystemTime(BEFORE_MIDNIGHT);
       const { state, dates } = chooser();
       const stop = state.start();
       if (index === 1) state.chooseEntry(1);
       vi.advanceTimersByTime(30_000);
-      expect(state.selectedIndex).toBe(index);
+      expect(state.selectedIndex).toBe(after);
       expect(state.selectedDate.equals(reported)).toBe(true);
       expect(dates.at(-1)?.equals(reported)).toBe(true);
-      expect(state.dayPassedText).toBe(passed);
+      expect(state.dayPassedText).toBe('');
       expect(state.slots[0].equals(new GrgDate(2024, 3, 5))).toBe(true);
       stop();
     });

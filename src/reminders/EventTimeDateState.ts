@@ -122,8 +122,11 @@ export class EventTimeDateState extends ChangeNotifier {
     this.today = today;
     const tomorrow = GrgDate.fromJulianDayNumber(today.julianDayNumber + 1);
     const gregorian = this.calendarType === CalendarType.GREGORIAN;
+    const chosen = this.selectedDate;
     this.slots[0] = gregorian ? today : Util.gregToEth(today);
     this.slots[1] = gregorian ? tomorrow : Util.gregToEth(tomorrow);
+    // "Today" as chosen moves on to the new day; a day chosen as "Tomorrow" stays, as "Today".
+    if (this.selectedIndex === 1 && sameDay(chosen, this.slots[0])) this.selectedIndex = 0;
     if (this.selectedIndex === CUSTOM_SLOT) {
       const picked = this.slots[CUSTOM_SLOT];
       const slot = this.slots.findIndex((d, i) => i < CUSTOM_SLOT && sameDay(d, picked));

@@ -181,6 +181,16 @@ describe('ReminderChanges', () => {
     expect([...notifications.pending.values()]).toEqual([alarmMoment(repository.rows[0])]);
   });
 
+  it('a rung alarm stored again with its outcome is listed as rung and gets no notification', async () => {
+    const { repository, notifications, changes, outcomeRows } = setup();
+    const restored = await changes.add(alarm(5, 7), 'late');
+    expect(repository.rows.map((r) => r.databaseId)).toEqual([restored.databaseId]);
+    expect(outcomeRows.rows.get(restored.databaseId!)?.outcome).toBe('late');
+    expect(notifications.calls).toEqual([]);
+    await changes.reconcile();
+    expect(notifications.pending.size).toBe(0);
+  });
+
   it('a due notification of a deleted alarm is not shown', async () => {
     const { changes } = setup();
     expect(await changes.checkDue({ id: 5, payload: '7', at: NOW, timing: 'on-time' })).toEqual({

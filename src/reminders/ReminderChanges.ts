@@ -73,12 +73,24 @@ export class ReminderChanges {
     private readonly outcomes: ReminderOutcomes = AlarmOutcomes.shared,
   ) {}
 
-  /** Stores a new record, then schedules its notification; completes with the stored record. */
-  add(event: TiravEvent): Promise<TiravEvent> {
+  /**
+   * Stores a new record, then schedules its notification; completes with the stored record. A
+   * record stored again with the outcome it had (an undone delete of a rung alarm) gets that
+   * outcome rather than a notification: it has rung and does not ring again.
+   */
+  add(event: TiravEvent, outcome?: RingOutcome): Promise<TiravEvent> {
     return this.queue.run(async () => {
       const id = await this.store.addEvent(event);
       const stored = new TiravEvent({ ...event, databaseId: id });
-      await this.notifications.scheduleTiravEventNotification(stored);
+      if (outcome === undefined) {
+        await this.notifications.scheduleTiravEventNotification(stored);
+        return stored;
+      }
+      await this.outcomes
+        .record([stored], outcome, this.clock())
+        .catch((error) =>
+          console.error(`reminders: keeping the outcome of restored alarm ${id} failed`, error),
+        );
       return stored;
     });
   }
