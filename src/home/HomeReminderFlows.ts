@@ -6,7 +6,6 @@ import { TiravEvent } from '../reminders/TiravEvent';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
 import type { RingOutcome } from '../reminders/ringRules';
-import { ReminderStrings } from '../strings/ReminderStrings';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
 
@@ -106,7 +105,7 @@ export class HomeReminderFlows {
     const changes = this.screen.presenter.reminderChanges;
     const stored = event.databaseId === null ? changes.add(event) : changes.update(event);
     stored.then(
-      () => showReminderToast(ReminderStrings.snoozedUntil(event.timeString), Config.themeColor().value),
+      () => showReminderToast(Strings.snoozedUntil(event.timeString), Config.themeColor().value),
       (error) => {
         console.error('home: storing the snoozed alarm failed', event.databaseId, error);
         showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());

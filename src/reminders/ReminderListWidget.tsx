@@ -12,6 +12,7 @@ import { DeleteConfirmation } from './DeleteConfirmation';
 import { ReminderListRow, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from '../strings/Strings';
+import { reminderRowText } from './reminderRowText';
 import './reminderDialog.css';
 import './reminderList.css';
 
@@ -98,7 +99,7 @@ function ReminderRows({ state }: RowsProps) {
         key={row.event.databaseId ?? `at ${i}`}
         state={state}
         row={row}
-        text={row.event.reminderListRowString}
+        text={reminderRowText(row.event)}
         index={i}
         count={shown.length}
       />,

@@ -3,6 +3,7 @@ import { GrgDate } from '../calendar/GrgDate';
 import { alarmDays, savedWhenText, scheduleRows, untilText } from './ReminderSchedule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 import { WEEKDAYS } from './repeatRule';
+import { reminderRowText } from './reminderRowText';
 
 /** Local date-time; month 1-based. */
 function at(year: number, month: number, day: number, hour: number, minute: number, second = 0): Date {
@@ -114,7 +115,7 @@ describe('scheduleRows', () => {
         [2, 'rung', 'Rung'],
       ],
     );
-    expect(weekdays.reminderListRowString).toBe('Gym - 06:00, Weekdays');
+    expect(reminderRowText(weekdays)).toBe('Gym - 06:00, Weekdays');
     expect([...alarmDays([weekdays], now)]).toEqual([new GrgDate(2024, 3, 6).julianDayNumber]);
   });
 

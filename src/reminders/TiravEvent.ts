@@ -7,7 +7,7 @@ import { oneAtATimeId } from './notificationId';
 import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
 import { Strings } from '../strings/Strings';
 import { getTimeValueString, timeOfDayText, type TimeOfDay } from './timeValue';
-import { NEVER, repeatKind, repeatRuleText, type RepeatDays } from './repeatRule';
+import { NEVER, repeatKind, type RepeatDays } from './repeatRule';
 
 /** The longest label an alarm keeps, in characters. */
 export const LABEL_MAX_LENGTH = 60;
@@ -155,11 +155,11 @@ export class TiravEvent {
 
   /**
    * "Alarm - Mar 4 07:05", with the label for "Alarm" when it has one; in Ethiopian mode the
-   * Amharic month name and the Ethiopian day. A repeating alarm says its rule for the day:
-   * "Gym - 06:00, Weekdays".
+   * Amharic month name and the Ethiopian day. A repeating alarm has no one day: "Gym - 06:00",
+   * to which the list adds its rule (`reminderRowText`).
    */
   get reminderListRowString(): string {
-    if (this.repeats) return `${this.nameString} - ${this.timeString}, ${repeatRuleText(this.repeatDays)}`;
+    if (this.repeats) return `${this.nameString} - ${this.timeString}`;
     return `${this.nameString} - ${this._getFormattedDateString()} ${this.timeString}`;
   }
 

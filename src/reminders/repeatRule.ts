@@ -1,5 +1,4 @@
 import type { TimeOfDay } from './timeValue';
-import { ReminderStrings } from '../strings/ReminderStrings';
 
 /**
  * The weekdays an alarm repeats on, as a set of bits: Monday is bit 0 … Sunday bit 6, the week
@@ -65,26 +64,4 @@ export function nextOccurrence(days: RepeatDays, time: TimeOfDay, after: Date): 
     if (candidate > after && (days & bitOf(isoWeekday(candidate))) !== 0) return candidate;
   }
   return undefined;
-}
-
-/** The rule as the list says it: "Every day", "Weekdays", "Weekends" or "Mon, Wed, Fri"; empty for none. */
-export function repeatRuleText(days: RepeatDays): string {
-  const kind = repeatKind(days);
-  const choices = ReminderStrings.repeatChoices();
-  switch (kind) {
-    case 'never':
-      return '';
-    case 'everyDay':
-      return choices[1];
-    case 'weekdays':
-      return choices[2];
-    case 'weekends':
-      return choices[3];
-    default: {
-      const names = ReminderStrings.weekdays();
-      return weekdaysOf(days)
-        .map((weekday) => names[weekday - 1])
-        .join(ReminderStrings.listSeparator());
-    }
-  }
 }

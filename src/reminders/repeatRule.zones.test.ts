@@ -6,11 +6,11 @@ import {
   nextOccurrence,
   repeatDaysOf,
   repeatKind,
-  repeatRuleText,
   WEEKDAYS,
   WEEKENDS,
   weekdaysOf,
 } from './repeatRule';
+import { repeatRuleText } from './reminderRowText';
 
 // Local wall-clock fields, the same in every zone the tests run in.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

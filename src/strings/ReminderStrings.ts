@@ -40,11 +40,6 @@ export class ReminderStrings {
     return text('Label', 'መለያ');
   }
 
-  /** The toast after a snooze: "Snoozed until 06:10". */
-  static snoozedUntil(timeText: string): string {
-    return text(`Snoozed until ${timeText}`, `እስከ ${timeText} ድረስ አሸልቧል`);
-  }
-
   /** Said when the picked day has passed while the dialog was open. */
   static pickedDayPassed(): string {
     return text('The chosen day has passed. Choose another day.', 'የተመረጠው ቀን አልፏል። ሌላ ቀን ይምረጡ።');
