@@ -131,9 +131,9 @@ describe('repeatRuleText', () => {
     [NEVER, '', ''],
     [EVERY_DAY, 'Every day', 'በየቀኑ'],
     [WEEKDAYS, 'Weekdays', 'የሥራ ቀናት'],
-    [WEEKENDS, 'Weekends', 'ቅዳሜና እሁድ'],
-    [MON_WED_FRI, 'Mon, Wed, Fri', 'ሰኞ፣ ረቡዕ፣ ዓርብ'],
-    [repeatDaysOf([7, 6, 2]), 'Tue, Sat, Sun', 'ማክሰኞ፣ ቅዳሜ፣ እሁድ'],
+    [WEEKENDS, 'Weekends', 'ቅዳሜና እሑድ'],
+    [MON_WED_FRI, 'Mon, Wed, Fri', 'ሰኞ፣ ዕሮብ፣ አርብ'],
+    [repeatDaysOf([7, 6, 2]), 'Tue, Sat, Sun', 'ማክሰኞ፣ ቅዳሜ፣ እሑድ'],
   ])('says the rule %i as %j, in Amharic %j', (days, english, amharic) => {
     Config.calendarType = CalendarType.GREGORIAN;
     expect(repeatRuleText(days)).toBe(english);

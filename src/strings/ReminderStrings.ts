@@ -1,4 +1,5 @@
 import { CalendarType, calendarState } from '../calendar/calendarState';
+import { ETHIOPIAN_WEEKDAY_NAMES } from '../calendar/weekdayNames';
 
 /** English in Gregorian mode, Amharic in Ethiopian mode, or English when it is forced. */
 function text(english: string, amharic: string, forceEnglish = false): string {
@@ -7,7 +8,8 @@ function text(english: string, amharic: string, forceEnglish = false): string {
 
 // Monday first, as the month grid's week.
 const WEEKDAYS_ENGLISH = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const WEEKDAYS_AMHARIC = ['ሰኞ', 'ማክሰኞ', 'ረቡዕ', 'ሐሙስ', 'ዓርብ', 'ቅዳሜ', 'እሁድ'];
+// The month grid's own names, Sunday moved to the end.
+const WEEKDAYS_AMHARIC = [...ETHIOPIAN_WEEKDAY_NAMES.slice(1), ETHIOPIAN_WEEKDAY_NAMES[0]];
 
 /** The texts of an alarm's repeat, its label and its snooze, in both languages. */
 export class ReminderStrings {
@@ -20,7 +22,7 @@ export class ReminderStrings {
   static repeatChoices(): readonly string[] {
     return calendarState.calendarType === CalendarType.GREGORIAN
       ? ['Never', 'Every day', 'Weekdays', 'Weekends', 'Choose days…']
-      : ['በጭራሽ', 'በየቀኑ', 'የሥራ ቀናት', 'ቅዳሜና እሁድ', 'ቀናት ምረጥ…'];
+      : ['በጭራሽ', 'በየቀኑ', 'የሥራ ቀናት', 'ቅዳሜና እሑድ', 'ቀናት ምረጥ…'];
   }
 
   /** The short weekday names, Monday first ("Mon" … "Sun"). */
