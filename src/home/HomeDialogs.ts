@@ -3,6 +3,7 @@ import type { Holiday } from '../calendar/Holiday';
 import type { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
+import type { RingOutcome } from '../reminders/ringRules';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import type { TiravEventBloc } from '../reminders/TiravEventBloc';
 import type { DialogHost } from '../ui/modal/DialogHost';
@@ -31,8 +32,8 @@ export interface ReminderListArgs {
   readonly onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new one: opens the reminder dialog. */
   readonly onOpen: (event?: TiravEvent) => void;
-  /** Undo of a delete: the record is stored again with its notification. */
-  readonly onRestore?: (event: TiravEvent) => void;
+  /** Undo of a delete: the record is stored again, with its notification or, once rung, its outcome. */
+  readonly onRestore?: (event: TiravEvent, outcome?: RingOutcome) => void;
 }
 
 /** Opens the reminder dialog and the reminder list as modal dialogs over the home screen. */

@@ -5,6 +5,7 @@ import { alarmDays, savedWhenText } from '../reminders/ReminderSchedule';
 import { TiravEvent } from '../reminders/TiravEvent';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
+import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
 
@@ -94,14 +95,33 @@ export class HomeReminderFlows {
         this.screen._followCalendarDay();
         this.showReminderDialog(this.screen.selectedDate, event);
       },
-      onRestore: (event) => this.storeAgain(event),
+      onRestore: (event, outcome) => this.storeAgain(event, outcome),
     });
   }
 
-  /** A deleted or snoozed alarm: stored as a new record, then its notification set. */
-  storeAgain(event: TiravEvent): void {
+  /**
+   * A snoozed alarm: its row moved on ten minutes (a repeating one's snooze is a row of its own),
+   * then its notification set; a toast says until when.
+   */
+  snooze(event: TiravEvent): void {
+    const changes = this.screen.presenter.reminderChanges;
+    const stored = event.databaseId === null ? changes.add(event) : changes.update(event);
+    stored.then(
+      () => showReminderToast(Strings.snoozedUntil(event.timeString), Config.themeColor().value),
+      (error) => {
+        console.error('home: storing the snoozed alarm failed', event.databaseId, error);
+        showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
+      },
+    );
+  }
+
+  /**
+   * A deleted alarm: stored as a new record, then its notification set; one that had rung is
+   * stored with that outcome instead, so it is listed as before and does not ring again.
+   */
+  storeAgain(event: TiravEvent, outcome?: RingOutcome): void {
     this.screen.presenter.reminderChanges
-      .add(new TiravEvent({ ...event, databaseId: null }))
+      .add(new TiravEvent({ ...event, databaseId: null }), outcome)
       .catch((error) => {
         console.error('home: storing the alarm again failed', event.toString(), error);
         showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());

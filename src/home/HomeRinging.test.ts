@@ -3,6 +3,7 @@ import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { ALARM_CONTENT, TiravEvent } from '../reminders/TiravEvent';
 import { setup, setUpHomeScreenTests } from '../test/homeScreenSetup';
+import { toastStore } from '../ui/toast/Toast';
 
 describe('HomeRinging', () => {
   setUpHomeScreenTests();
@@ -50,7 +51,7 @@ describe('HomeRinging', () => {
       return home;
     }
 
-    it('a listed alarm that comes due in view rings on screen; Snooze stores one ten minutes on, then sets its notification', async () => {
+    it('a listed alarm that comes due in view rings on screen; Snooze moves its row ten minutes on, sets its notification and says so', async () => {
       const { state, ringingScreens, sound, repository, calls } = await withAlarmAtTen();
       vi.setSystemTime(tenOClock + 3000);
       expect(state.onNotificationFired('1', tenOClock)).toBe(true);
@@ -61,12 +62,12 @@ describe('HomeRinging', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(sound.playing).toBeNull();
       expect(repository.rows.map((r) => [r.databaseId, r.reminderListRowString])).toEqual([
-        [1, 'Alarm - Mar 4 10:00'],
-        [2, 'Alarm - Mar 4 10:10'],
+        [1, 'Alarm - Mar 4 10:10'],
       ]);
       expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([
-        `schedule ${repository.rows[1].notificationID}`,
+        `schedule ${repository.rows[0].notificationID}`,
       ]);
+      expect(toastStore.getSnapshot().map((t) => t.text)).toContain('Snoozed until 10:10');
       // The rung alarm's notification leaves the tray with the screen.
       expect(calls).toContain(`cancel ${repository.rows[0].notificationID}`);
     });

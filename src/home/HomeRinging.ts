@@ -2,7 +2,7 @@ import { CalendarType, Config } from '../config/Config';
 import { silentAlarmSound, type AlarmSound } from '../platform/AlarmSound';
 import { alarmMoment } from '../reminders/alarmMoment';
 import { AlarmRingingState } from '../reminders/AlarmRingingState';
-import { isRingingMinute } from '../reminders/ReminderSchedule';
+import { atMoment, ringingMomentOf } from '../reminders/repeatingAlarm';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import { now } from '../state/clock';
 import type { ReminderUi } from './HomeDialogs';
@@ -29,7 +29,7 @@ export class HomeRinging {
   ) {
     this.ringing = new AlarmRingingState({
       sound,
-      onSnooze: (event) => reminders.storeAgain(event),
+      onSnooze: (event) => reminders.snooze(event),
       // The notification of the alarm the user stopped or snoozed leaves the tray with the screen.
       onDismiss: (event) => reminders.clearShownNotification(event),
     });
@@ -60,7 +60,7 @@ export class HomeRinging {
     const record = this.ringableRecord(payload, this.screen.events, late);
     if (record) {
       // A notification left over from an earlier time of the record does not ring it.
-      if (!isRingingMinute(alarmMoment(record)!, at)) return false;
+      if (ringingMomentOf(record, at) === undefined) return false;
       this.ring(record, late);
       return true;
     }
@@ -69,7 +69,7 @@ export class HomeRinging {
     this.screen.presenter.eventBloc.storedEvents().then(
       (stored) => {
         const found = this.ringableRecord(payload, stored, late);
-        if (found && this.screen.isAlive && isRingingMinute(alarmMoment(found)!, at)) this.ring(found, late);
+        if (found && this.screen.isAlive && ringingMomentOf(found, at) !== undefined) this.ring(found, late);
       },
       (error) => console.warn('home: reading the alarms for a fired notification failed', payload, error),
     );
@@ -81,11 +81,17 @@ export class HomeRinging {
     this.ringing.stop();
   }
 
-  /** The listed alarm of a notification's payload, while its minute lasts (or rung late). */
+  /**
+   * The listed alarm of a notification's payload, while its minute lasts (or rung late); a
+   * repeating one as it is for the ring under way, though its row may have moved on already.
+   */
   private ringableRecord(payload: string, events = this.screen.events, late = false): TiravEvent | undefined {
     const record = events.find((e) => String(e.databaseId) === payload);
-    const moment = record?.isAlarm ? alarmMoment(record) : undefined;
-    return moment !== undefined && (late || isRingingMinute(moment, now().getTime())) ? record : undefined;
+    if (!record?.isAlarm) return undefined;
+    if (late) return alarmMoment(record) !== undefined ? record : undefined;
+    const moment = ringingMomentOf(record, now().getTime());
+    if (moment === undefined) return undefined;
+    return record.repeats ? atMoment(record, moment) : record;
   }
 
   private ring(record: TiravEvent, late = false): void {

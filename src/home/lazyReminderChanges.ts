@@ -24,7 +24,7 @@ export function lazyReminderChanges(
   const changes = () =>
     changesCode.load().then(({ ReminderChanges }) => (made ??= new ReminderChanges(store, notifications)));
   return {
-    add: (event) => changes().then((c) => c.add(event)),
+    add: (event, outcome) => changes().then((c) => c.add(event, outcome)),
     update: (event) => changes().then((c) => c.update(event)),
     delete: (event) => changes().then((c) => c.delete(event)),
     reconcile: () => changes().then((c) => c.reconcile()),

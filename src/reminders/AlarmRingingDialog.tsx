@@ -48,6 +48,14 @@ export default function AlarmRingingDialog({ state, onClose }: AlarmRingingDialo
       <DialogTitle id={titleId} centred>
         {Strings.alarmString()}
       </DialogTitle>
+      {state.labelText && (
+        <Typography
+          data-testid="alarm-ringing-label"
+          sx={{ fontFamily: font, fontSize: 22, overflowWrap: 'anywhere' }}
+        >
+          {state.labelText}
+        </Typography>
+      )}
       <Typography sx={{ fontSize: 56, fontWeight: 'bold', lineHeight: 1.2, my: 1 }}>
         {state.timeText}
       </Typography>

@@ -3,6 +3,7 @@ import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAlarmSound } from '../platform/AlarmSound';
 import { AlarmRingingState, RING_MS, snoozedAlarm } from './AlarmRingingState';
+import { EVERY_DAY, NEVER } from './repeatRule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
 const alarm = (databaseId: number, hour = 7, minute = 5) =>
@@ -72,14 +73,24 @@ describe('AlarmRingingState', () => {
     expect(ended).toHaveLength(1);
   });
 
-  it('Snooze ends it and hands over a new alarm ten minutes after the minute under way', () => {
+  it('Snooze ends it and hands over the same alarm ten minutes after the minute under way', () => {
     const { state, sound, snoozed } = setup();
     state.ring(alarm(3));
     vi.advanceTimersByTime(40_000); // 07:05:52
     state.snooze();
     expect([state.ringing, sound.playing]).toEqual([null, null]);
     expect(snoozed.map((e) => [e.databaseId, e.content, e.reminderListRowString])).toEqual([
-      [null, ALARM_CONTENT, 'Alarm - Mar 4 07:15'],
+      [3, ALARM_CONTENT, 'Alarm - Mar 4 07:15'],
+    ]);
+  });
+
+  it('Snooze of a repeating alarm with a label hands over a one-time alarm with that label, leaving the rule', () => {
+    const { state, snoozed } = setup();
+    state.ring(new TiravEvent({ ...alarm(3), repeatDays: EVERY_DAY, label: 'Gym' }));
+    expect(state.labelText).toBe('Gym');
+    state.snooze();
+    expect(snoozed.map((e) => [e.databaseId, e.repeatDays, e.reminderListRowString])).toEqual([
+      [null, NEVER, 'Gym - Mar 4 07:15'],
     ]);
   });
 

@@ -15,12 +15,17 @@ export const SNOOZE_MINUTES = 10;
 
 const MINUTE_MS = 60_000;
 
-/** The alarm rung again `SNOOZE_MINUTES` after the minute in which the user snoozed. */
+/**
+ * The alarm rung again `SNOOZE_MINUTES` after the minute in which the user snoozed: the same row
+ * moved on. A repeating alarm keeps its rule and time, so its snooze is a one-time alarm of its own.
+ */
 export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
   const minute = Math.floor(at.getTime() / MINUTE_MS) * MINUTE_MS;
   const moment = new Date(minute + SNOOZE_MINUTES * MINUTE_MS);
   return new TiravEvent({
+    databaseId: event.repeats ? null : event.databaseId,
     content: event.content,
+    label: event.label,
     grgDate: GrgDate.fromDateTime(moment),
     time: { hour: moment.getHours(), minute: moment.getMinutes() },
   });
@@ -28,7 +33,7 @@ export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
 
 export interface AlarmRingingOptions {
   sound: AlarmSound;
-  /** A new alarm, ten minutes on: stored, then its notification set. */
+  /** The alarm ten minutes on (the same row, unless it repeats): stored, then its notification set. */
   onSnooze: (event: TiravEvent) => void;
   /**
    * The user ended the ringing (Stop, Snooze, or another alarm taking over). One that ends by
@@ -78,6 +83,11 @@ export class AlarmRingingState extends ChangeNotifier {
   /** "Ringing late" for an alarm the clock was set forward past; empty otherwise. */
   get lateText(): string {
     return this.ringing && this.late ? Strings.ringingLate() : '';
+  }
+
+  /** The ringing alarm's label, as typed; empty without one. */
+  get labelText(): string {
+    return this.ringing?.label ?? '';
   }
 
   /** "07:05", or in Ethiopian hours when they are chosen. */

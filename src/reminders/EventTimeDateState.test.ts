@@ -101,6 +101,63 @@ describe('EventTimeDateState', () => {
     }
   });
 
+  it.each([
+    ['a new alarm, at the present time', null, TEN_AM],
+    ["an edit, at the alarm's own time, today", { hour: 6, minute: 0 }, new Date(2024, 2, 4, 6, 0)],
+  ] as const)('opens the time picker for %s', (_name, initialTime, at) => {
+    const { state } = chooser(initialTime);
+    state.openTimePicker();
+    expect(state.timePickerOpenAt?.getTime()).toBe(at.getTime());
+  });
+
+  it('takes a time gone today for a repeating alarm, which rings on a later day', () => {
+    const times: (TimeOfDay | null)[] = [];
+    const state = new EventTimeDateState({
+      initialTime: null,
+      onDate: () => undefined,
+      onTime: (t) => times.push(t),
+      isRepeating: () => true,
+    });
+    state.onTimePicked({ hour: 6, minute: 0 });
+    expect(times).toEqual([{ hour: 6, minute: 0 }]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  describe('left open across midnight', () => {
+    const BEFORE_MIDNIGHT = new Date(2024, 2, 4, 23, 59, 50);
+
+    it.each([
+      ['"Today" on to the new day', 0, 0, new GrgDate(2024, 3, 5)],
+      ['the day of "Tomorrow" to "Today", keeping it', 1, 0, new GrgDate(2024, 3, 5)],
+    ] as const)('moves %s', (_name, index, after, reported) => {
+      vi.setSystemTime(BEFORE_MIDNIGHT);
+      const { state, dates } = chooser();
+      const stop = state.start();
+      if (index === 1) state.chooseEntry(1);
+      vi.advanceTimersByTime(30_000);
+      expect(state.selectedIndex).toBe(after);
+      expect(state.selectedDate.equals(reported)).toBe(true);
+      expect(dates.at(-1)?.equals(reported)).toBe(true);
+      expect(state.dayPassedText).toBe('');
+      expect(state.slots[0].equals(new GrgDate(2024, 3, 5))).toBe(true);
+      stop();
+    });
+
+    it('marks a picked day now behind today, until another day is chosen', () => {
+      const picked = chooser(null, new GrgDate(2024, 3, 20));
+      vi.setSystemTime(new Date(2024, 2, 21, 0, 0, 5));
+      const stopPicked = picked.state.start();
+      vi.advanceTimersByTime(30_000);
+      expect(picked.state.dayPassedText).toBe('The chosen day has passed. Choose another day.');
+      // Only the first report, of the day as it was picked: the passed day is not taken.
+      expect(picked.dates.map((d) => d.day)).toEqual([20]);
+      picked.state.chooseEntry(0);
+      expect(picked.state.dayPassedText).toBe('');
+      expect(picked.dates.at(-1)?.equals(new GrgDate(2024, 3, 21))).toBe(true);
+      stopPicked();
+    });
+  });
+
   it('refuses in Amharic in Ethiopian mode', () => {
     Config.calendarType = CalendarType.ETHIOPIAN;
     const { state } = chooser();

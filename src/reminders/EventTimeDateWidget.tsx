@@ -28,6 +28,10 @@ export interface EventTimeDateWidgetProps {
   holidays: readonly Holiday[];
   alarmDays?: ReadonlySet<number>;
   screenHeight: number;
+  /** A repeating alarm's day comes from its rule: the day choice is not shown. */
+  repeating?: boolean;
+  isRepeating?: () => boolean;
+  onDayPassed?: (passed: boolean) => void;
 }
 
 /** Day and time of an alarm: the day from a drop-down or the calendar, the time from a clock dial. */
@@ -39,6 +43,8 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
         initialDate: props.initialDate,
         onDate: props.onDate,
         onTime: props.onTime,
+        isRepeating: props.isRepeating,
+        onDayPassed: props.onDayPassed,
       }),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
@@ -48,16 +54,25 @@ export function EventTimeDateWidget(props: EventTimeDateWidgetProps) {
 
   return (
     <div>
-      <p className="event-time-date-label" style={font}>
-        {state.dateLabel}
-      </p>
-      <DayDropDown
-        selectedIndex={state.selectedIndex}
-        labels={state.labels}
-        customDateText={state.customDateText}
-        dateLabel={state.dateLabel}
-        onEntry={onEntry}
-      />
+      {!props.repeating && (
+        <>
+          <p className="event-time-date-label" style={font}>
+            {state.dateLabel}
+          </p>
+          <DayDropDown
+            selectedIndex={state.selectedIndex}
+            labels={state.labels}
+            customDateText={state.customDateText}
+            dateLabel={state.dateLabel}
+            onEntry={onEntry}
+          />
+          {state.dayPassedText && (
+            <p role="alert" className="event-day-passed" style={font}>
+              {state.dayPassedText}
+            </p>
+          )}
+        </>
+      )}
       <p className="event-time-date-label" style={font}>
         {state.timeLabel}
       </p>

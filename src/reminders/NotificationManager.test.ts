@@ -118,6 +118,14 @@ describe('NotificationManager', () => {
     },
   );
 
+  it('says the label of a labelled alarm after its time, as typed', async () => {
+    const { manager, notifications } = setUp();
+    const alarm = record([2024, 3, 4], 7, 5);
+    alarm.label = 'Gym <b>';
+    await manager.scheduleTiravEventNotification(alarm);
+    expect(notifications.scheduled[0]).toMatchObject({ title: 'Alarm', body: '07:05 - Gym <b>' });
+  });
+
   it('gives a reminder its own text, the reminder channel and the default sound', async () => {
     const { manager, notifications } = setUp('ios');
     await manager.scheduleTiravEventNotification(record([2024, 3, 5], 9, 0, 'Call mother'));

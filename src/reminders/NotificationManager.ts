@@ -151,7 +151,12 @@ export class NotificationManager {
     return {
       id: event.notificationID,
       title,
-      body: isAlarm ? event.timeString : event.contentString,
+      // The label as plain text: a notification draws no markup.
+      body: isAlarm
+        ? event.label
+          ? `${event.timeString} - ${event.label}`
+          : event.timeString
+        : event.contentString,
       at,
       details: this._getNotificationDetails(title, isAlarm),
       payload: String(event.databaseId),
@@ -264,7 +269,11 @@ export class NotificationManager {
         allowWhileIdle: this.platform === 'android',
       });
     } catch (error) {
-      console.error(`notifications: scheduling notification ${id} ("${title}" ${body}) failed`, error);
+      // The body may hold the user's label, which stays out of the log.
+      console.error(
+        `notifications: scheduling notification ${id} ("${title}" at ${firing.toISOString()}) failed`,
+        error,
+      );
     }
   }
 

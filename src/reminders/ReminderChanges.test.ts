@@ -5,6 +5,7 @@ import { MemoryTiravEventRepository } from '../test/MemoryTiravEventRepository';
 import { alarmMoment } from './alarmMoment';
 import { ReminderChanges, type ReminderNotifications } from './ReminderChanges';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { EVERY_DAY, WEEKDAYS } from './repeatRule';
 import { TiravEventBloc } from './TiravEventBloc';
 import { AlarmOutcomes } from './AlarmOutcomes';
 import { MemoryAlarmOutcomeDao } from '../test/MemoryAlarmOutcomeDao';
@@ -148,6 +149,46 @@ describe('ReminderChanges', () => {
     expect(notifications.pending.size).toBe(0);
     expect(await changes.checkDue(due)).toEqual({ show: false });
     expect(repository.rows).toHaveLength(1);
+  });
+
+  it('a repeating alarm that rings is shown, moves on to its next day and has that ring scheduled, two days running', async () => {
+    // Tuesday 5 March 2024, every day at 11:00.
+    let clock = alarmMoment(alarm(5, 11))!;
+    const { repository, notifications, changes } = setup(() => clock);
+    const stored = await changes.add(
+      new TiravEvent({ ...alarm(5, 11), repeatDays: EVERY_DAY, label: 'Gym' }),
+    );
+    for (const day of [5, 6]) {
+      notifications.pending.clear();
+      const due = { id: stored.notificationID, payload: '1', at: clock, timing: 'on-time' as const };
+      expect(await changes.checkDue(due)).toEqual({ show: true });
+      await changes.reconcile();
+      expect(repository.rows.map((r) => [r.databaseId, String(r.grgDate), r.label])).toEqual([
+        [1, String(new GrgDate(2024, 3, day + 1)), 'Gym'],
+      ]);
+      expect([...notifications.pending.values()]).toEqual([alarmMoment(repository.rows[0])]);
+      clock += 24 * 3_600_000;
+    }
+  });
+
+  it('at a start, moves a repeating alarm whose ring passed while the app was away on to its next ring', async () => {
+    const { repository, notifications, changes } = setup();
+    // Listed for Monday 4 March at 06:00, weekdays; now is Tuesday 5 March at 10:00.
+    const stored = await changes.add(new TiravEvent({ ...alarm(4, 6), repeatDays: WEEKDAYS }));
+    notifications.pending.set(stored.notificationID, alarmMoment(stored)!);
+    await changes.reconcile();
+    expect(String(repository.rows[0].grgDate)).toBe(String(new GrgDate(2024, 3, 6)));
+    expect([...notifications.pending.values()]).toEqual([alarmMoment(repository.rows[0])]);
+  });
+
+  it('a rung alarm stored again with its outcome is listed as rung and gets no notification', async () => {
+    const { repository, notifications, changes, outcomeRows } = setup();
+    const restored = await changes.add(alarm(5, 7), 'late');
+    expect(repository.rows.map((r) => r.databaseId)).toEqual([restored.databaseId]);
+    expect(outcomeRows.rows.get(restored.databaseId!)?.outcome).toBe('late');
+    expect(notifications.calls).toEqual([]);
+    await changes.reconcile();
+    expect(notifications.pending.size).toBe(0);
   });
 
   it('a due notification of a deleted alarm is not shown', async () => {

@@ -7,6 +7,7 @@ import { AlarmOutcomes } from './AlarmOutcomes';
 import { planNotifications } from './notificationPlan';
 import { decideDue, type AlarmOutcome, type RingOutcome } from './ringRules';
 import { TiravEvent } from './TiravEvent';
+import { movedOn } from './repeatingAlarm';
 
 /** The reminder store as the changes need it. */
 export interface ReminderStore {
@@ -72,12 +73,24 @@ export class ReminderChanges {
     private readonly outcomes: ReminderOutcomes = AlarmOutcomes.shared,
   ) {}
 
-  /** Stores a new record, then schedules its notification; completes with the stored record. */
-  add(event: TiravEvent): Promise<TiravEvent> {
+  /**
+   * Stores a new record, then schedules its notification; completes with the stored record. A
+   * record stored again with the outcome it had (an undone delete of a rung alarm) gets that
+   * outcome rather than a notification: it has rung and does not ring again.
+   */
+  add(event: TiravEvent, outcome?: RingOutcome): Promise<TiravEvent> {
     return this.queue.run(async () => {
       const id = await this.store.addEvent(event);
       const stored = new TiravEvent({ ...event, databaseId: id });
-      await this.notifications.scheduleTiravEventNotification(stored);
+      if (outcome === undefined) {
+        await this.notifications.scheduleTiravEventNotification(stored);
+        return stored;
+      }
+      await this.outcomes
+        .record([stored], outcome, this.clock())
+        .catch((error) =>
+          console.error(`reminders: keeping the outcome of restored alarm ${id} failed`, error),
+        );
       return stored;
     });
   }
@@ -146,6 +159,9 @@ export class ReminderChanges {
       }
       const outcomes = await this.knownOutcomes();
       const at = this.clock();
+      // A repeating alarm that rang (or was missed) while the app was away moves on to its
+      // next ring; its notification then counts as moved.
+      stored = await this.moveOnRepeating(stored, at);
       const plan = planNotifications(stored, pending, at, outcomes);
       // With thousands of alarms the reading and the writing each take a good part of a frame.
       if (stored.length > BATCH_IN_ONE_TASK) await nextTask();
@@ -190,9 +206,45 @@ export class ReminderChanges {
         await this.outcomes
           .record([decision.record.event], decision.record.outcome, this.clock())
           .catch((error) => console.error(`reminders: recording the ring of ${due.payload} failed`, error));
+        // A repeating alarm rings again at its next occurrence: one notification at a time.
+        const next = movedOn(decision.record.event, Math.max(due.at, this.clock()));
+        if (next) void this.queue.run(() => this.moveOn(next));
       }
       return decision.answer;
     });
+  }
+
+  /** Stores the repeating alarms whose moment has passed at their next ring; returns the list as stored. */
+  private async moveOnRepeating(stored: TiravEvent[], at: number): Promise<TiravEvent[]> {
+    const list: TiravEvent[] = [];
+    for (const event of stored) {
+      const next = movedOn(event, at);
+      if (!next) {
+        list.push(event);
+        continue;
+      }
+      try {
+        await this.store.updateEvent(next);
+        list.push(next);
+      } catch (error) {
+        console.error(
+          `reminders: moving repeating alarm ${event.databaseId} on to its next ring failed`,
+          error,
+        );
+        list.push(event);
+      }
+    }
+    return list;
+  }
+
+  /** Stores a repeating alarm at its next ring, then schedules that ring. */
+  private async moveOn(next: TiravEvent): Promise<void> {
+    try {
+      const changed = await this.store.updateEvent(next);
+      if (changed > 0) await this.notifications.scheduleTiravEventNotification(next);
+    } catch (error) {
+      console.error(`reminders: moving repeating alarm ${next.databaseId} on to its next ring failed`, error);
+    }
   }
 
   private knownOutcomes(): Promise<ReadonlyMap<number, AlarmOutcome>> {

@@ -31,6 +31,8 @@ function openDialog(editTiravEvent?: TiravEvent, initialDate?: GrgDate | EthDate
     initialDate: dialog.initialDate,
     onDate: dialog.onDate,
     onTime: dialog.onTime,
+    isRepeating: dialog.isRepeating,
+    onDayPassed: dialog.onDayPassed,
   });
   chooser.start();
   vi.advanceTimersByTime(FIRST_REPORT_DELAY_MS);
@@ -65,6 +67,72 @@ describe('ReminderDialogState', () => {
     dialog.onTime({ hour: 7, minute: 30 });
     dialog.save(close);
     expect(handed[0].grgDate?.equals(new GrgDate(2024, 3, 25))).toBe(true);
+  });
+
+  it.each([
+    // choice, weekdays toggled, time, stored repeat, first ring (Monday 4 March at 10:00 now)
+    ['never', [], [11, 0], 0, '2024-03-04'],
+    ['everyDay', [], [6, 0], 0b1111111, '2024-03-05'],
+    ['weekdays', [], [10, 0], 0b0011111, '2024-03-05'],
+    ['weekends', [], [6, 0], 0b1100000, '2024-03-09'],
+    ['chosenDays', [3, 5], [6, 0], 0b0010100, '2024-03-06'],
+  ] as const)(
+    'saves the repeat "%s" with its first ring as the day',
+    (choice, toggled, [hour, minute], days, day) => {
+      const { dialog, chooser, handed, close } = openDialog();
+      dialog.onRepeatChoice(choice);
+      for (const weekday of toggled) dialog.toggleWeekday(weekday);
+      chooser.onTimePicked({ hour, minute });
+      dialog.onLabel('  Gym  ');
+      dialog.save(close);
+      const [saved] = handed;
+      const { year, month, day: date } = saved.grgDate!;
+      expect([
+        saved.repeatDays,
+        `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`,
+        saved.label,
+      ]).toEqual([days, day, 'Gym']);
+    },
+  );
+
+  it('cannot save "Choose days…" with no day chosen', () => {
+    const { dialog, chooser } = openDialog();
+    dialog.onRepeatChoice('chosenDays');
+    // A time gone today is fine once a repeat is chosen, even before its days.
+    chooser.onTimePicked({ hour: 6, minute: 0 });
+    expect(dialog.canSave).toBe(false);
+    dialog.toggleWeekday(1);
+    expect(dialog.canSave).toBe(true);
+    dialog.toggleWeekday(1);
+    expect(dialog.canSave).toBe(false);
+  });
+
+  it('an edit keeps the label and the rule it had, and saves the label empty as none', () => {
+    const stored = new TiravEvent({
+      ...storedAlarm(new GrgDate(2024, 3, 5)),
+      repeatDays: 0b0011111,
+      label: 'Gym',
+    });
+    const { dialog, handed, close } = openDialog(stored);
+    expect([dialog.labelText, dialog.repeatChoice]).toEqual(['Gym', 'weekdays']);
+    dialog.onLabel('   ');
+    dialog.save(close);
+    expect([handed[0].label, handed[0].repeatDays]).toEqual([null, 0b0011111]);
+  });
+
+  it('refuses before Save a picked day that midnight has passed, until another day is chosen', () => {
+    vi.setSystemTime(new Date(2024, 2, 20, 23, 59, 50));
+    const { dialog, chooser, steps, close } = openDialog(storedAlarm(new GrgDate(2024, 3, 20), 23, 59));
+    expect(dialog.canSave).toBe(true);
+    vi.advanceTimersByTime(60_000);
+    expect(dialog.canSave).toBe(false);
+    expect(chooser.dayPassedText).toBe('The chosen day has passed. Choose another day.');
+    dialog.save(close);
+    expect(steps).toEqual([]);
+
+    chooser.chooseEntry(0);
+    expect(dialog.canSave).toBe(true);
+    expect(dialog.workingRecord.grgDate?.day).toBe(21);
   });
 
   it('keeps a new alarm unsaveable until a time is picked, then closes and hands it over', () => {

@@ -8,7 +8,25 @@ import { now } from '../state/clock';
 import { customDateText } from './customDateText';
 import { showDatePastToast, showTimePastToast } from './reminderToast';
 import type { TimeOfDay } from './timeValue';
-import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { ALARM_CONTENT, normalLabel, TiravEvent } from './TiravEvent';
+import {
+  EVERY_DAY,
+  NEVER,
+  nextOccurrence,
+  repeatKind,
+  WEEKDAYS,
+  WEEKENDS,
+  type RepeatDays,
+  type RepeatKind,
+} from './repeatRule';
+
+/** The weekdays each preset of the repeat choice stands for. */
+const PRESET_DAYS: Record<Exclude<RepeatKind, 'chosenDays'>, RepeatDays> = {
+  never: NEVER,
+  everyDay: EVERY_DAY,
+  weekdays: WEEKDAYS,
+  weekends: WEEKENDS,
+};
 
 export enum Mode {
   ADD = 'ADD',
@@ -38,6 +56,13 @@ export class ReminderDialogState extends ChangeNotifier {
   readonly reminderType = ReminderType.ALARM;
   readonly workingRecord: TiravEvent;
   private readonly calendarType = Config.calendarType;
+  /** The label as typed; trimmed when saved. */
+  labelText: string;
+  /** The repeat choice shown; "chosenDays" keeps its own set of weekdays. */
+  repeatChoice: RepeatKind;
+  repeatDays: RepeatDays;
+  /** The picked day lies behind today now (the dialog stayed open past midnight). */
+  dayPassed = false;
 
   constructor(private readonly options: ReminderDialogOptions) {
     super();
@@ -49,9 +74,44 @@ export class ReminderDialogState extends ChangeNotifier {
           content: edited.content,
           grgDate: edited.grgDate,
           time: edited.time,
+          repeatDays: edited.repeatDays,
+          label: edited.label,
         })
       : new TiravEvent({ content: ALARM_CONTENT });
+    this.labelText = this.workingRecord.label ?? '';
+    this.repeatDays = this.workingRecord.repeatDays;
+    this.repeatChoice = repeatKind(this.repeatDays);
   }
+
+  /** A repeat other than "Never" is chosen (its days may still be to choose). */
+  get repeats(): boolean {
+    return this.repeatChoice !== 'never';
+  }
+
+  isRepeating = (): boolean => this.repeats;
+
+  onLabel = (text: string): void => {
+    this.labelText = text;
+    this.changed();
+  };
+
+  /** One of the repeat choices; "Choose days…" starts from the days chosen so far. */
+  onRepeatChoice = (choice: RepeatKind): void => {
+    this.repeatChoice = choice;
+    if (choice !== 'chosenDays') this.repeatDays = PRESET_DAYS[choice];
+    this.changed();
+  };
+
+  /** Adds or takes away a weekday (1 = Monday … 7 = Sunday) of the chosen days. */
+  toggleWeekday = (weekday: number): void => {
+    this.repeatDays ^= 1 << (weekday - 1);
+    this.changed();
+  };
+
+  onDayPassed = (passed: boolean): void => {
+    this.dayPassed = passed;
+    this.changed();
+  };
 
   /** The chooser starts at the edited record's time. */
   get initialTime(): TimeOfDay | null {
@@ -66,7 +126,10 @@ export class ReminderDialogState extends ChangeNotifier {
   }
 
   get canSave(): boolean {
-    return this.workingRecord.isValid;
+    if (!this.workingRecord.isValid) return false;
+    // A repeating alarm's day comes from its rule; a picked day counts only for one that does not.
+    if (this.repeatChoice === 'chosenDays' && this.repeatDays === NEVER) return false;
+    return this.repeats || !this.dayPassed;
   }
 
   onDate = (date: TiravDate): void => {
@@ -85,6 +148,16 @@ export class ReminderDialogState extends ChangeNotifier {
   /** Closes the dialog first, then hands the record over. */
   save(close: () => void): void {
     if (!this.canSave) return;
+    this.workingRecord.label = normalLabel(this.labelText);
+    this.workingRecord.repeatDays = this.repeatDays;
+    if (this.repeatDays !== NEVER && this.workingRecord.time) {
+      // Its first ring: the rule's next moment from now. Each ring moves it on to the next.
+      const next = nextOccurrence(this.repeatDays, this.workingRecord.time, now());
+      if (next) this.workingRecord.grgDate = GrgDate.fromDateTime(next);
+      close();
+      this.handOver();
+      return;
+    }
     // The chooser tests a time only when it is picked, so a day switched to Today afterwards,
     // or a dialog left open for a while, can hold a moment already gone: it would be reported
     // as set and never ring. The minute under way still counts as now.
@@ -106,6 +179,10 @@ export class ReminderDialogState extends ChangeNotifier {
       }
     }
     close();
+    this.handOver();
+  }
+
+  private handOver(): void {
     if (this.mode === Mode.EDIT) this.options.onEditEventClicked(this.workingRecord);
     else this.options.onAddEventClicked(this.workingRecord);
   }

@@ -36,7 +36,7 @@ function showDialog(editTiravEvent?: TiravEvent) {
   return { steps, handed };
 }
 
-/** Opens the clock dial from the time text and answers with its start time (now). */
+/** Opens the clock dial from the time text and answers with its start time (the alarm's, or now). */
 async function pickTheTimeShown(user: ReturnType<typeof userEvent.setup>, timeText: string) {
   // Found once every dialog above the reminder dialog has gone.
   const time = await screen.findByRole('button', { name: /^(Time|ሰዓት)$/ });
@@ -106,12 +106,15 @@ describe('ReminderDialogWidget', () => {
     });
     const { steps } = showDialog(stored);
     expect(screen.getByRole('combobox')).toHaveTextContent('Tomorrow');
+    // The dial opens at the alarm's own time, not at the present one (10:00).
     await pickTheTimeShown(user, '07:05');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Time' })).toHaveTextContent('10:00'));
+    expect(screen.getByRole('button', { name: 'Time' })).toHaveTextContent('07:05');
+    await user.type(screen.getByRole('textbox', { name: 'Label' }), 'Gym');
+    await user.click(screen.getByRole('radio', { name: 'Weekdays' }));
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(steps).toEqual(['close']);
-    expect(stored.time).toEqual({ hour: 7, minute: 5 });
+    expect([stored.time, stored.label, stored.repeatDays]).toEqual([{ hour: 7, minute: 5 }, null, 0]);
   });
 
   it('shows a day picked on the calendar over the drop-down and stores it', async () => {

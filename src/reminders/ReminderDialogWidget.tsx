@@ -11,6 +11,9 @@ import { EventTimeDateWidget } from './EventTimeDateWidget';
 import { ReminderDialogState } from './ReminderDialogState';
 import { Strings } from '../strings/Strings';
 import { ControlStrings } from '../strings/ControlStrings';
+import { ReminderStrings } from '../strings/ReminderStrings';
+import { RepeatChoice } from './RepeatChoice';
+import { LABEL_MAX_LENGTH } from './TiravEvent';
 import type { TiravEvent } from './TiravEvent';
 import './reminderDialog.css';
 
@@ -42,6 +45,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   const title = Strings.alarmString();
   const titleId = useId();
+  const labelId = useId();
   const font = Config.fontFamily() || undefined;
   return (
     <DrawnAheadDialog
@@ -62,6 +66,33 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
         holidays={props.holidayDates}
         alarmDays={props.alarmDays}
         screenHeight={props.screenHeight}
+        repeating={state.repeats}
+        isRepeating={state.isRepeating}
+        onDayPassed={state.onDayPassed}
+      />
+      <RepeatChoice
+        choice={state.repeatChoice}
+        days={state.repeatDays}
+        onChoice={state.onRepeatChoice}
+        onToggleWeekday={state.toggleWeekday}
+        font={font}
+      />
+      <label
+        className="event-time-date-label"
+        style={{ display: 'block', fontFamily: font }}
+        htmlFor={labelId}
+      >
+        {ReminderStrings.label()}
+      </label>
+      <input
+        id={labelId}
+        className="alarm-label-field"
+        style={{ fontFamily: font }}
+        type="text"
+        maxLength={LABEL_MAX_LENGTH}
+        autoComplete="off"
+        value={state.labelText}
+        onChange={(event) => state.onLabel(event.target.value)}
       />
       <DialogActions spread>
         <button

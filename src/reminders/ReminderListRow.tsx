@@ -2,6 +2,8 @@ import { memo } from 'react';
 import type { ReminderListState } from './ReminderListState';
 import type { ReminderRow } from './ReminderSchedule';
 import { Strings } from '../strings/Strings';
+import { DIALOG_ICON_PATHS } from '../ui/dialogIcons';
+import { PathIcon } from '../ui/icons';
 
 // Every row is two lines of text and the "in …" line under them, so a list of thousands can
 // draw only the rows on screen (reminderList.css).
@@ -52,7 +54,9 @@ export const ReminderListRow = memo(function ReminderListRow({
         className="reminder-row-text state-layer focus-ring"
         onClick={() => state.edit(event)}
       >
-        <span>{text}</span>
+        <span>
+          {text} <PathIcon path={DIALOG_ICON_PATHS.bell} className="reminder-row-bell" />
+        </span>
         <span className="reminder-row-when" data-testid="row-when">
           {whenText}
         </span>

@@ -26,6 +26,7 @@ function openList(bloc: TiravEventBloc) {
   const deleted: TiravEvent[] = [];
   const opened: (TiravEvent | undefined)[] = [];
   const restored: TiravEvent[] = [];
+  const restoredOutcomes: (string | undefined)[] = [];
   const list = new ReminderListState({
     eventBloc: bloc,
     onDelete: async (e) => {
@@ -33,10 +34,13 @@ function openList(bloc: TiravEventBloc) {
       await bloc.deleteEventById(e.databaseId!);
     },
     onOpen: (e) => opened.push(e),
-    onRestore: (e) => restored.push(e),
+    onRestore: (e, outcome) => {
+      restored.push(e);
+      restoredOutcomes.push(outcome);
+    },
   });
   const close = list.open();
-  return { list, deleted, opened, restored, close };
+  return { list, deleted, opened, restored, restoredOutcomes, close };
 }
 
 const rows = (list: ReminderListState) =>
@@ -107,6 +111,21 @@ describe('ReminderListState', () => {
     expect(list.showsEmptyText).toBe(true);
     announce([alarm(5, 7)]);
     expect(list.showsEmptyText).toBe(false);
+  });
+
+  it.each([
+    ['still to ring, with no outcome', 5, undefined],
+    ['rung, as rung', 3, 'rung'],
+  ])('hands an undone delete of an alarm %s', async (_name, day, outcome) => {
+    const { bloc } = await storeWith(alarm(day, 7));
+    const { list, restoredOutcomes } = openList(bloc);
+    await settle();
+    list.askDelete(list.events[0]);
+    list.confirmDelete();
+    await settle();
+    toastStore.pressAction(toastStore.getSnapshot()[0].id);
+    await settle();
+    expect(restoredOutcomes).toEqual([outcome]);
   });
 
   it('deletes after confirmation, and the toast offers Undo for 5 seconds', async () => {
@@ -196,7 +215,7 @@ describe('ReminderListState', () => {
     list.confirmClearRung();
     await settle();
     expect(list.clearAlertOpen).toBe(false);
-    expect(deleted.map((e) => e.databaseId)).toEqual([3, 1]);
+    expect(deleted.map((e) => e.databaseId)).toEqual([1, 3]);
     expect(rows(list)).toEqual(['Alarm - Mar 5 07:05 | in 21 h 5 min']);
     expect(list.hasRung).toBe(false);
   });

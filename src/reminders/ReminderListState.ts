@@ -5,6 +5,7 @@ import { Config } from '../config/Config';
 import { AlarmOutcomes } from './AlarmOutcomes';
 import { showReminderToast } from './reminderToast';
 import { nextMinute, scheduleRows, type ReminderRow } from './ReminderSchedule';
+import type { RingOutcome } from './ringRules';
 import { Strings } from '../strings/Strings';
 import type { TiravEvent } from './TiravEvent';
 
@@ -27,8 +28,11 @@ export interface ReminderListOptions {
   onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new alarm. */
   onOpen: (event?: TiravEvent) => void;
-  /** Undo of a delete: stores the record again, with its notification. */
-  onRestore?: (event: TiravEvent) => void;
+  /**
+   * Undo of a delete: stores the record again as it was listed: with its notification while it
+   * is still to ring, with its outcome (rung, rung late, missed) once it has rung.
+   */
+  onRestore?: (event: TiravEvent, outcome?: RingOutcome) => void;
 }
 
 /** The stored reminders as the list shows them, following the store's change stream. */
@@ -131,6 +135,8 @@ export class ReminderListState extends ChangeNotifier {
     const event = this.confirming;
     if (!event || !this.alertOpen) return;
     // The toast does not wait for the store; a delete that fails says so after it.
+    const state = this.rows.find((row) => row.event.equals(event))?.state;
+    const outcome = state === undefined || state === 'pending' ? undefined : state;
     const deleted = this.deleteAndDrop(event);
     this.alertOpen = false;
     this.changed();
@@ -141,7 +147,7 @@ export class ReminderListState extends ChangeNotifier {
       restore ? UNDO_MS : undefined,
       // What was not deleted is not stored a second time.
       restore
-        ? { label: Strings.undo(), onPress: () => void deleted.then((ok) => ok && restore(event)) }
+        ? { label: Strings.undo(), onPress: () => void deleted.then((ok) => ok && restore(event, outcome)) }
         : undefined,
     );
   }

@@ -64,9 +64,9 @@ describe('ReminderListWidget', () => {
           .getAllByRole('listitem')
           .map((li) => li.textContent),
       ).toEqual([
-        'Alarm - Mar 5 07:05 🔔in 21 h 5 min',
-        'Alarm - Mar 9 07:05 🔔in 5 days',
-        'Alarm - Mar 3 07:05 🔔Rung',
+        'Alarm - Mar 5 07:05 in 21 h 5 min',
+        'Alarm - Mar 9 07:05 in 5 days',
+        'Alarm - Mar 3 07:05 Rung',
       ]),
     );
     const add = within(dialog).getByRole('button', { name: 'Add alarm' });
@@ -99,7 +99,7 @@ describe('ReminderListWidget', () => {
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Alarms');
     await waitFor(() =>
       expect(within(dialog).getByRole('listitem')).toHaveTextContent(
-        'አላርም - የካቲት 26 07:05 🔔ከ21 ሰዓት ከ5 ደቂቃ በኋላ',
+        'አላርም - የካቲት 26 07:05 ከ21 ሰዓት ከ5 ደቂቃ በኋላ',
       ),
     );
   });
@@ -130,7 +130,7 @@ describe('ReminderListWidget', () => {
   it('opens a row for editing and the add button for a new alarm', async () => {
     const user = userEvent.setup();
     const { opened } = await showList(4);
-    await user.click(await screen.findByText('Alarm - Mar 4 07:05 🔔'));
+    await user.click(await screen.findByRole('button', { name: /^Alarm - Mar 4 07:05/ }));
     await user.click(screen.getByRole('button', { name: 'Add alarm' }));
     expect(opened.map((e) => e?.databaseId)).toEqual([1, undefined]);
   });
@@ -157,7 +157,7 @@ describe('ReminderListWidget', () => {
         within(list)
           .getAllByRole('listitem')
           .map((li) => li.textContent),
-      ).toEqual(['Alarm - Mar 5 07:05 🔔in 21 h 5 min']),
+      ).toEqual(['Alarm - Mar 5 07:05 in 21 h 5 min']),
     );
     expect(repository.rows.map((r) => r.databaseId)).toEqual([2]);
     expect(within(list).queryByRole('button', { name: 'Clear rung alarms' })).toBeNull();

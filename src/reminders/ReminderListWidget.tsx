@@ -13,6 +13,7 @@ import { ReminderListRow, ROW_HEIGHT } from './ReminderListRow';
 import { ReminderListState, type ReminderListOptions } from './ReminderListState';
 import { Strings } from '../strings/Strings';
 import { ControlStrings } from '../strings/ControlStrings';
+import { reminderRowText } from './reminderRowText';
 import './reminderDialog.css';
 import './reminderList.css';
 
@@ -104,7 +105,7 @@ function ReminderRows({ state }: RowsProps) {
         key={row.event.databaseId ?? `at ${i}`}
         state={state}
         row={row}
-        text={row.event.reminderListRowString + ' 🔔'}
+        text={reminderRowText(row.event)}
         index={i}
         count={shown.length}
       />,

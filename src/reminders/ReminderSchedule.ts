@@ -3,6 +3,7 @@ import { alarmMoment } from './alarmMoment';
 import { Strings } from '../strings/Strings';
 import { outcomeOf, type AlarmOutcome, type RingState } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
+import { nextRingOf } from './repeatingAlarm';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
@@ -52,7 +53,7 @@ function passedText(state: RingState): string {
 
 /**
  * The list as a schedule: what is still to ring, soonest first, then what has rung or was
- * missed, the latest first. Records at the same moment keep the order they were created in. A
+ * missed, the oldest first, as a phone's clock lists them. Records at the same moment keep the order they were created in. A
  * recorded outcome holds whatever the clock says (see `ringState`).
  */
 export function scheduleRows(
@@ -63,6 +64,9 @@ export function scheduleRows(
   const at = now.getTime();
   const byCreation = (a: TiravEvent, b: TiravEvent) => (a.databaseId ?? 0) - (b.databaseId ?? 0);
   const timed = events.map((event) => {
+    // A repeating alarm never turns "Rung": it is listed at its next ring.
+    if (event.repeats)
+      return { event, ms: nextRingOf(event, at) ?? Number.POSITIVE_INFINITY, state: 'pending' } as const;
     const ms = momentMs(event);
     const outcome = outcomes.size > 0 ? outcomeOf(event, outcomes) : undefined;
     return { event, ms, state: outcome ?? (ms > at ? 'pending' : 'rung') } as const;
@@ -72,7 +76,7 @@ export function scheduleRows(
     .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
   const passed = timed
     .filter((t) => t.state !== 'pending')
-    .sort((a, b) => b.ms - a.ms || byCreation(a.event, b.event));
+    .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
   return [
     ...pending.map(({ event, ms }) => ({
       event,
@@ -108,6 +112,11 @@ export function savedWhenText(event: TiravEvent, now: Date): string {
 export function alarmDays(events: readonly TiravEvent[], now: Date): Set<number> {
   const days = new Set<number>();
   for (const event of events) {
+    if (event.repeats) {
+      const next = nextRingOf(event, now.getTime());
+      if (next !== undefined) days.add(GrgDate.fromDateTime(new Date(next)).julianDayNumber);
+      continue;
+    }
     const moment = alarmMoment(event);
     if (moment !== undefined && moment > now.getTime() && event.grgDate) {
       days.add(event.grgDate.julianDayNumber);

@@ -2,6 +2,8 @@ import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { alarmDays, savedWhenText, scheduleRows, untilText } from './ReminderSchedule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { WEEKDAYS } from './repeatRule';
+import { reminderRowText } from './reminderRowText';
 
 /** Local date-time; month 1-based. */
 function at(year: number, month: number, day: number, hour: number, minute: number, second = 0): Date {
@@ -76,7 +78,7 @@ describe('untilText', () => {
 });
 
 describe('scheduleRows', () => {
-  it('lists what is still to ring soonest first, then what has rung, the latest first', () => {
+  it('lists what is still to ring soonest first, then what has rung, the oldest first', () => {
     const now = at(2024, 3, 4, 23, 30);
     const events = [
       alarm(1, at(2024, 3, 9, 8, 0)),
@@ -93,10 +95,28 @@ describe('scheduleRows', () => {
       [6, false, 'in 45 min'],
       [1, false, 'in 5 days'],
       // The alarm of the minute under way is ringing: it counts as rung.
-      [4, true, 'Rung'],
-      [2, true, 'Rung'],
       [7, true, 'Rung'],
+      [2, true, 'Rung'],
+      [4, true, 'Rung'],
     ]);
+  });
+
+  it('lists a repeating alarm at its next ring, never as rung, however long ago its row was moved on', () => {
+    const now = at(2024, 3, 6, 5, 0); // a Wednesday, an hour before its ring
+    const weekdays = new TiravEvent({
+      ...alarm(1, at(2024, 3, 4, 6, 0)),
+      repeatDays: WEEKDAYS,
+      label: 'Gym',
+    });
+    const rung = alarm(2, at(2024, 3, 4, 6, 0));
+    expect(scheduleRows([rung, weekdays], now).map((r) => [r.event.databaseId, r.state, r.whenText])).toEqual(
+      [
+        [1, 'pending', 'in 1 h'],
+        [2, 'rung', 'Rung'],
+      ],
+    );
+    expect(reminderRowText(weekdays)).toBe('Gym - 06:00, Weekdays');
+    expect([...alarmDays([weekdays], now)]).toEqual([new GrgDate(2024, 3, 6).julianDayNumber]);
   });
 
   it('is empty for an empty table', () => {

@@ -8,6 +8,19 @@ import { oneAtATimeId } from './notificationId';
 import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
 import { Strings } from '../strings/Strings';
 import { getTimeValueString, timeOfDayText, type TimeOfDay } from './timeValue';
+import { NEVER, repeatKind, type RepeatDays } from './repeatRule';
+
+/** The longest label an alarm keeps, in characters. */
+export const LABEL_MAX_LENGTH = 60;
+
+/** The label as stored: trimmed, cut to `LABEL_MAX_LENGTH` characters; none when empty. */
+export function normalLabel(text: string | null | undefined): string | null {
+  const trimmed = Array.from((text ?? '').trim())
+    .slice(0, LABEL_MAX_LENGTH)
+    .join('')
+    .trim();
+  return trimmed === '' ? null : trimmed;
+}
 
 /** The content that marks a record as an alarm rather than a reminder. */
 export const ALARM_CONTENT = 'ALARM_CONTENT735';
@@ -20,6 +33,8 @@ export type TiravEventColumns = {
   day: number;
   hour: number;
   minute: number;
+  repeatDays: RepeatDays;
+  label: string | null;
 };
 
 function storedInteger(row: SqlRow, column: string): number {
@@ -36,12 +51,27 @@ export class TiravEvent {
   content: string | null;
   grgDate: GrgDate | null;
   time: TimeOfDay | null;
+  /** The weekdays it rings on (see `repeatRule`); `NEVER` rings once, on `grgDate`. */
+  repeatDays: RepeatDays;
+  /** The user's name for it, shown as plain text; none reads as before. */
+  label: string | null;
 
-  constructor(fields: Partial<Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time'>> = {}) {
+  constructor(
+    fields: Partial<
+      Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time' | 'repeatDays' | 'label'>
+    > = {},
+  ) {
     this.databaseId = fields.databaseId ?? null;
     this.content = fields.content ?? null;
     this.grgDate = fields.grgDate ?? null;
     this.time = fields.time ?? null;
+    this.repeatDays = fields.repeatDays ?? NEVER;
+    this.label = fields.label ?? null;
+  }
+
+  /** Whether it rings on chosen weekdays rather than once. */
+  get repeats(): boolean {
+    return repeatKind(this.repeatDays) !== 'never';
   }
 
   /**
@@ -69,11 +99,16 @@ export class TiravEvent {
     if (hour < 0 || hour > 23 || minute < 0 || minute > 59) {
       throw new Error(`the time ${hour}:${minute} is not on the clock`);
     }
+    // A row of an older schema, or an odd value, rings once and has no label.
+    const repeatDays = typeof row.repeatDays === 'number' ? row.repeatDays : NEVER;
+    const label = typeof row.label === 'string' ? row.label : null;
     return new TiravEvent({
       databaseId: storedInteger(row, 'id'),
       content: content ?? null,
       grgDate,
       time: { hour, minute },
+      repeatDays: repeatKind(repeatDays) === 'never' ? NEVER : repeatDays,
+      label,
     });
   }
 
@@ -114,9 +149,19 @@ export class TiravEvent {
     return this._getFormattedDateString();
   }
 
-  /** "Alarm - Mar 4 07:05"; in Ethiopian mode the Amharic month name and the Ethiopian day. */
+  /** Its label, or "Alarm" (the reminder's own text) without one. */
+  get nameString(): string {
+    return this.label ?? this.contentString;
+  }
+
+  /**
+   * "Alarm - Mar 4 07:05", with the label for "Alarm" when it has one; in Ethiopian mode the
+   * Amharic month name and the Ethiopian day. A repeating alarm has no one day: "Gym - 06:00",
+   * to which the list adds its rule (`reminderRowText`).
+   */
   get reminderListRowString(): string {
-    return `${this.contentString} - ${this._getFormattedDateString()} ${this.timeString}`;
+    if (this.repeats) return `${this.nameString} - ${this.timeString}`;
+    return `${this.nameString} - ${this._getFormattedDateString()} ${this.timeString}`;
   }
 
   toDatabaseJson(): TiravEventColumns {
@@ -129,6 +174,8 @@ export class TiravEvent {
       day: date.day,
       hour: time.hour,
       minute: time.minute,
+      repeatDays: this.repeatDays,
+      label: this.label,
     };
   }
 

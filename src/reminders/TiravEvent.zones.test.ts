@@ -1,6 +1,6 @@
 import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
-import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { ALARM_CONTENT, normalLabel, TiravEvent } from './TiravEvent';
 
 function event(fields: Partial<Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time'>> = {}) {
   return new TiravEvent({
@@ -100,7 +100,7 @@ describe('TiravEvent', () => {
     expect(event({ databaseId: 13 }).notificationID).not.toBe(event().notificationID);
   });
 
-  it('writes the six columns in order and never the id, and reads a row back', () => {
+  it('writes the columns in order and never the id, and reads a row back', () => {
     const json = event().toDatabaseJson();
     expect(Object.entries(json)).toEqual([
       ['content', ALARM_CONTENT],
@@ -109,6 +109,8 @@ describe('TiravEvent', () => {
       ['day', 4],
       ['hour', 7],
       ['minute', 5],
+      ['repeatDays', 0],
+      ['label', null],
     ]);
 
     const back = TiravEvent.fromJson({ id: 12, ...json });
@@ -116,6 +118,27 @@ describe('TiravEvent', () => {
     expect(back.content).toBe(ALARM_CONTENT);
     expect(back.grgDate?.equals(new GrgDate(2024, 3, 4))).toBe(true);
     expect(back.time).toEqual({ hour: 7, minute: 5 });
+    expect([back.repeatDays, back.label]).toEqual([0, null]);
+  });
+
+  it.each([
+    ['a row of schema 1 or 2', {}, 0, null],
+    ['weekdays with a label', { repeatDays: 0b0011111, label: ' Gym <b>' }, 0b0011111, ' Gym <b>'],
+    ['a repeat out of range', { repeatDays: 200, label: 7 }, 0, null],
+  ])('reads the repeat and the label of %s', (_case, columns, repeatDays, label) => {
+    const row = { id: 1, content: ALARM_CONTENT, year: 2024, month: 3, day: 4, hour: 7, minute: 5 };
+    const read = TiravEvent.fromJson({ ...row, ...columns } as never);
+    expect([read.repeatDays, read.label]).toEqual([repeatDays, label]);
+  });
+
+  it.each([
+    ['  Gym  ', 'Gym'],
+    ['   ', null],
+    [null, null],
+    ['x'.repeat(70), 'x'.repeat(60)],
+    ['ጂም '.repeat(30), 'ጂም '.repeat(20).trim()],
+  ])('keeps the label %j as %j', (typed, kept) => {
+    expect(normalLabel(typed)).toBe(kept);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CalendarType, Config } from '../config/Config';
 import {
   EVERY_DAY,
   NEVER,
@@ -9,6 +10,7 @@ import {
   WEEKENDS,
   weekdaysOf,
 } from './repeatRule';
+import { repeatRuleText } from './reminderRowText';
 
 // Local wall-clock fields, the same in every zone the tests run in.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -52,6 +54,37 @@ describe('nextOccurrence', () => {
     expect(fields(nextOccurrence(days, { hour, minute }, after))).toBe(expected);
   });
 
+  // Every rule at 06:00 from 09:00 of the day before: Chile's autumn change (Sunday 4 April
+  // 2027), its spring change (Sunday 5 September), a month end (Sunday 28 February) and a year
+  // end (Friday 31 December).
+  const RULES = [
+    ['every day', EVERY_DAY],
+    ['weekdays', WEEKDAYS],
+    ['weekends', WEEKENDS],
+    ['Mon, Wed, Fri', MON_WED_FRI],
+  ] as const;
+  const EDGES = [
+    ['the autumn change', local(2027, 4, 3, 9), ['2027-4-4', '2027-4-5', '2027-4-4', '2027-4-5']],
+    ['the spring change', local(2027, 9, 4, 9), ['2027-9-5', '2027-9-6', '2027-9-5', '2027-9-6']],
+    ['a month end', local(2027, 2, 28, 9), ['2027-3-1', '2027-3-1', '2027-3-6', '2027-3-1']],
+    ['a year end', local(2027, 12, 31, 9), ['2028-1-1', '2028-1-3', '2028-1-1', '2028-1-3']],
+  ] as const;
+  it.each(
+    RULES.flatMap(([name, days], r) =>
+      EDGES.map(([edge, after, next]) => [name, edge, days, after, next[r]] as const),
+    ),
+  )('%s across %s rings at 06:00 on its next day', (_name, _edge, days, after, expected) => {
+    expect(fields(nextOccurrence(days, { hour: 6, minute: 0 }, after))).toBe(`${expected} 6:00`);
+    // And the ring after that one keeps 06:00 as well.
+    const next = nextOccurrence(days, { hour: 6, minute: 0 }, after)!;
+    expect(nextOccurrence(days, { hour: 6, minute: 0 }, next)!.getHours()).toBe(6);
+  });
+
+  it('moves a time the spring change skips on by the skipped hour, on the same day', () => {
+    const next = nextOccurrence(EVERY_DAY, { hour: 0, minute: 30 }, local(2027, 9, 4, 9));
+    expect(fields(next)).toBe(process.env.TZ === 'America/Santiago' ? '2027-9-5 1:30' : '2027-9-5 0:30');
+  });
+
   it('keeps the wall-clock time when the day between is 23 or 25 hours long', () => {
     const before = local(2027, 9, 4, 6);
     const next = nextOccurrence(EVERY_DAY, { hour: 6, minute: 0 }, before)!;
@@ -86,5 +119,25 @@ describe('the repeat choices', () => {
   it('builds a set of days from weekday numbers, ignoring what is no weekday', () => {
     expect(repeatDaysOf([5, 1, 3, 3])).toBe(MON_WED_FRI);
     expect(repeatDaysOf([0, 8, 2.5])).toBe(NEVER);
+  });
+});
+
+describe('repeatRuleText', () => {
+  afterEach(() => {
+    Config.calendarType = CalendarType.GREGORIAN;
+  });
+
+  it.each([
+    [NEVER, '', ''],
+    [EVERY_DAY, 'Every day', 'በየቀኑ'],
+    [WEEKDAYS, 'Weekdays', 'የሥራ ቀናት'],
+    [WEEKENDS, 'Weekends', 'ቅዳሜና እሑድ'],
+    [MON_WED_FRI, 'Mon, Wed, Fri', 'ሰኞ፣ ዕሮብ፣ አርብ'],
+    [repeatDaysOf([7, 6, 2]), 'Tue, Sat, Sun', 'ማክሰኞ፣ ቅዳሜ፣ እሑድ'],
+  ])('says the rule %i as %j, in Amharic %j', (days, english, amharic) => {
+    Config.calendarType = CalendarType.GREGORIAN;
+    expect(repeatRuleText(days)).toBe(english);
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    expect(repeatRuleText(days)).toBe(amharic);
   });
 });

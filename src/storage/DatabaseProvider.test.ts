@@ -8,6 +8,7 @@ import type { SqliteConnection, SqliteDriver } from '../platform/SqliteDriver';
 import {
   ALARM_OUTCOME_TABLE,
   BIRTHDAY_TABLE,
+  CREATE_ALARM_OUTCOME_TABLE,
   CREATE_BIRTHDAY_TABLE,
   CREATE_TIRAV_EVENT_TABLE,
   CREATE_WORLD_CLOCK_TABLE,
@@ -16,6 +17,8 @@ import {
   WORLD_CLOCK_TABLE,
 } from './DatabaseProvider';
 import { storageWarning } from './StorageWarning';
+import { TiravEventDao } from '../reminders/TiravEventDao';
+import { NEVER } from '../reminders/repeatRule';
 
 let dir: string;
 
@@ -72,7 +75,7 @@ afterEach(async () => {
 });
 
 describe('DatabaseProvider', () => {
-  it('creates SelvoDatabase.db on first use with its tables, empty, at schema version 2', async () => {
+  it('creates SelvoDatabase.db on first use with its tables, empty, at schema version 3', async () => {
     const driver = new WatchedDriver();
     const provider = useDriver(driver);
     expect(existsSync(join(dir, 'SelvoDatabase.db'))).toBe(false);
@@ -86,7 +89,7 @@ describe('DatabaseProvider', () => {
     expect(schema).toEqual([
       {
         name: TIRAV_EVENT_TABLE,
-        sql: 'CREATE TABLE TiravEventTable (id INTEGER PRIMARY KEY, content TEXT, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER )',
+        sql: 'CREATE TABLE TiravEventTable (id INTEGER PRIMARY KEY, content TEXT, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER , repeatDays INTEGER NOT NULL DEFAULT 0, label TEXT)',
       },
       {
         name: BIRTHDAY_TABLE,
@@ -101,7 +104,7 @@ describe('DatabaseProvider', () => {
         sql: 'CREATE TABLE AlarmOutcomeTable (eventId INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER, outcome TEXT, recordedAt INTEGER)',
       },
     ]);
-    expect(file.pragma('user_version', { simple: true })).toBe(2);
+    expect(file.pragma('user_version', { simple: true })).toBe(3);
     for (const table of [TIRAV_EVENT_TABLE, BIRTHDAY_TABLE, WORLD_CLOCK_TABLE, ALARM_OUTCOME_TABLE]) {
       expect(file.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
     }
@@ -118,7 +121,19 @@ describe('DatabaseProvider', () => {
     const second = useDriver(driver);
     const rows = await (await second.database).query(TIRAV_EVENT_TABLE);
 
-    expect(rows).toEqual([{ id: 1, content: 'kept', year: 2024, month: 3, day: 4, hour: 7, minute: 5 }]);
+    expect(rows).toEqual([
+      {
+        id: 1,
+        content: 'kept',
+        year: 2024,
+        month: 3,
+        day: 4,
+        hour: 7,
+        minute: 5,
+        repeatDays: 0,
+        label: null,
+      },
+    ]);
     expect(driver.statements.filter((sql) => /CREATE/i.test(sql))).toEqual([]);
   });
 
@@ -145,7 +160,7 @@ describe('DatabaseProvider', () => {
     const db = await provider.database;
 
     expect(driver.opens).toBe(2);
-    expect(await db.getVersion()).toBe(2);
+    expect(await db.getVersion()).toBe(3);
   });
 
   it('leaves a new file untouched when a CREATE fails, so the next open builds the whole schema', async () => {
@@ -165,7 +180,7 @@ describe('DatabaseProvider', () => {
 
     driver.failStatement = undefined;
     const db = await provider.database;
-    expect(await db.getVersion()).toBe(2);
+    expect(await db.getVersion()).toBe(3);
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
       { name: TIRAV_EVENT_TABLE },
       { name: BIRTHDAY_TABLE },
@@ -174,7 +189,7 @@ describe('DatabaseProvider', () => {
     ]);
   });
 
-  describe('a file of schema version 1, as the first release wrote it', () => {
+  describe.each([1, 2] as const)('a file of schema version %i, as that release wrote it', (version) => {
     const ALARM_ROW = {
       id: 3,
       content: 'ALARM_CONTENT735',
@@ -193,13 +208,24 @@ describe('DatabaseProvider', () => {
       cities: '["Addis Ababa"]',
       isFavorite: 1,
     };
+    const OUTCOME_ROW = {
+      eventId: 3,
+      year: 2030,
+      month: 6,
+      day: 3,
+      hour: 10,
+      minute: 0,
+      outcome: 'rung',
+      recordedAt: 1_906_000_000_000,
+    };
 
-    function writeVersion1File(): { name: string; sql: string }[] {
+    function writeOldFile(): { name: string; sql: string }[] {
       const file = new Database(join(dir, 'SelvoDatabase.db'));
       file.exec(CREATE_TIRAV_EVENT_TABLE);
       file.exec(CREATE_BIRTHDAY_TABLE);
       file.exec(CREATE_WORLD_CLOCK_TABLE);
-      file.pragma('user_version = 1');
+      if (version >= 2) file.exec(CREATE_ALARM_OUTCOME_TABLE);
+      file.pragma(`user_version = ${version}`);
       file
         .prepare('INSERT INTO TiravEventTable VALUES (@id, @content, @year, @month, @day, @hour, @minute)')
         .run(ALARM_ROW);
@@ -209,6 +235,13 @@ describe('DatabaseProvider', () => {
         )
         .run(CLOCK_ROW);
       file.prepare("INSERT INTO BirthdayTable VALUES (1, 'Abebe', 7, 9)").run();
+      if (version >= 2) {
+        file
+          .prepare(
+            'INSERT INTO AlarmOutcomeTable VALUES (@eventId, @year, @month, @day, @hour, @minute, @outcome, @recordedAt)',
+          )
+          .run(OUTCOME_ROW);
+      }
       const schema = file.prepare('SELECT name, sql FROM sqlite_master ORDER BY rowid').all() as {
         name: string;
         sql: string;
@@ -217,60 +250,83 @@ describe('DatabaseProvider', () => {
       return schema;
     }
 
-    it('is upgraded to version 2 with every table, column and row of version 1 as it was', async () => {
-      const before = writeVersion1File();
+    it('is upgraded once to version 3, losing nothing, its alarms ringing once with no label', async () => {
+      const before = writeOldFile();
 
       const db = await useDriver(new WatchedDriver()).database;
-      expect(await db.getVersion()).toBe(2);
+      expect(await db.getVersion()).toBe(3);
+      const events = await new TiravEventDao(DatabaseProvider.dbProvider).getTiravEvents();
+      expect(events.map((e) => [e.databaseId, e.repeatDays, e.label, e.repeats])).toEqual([
+        [3, NEVER, null, false],
+      ]);
       await DatabaseProvider.dbProvider.closeForTests();
 
       const file = readFile();
       const after = file.prepare('SELECT name, sql FROM sqlite_master ORDER BY rowid').all();
+      const [events1, ...others] = before;
       expect(after).toEqual([
-        ...before,
         {
-          name: ALARM_OUTCOME_TABLE,
-          sql: expect.stringContaining('CREATE TABLE AlarmOutcomeTable (eventId INTEGER PRIMARY KEY'),
+          name: TIRAV_EVENT_TABLE,
+          sql: `${events1.sql}, repeatDays INTEGER NOT NULL DEFAULT 0, label TEXT)`.replace(' ), ', ' , '),
         },
+        ...others,
+        ...(version < 2
+          ? [
+              {
+                name: ALARM_OUTCOME_TABLE,
+                sql: expect.stringContaining('CREATE TABLE AlarmOutcomeTable (eventId INTEGER PRIMARY KEY'),
+              },
+            ]
+          : []),
       ]);
-      expect(file.prepare('SELECT * FROM TiravEventTable').all()).toEqual([ALARM_ROW]);
+      expect(file.prepare('SELECT * FROM TiravEventTable').all()).toEqual([
+        { ...ALARM_ROW, repeatDays: 0, label: null },
+      ]);
       expect(file.prepare('SELECT * FROM WorldClockTable').all()).toEqual([CLOCK_ROW]);
       expect(file.prepare('SELECT * FROM BirthdayTable').all()).toEqual([
         { id: 1, name: 'Abebe', day: 7, month: 9 },
       ]);
-      expect(file.prepare('SELECT COUNT(*) AS n FROM AlarmOutcomeTable').get()).toEqual({ n: 0 });
+      expect(file.prepare('SELECT * FROM AlarmOutcomeTable').all()).toEqual(version < 2 ? [] : [OUTCOME_ROW]);
       file.close();
+
+      // The next open finds version 3 and changes nothing.
+      const driver = new WatchedDriver();
+      await useDriver(driver).database;
+      expect(driver.statements.filter((sql) => /CREATE|ALTER/i.test(sql))).toEqual([]);
     });
 
-    it('stays at version 1, whole, when the upgrade fails, and is upgraded by the next open', async () => {
-      const before = writeVersion1File();
+    it('stays at its version, whole, when the upgrade fails, and is upgraded by the next open', async () => {
+      const before = writeOldFile();
       const driver = new WatchedDriver();
-      driver.failStatement = (sql) => sql.startsWith('CREATE TABLE AlarmOutcomeTable');
+      // The last step of the upgrade, so every earlier one has to be undone.
+      driver.failStatement = (sql) => sql.includes('ADD COLUMN label');
       const provider = useDriver(driver);
 
-      await expect(provider.database).rejects.toThrow('refused: CREATE TABLE AlarmOutcomeTable');
+      await expect(provider.database).rejects.toThrow(
+        'refused: ALTER TABLE TiravEventTable ADD COLUMN label',
+      );
       const file = readFile();
-      expect(file.pragma('user_version', { simple: true })).toBe(1);
+      expect(file.pragma('user_version', { simple: true })).toBe(version);
       expect(file.prepare('SELECT name, sql FROM sqlite_master ORDER BY rowid').all()).toEqual(before);
       expect(file.prepare('SELECT * FROM TiravEventTable').all()).toEqual([ALARM_ROW]);
       file.close();
 
       driver.failStatement = undefined;
-      expect(await (await provider.database).getVersion()).toBe(2);
+      expect(await (await provider.database).getVersion()).toBe(3);
     });
   });
 
   it('opens a file of a newer schema version as it is', async () => {
     const file = new Database(join(dir, 'SelvoDatabase.db'));
-    file.pragma('user_version = 3');
+    file.pragma('user_version = 4');
     file.close();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const driver = new WatchedDriver();
 
     const db = await useDriver(driver).database;
 
-    expect(await db.getVersion()).toBe(3);
-    expect(driver.statements.filter((sql) => /CREATE/i.test(sql))).toEqual([]);
+    expect(await db.getVersion()).toBe(4);
+    expect(driver.statements.filter((sql) => /CREATE|ALTER/i.test(sql))).toEqual([]);
   });
 
   it('fails the access, not the holder, where no driver exists', async () => {

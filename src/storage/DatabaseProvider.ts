@@ -11,8 +11,11 @@ export const WORLD_CLOCK_TABLE = 'WorldClockTable';
 export const ALARM_OUTCOME_TABLE = 'AlarmOutcomeTable';
 
 export const DATABASE_FILE_NAME = 'SelvoDatabase.db';
-/** 1: the three tables of the first release; 2: adds `ALARM_OUTCOME_TABLE`. */
-export const DATABASE_VERSION = 2;
+/**
+ * 1: the three tables of the first release; 2: adds `ALARM_OUTCOME_TABLE`; 3: adds the repeat
+ * and the label of an alarm to `TIRAV_EVENT_TABLE`.
+ */
+export const DATABASE_VERSION = 3;
 
 // Stored files hold these texts as their schema: they must stay byte for byte as they are.
 export const CREATE_TIRAV_EVENT_TABLE =
@@ -31,6 +34,12 @@ export const CREATE_ALARM_OUTCOME_TABLE =
   'CREATE TABLE ' +
   ALARM_OUTCOME_TABLE +
   ' (eventId INTEGER PRIMARY KEY, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER, outcome TEXT, recordedAt INTEGER)';
+
+// Schema 3: an alarm's weekdays as a set of bits (0 rings once) and its optional label. Old rows
+// read as ringing once, with no label.
+export const ADD_REPEAT_DAYS_COLUMN =
+  'ALTER TABLE ' + TIRAV_EVENT_TABLE + ' ADD COLUMN repeatDays INTEGER NOT NULL DEFAULT 0';
+export const ADD_LABEL_COLUMN = 'ALTER TABLE ' + TIRAV_EVENT_TABLE + ' ADD COLUMN label TEXT';
 
 export type SqliteDriverFactory = () => SqliteDriver;
 
@@ -124,6 +133,7 @@ export class DatabaseProvider {
     await this.createBirthdayTable(db);
     await this.createWorldClockTable(db);
     await this.createAlarmOutcomeTable(db);
+    await this.addRepeatAndLabelColumns(db);
   }
 
   /** Runs inside the opening's one transaction: a failed step leaves the file at its old version. */
@@ -131,6 +141,8 @@ export class DatabaseProvider {
     // Schema 1's tables stay exactly as they are; the outcomes start empty, and an alarm whose
     // moment has passed with no outcome reads as rung, as it did before.
     if (oldVersion < 2) await this.createAlarmOutcomeTable(db);
+    // A new file gets the same columns the same way, so both read alike.
+    if (oldVersion < 3) await this.addRepeatAndLabelColumns(db);
   }
 
   async createTiravEventTable(db: SqlTransaction): Promise<void> {
@@ -147,6 +159,11 @@ export class DatabaseProvider {
 
   async createAlarmOutcomeTable(db: SqlTransaction): Promise<void> {
     await db.execute(CREATE_ALARM_OUTCOME_TABLE);
+  }
+
+  async addRepeatAndLabelColumns(db: SqlTransaction): Promise<void> {
+    await db.execute(ADD_REPEAT_DAYS_COLUMN);
+    await db.execute(ADD_LABEL_COLUMN);
   }
 
   /** Closes the connection, if one was opened, so a test can remove its files. */

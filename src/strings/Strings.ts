@@ -159,6 +159,11 @@ export class Strings {
     return text('Stop', 'አቁም');
   }
 
+  /** The toast after a snooze: "Snoozed until 06:10". */
+  static snoozedUntil(timeText: string): string {
+    return text(`Snoozed until ${timeText}`, `እስከ ${timeText} ድረስ አሸልቧል`);
+  }
+
   static snooze(): string {
     return text('Snooze', 'አሸልብ');
   }

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { CalendarType, Config } from '../config/Config';
 import { CalendarStrings } from './CalendarStrings';
 import { ControlStrings } from './ControlStrings';
+import { DayDialogStrings } from './DayDialogStrings';
+import { ReminderStrings } from './ReminderStrings';
 import { Strings } from './Strings';
 import { AMHARIC_TIME_PICKER_TEXTS, timePickerTexts } from './TimePickerStrings';
 
@@ -38,6 +40,7 @@ const ARGUMENTS: Record<string, unknown[][]> = {
   monthOutOfRange: [['13']],
   monthHasDays: [['ጳጉሜ', '2019', '6']],
   favouriteStar: [[true], [false]],
+  snoozedUntil: [['06:10']],
 };
 
 // Texts that keep Latin letters in Amharic on purpose: names and the way back to English.
@@ -96,6 +99,8 @@ const TABLE: [string, string, string][] = [
   ...textsOf('Strings', Strings),
   ...textsOf('CalendarStrings', CalendarStrings),
   ...textsOf('ControlStrings', ControlStrings),
+  ...textsOf('ReminderStrings', ReminderStrings),
+  ...textsOf('DayDialogStrings', DayDialogStrings),
   [
     'Strings.startFailed',
     Strings.startFailed(CalendarType.GREGORIAN),

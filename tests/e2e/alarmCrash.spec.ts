@@ -56,8 +56,8 @@ async function listedTimes(page: Page): Promise<string[]> {
   const texts = await rows.allTextContents();
   await page.mouse.click(4, 4);
   await expect(list(page)).toBeHidden();
-  // The text ends with the bell; how long until it rings follows it.
-  return texts.map((text) => /(\d\d:\d\d) 🔔/.exec(text)![1]);
+  // The text ends with the bell's space; how long until it rings follows it.
+  return texts.map((text) => /(\d\d:\d\d) /.exec(text)![1]);
 }
 
 async function crash(context: BrowserContext, page: Page, afterMs: number): Promise<void> {
@@ -144,7 +144,8 @@ for (const delay of DELAYS) {
     await saveAlarm(page, 1);
     await alarmsButton(page).click();
     await list(page).getByRole('listitem').getByRole('button').first().click();
-    await pickTime(page, 2);
+    // The dial opens at the alarm's 10:00: one hour on is 11:00.
+    await pickTime(page, 1);
     await alarmDialog(page).getByRole('button', { name: 'Save' }).click();
     await crash(context, page, delay);
 

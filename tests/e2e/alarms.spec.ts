@@ -66,9 +66,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   await expect(row).toHaveCount(1);
   // Under the text, how long until it rings: tomorrow, so within two days.
   await expect(row).toHaveText(
-    new RegExp(
-      `^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} 🔔(in \\d+ h( \\d+ min)?|in \\d+ min|tomorrow)$`,
-    ),
+    new RegExp(`^Alarm - [A-Z][a-z]{2} \\d{1,2} ${firstTime} (in \\d+ h( \\d+ min)?|in \\d+ min|tomorrow)$`),
   );
   const rowDate = (await row.textContent())!.split(' ').slice(2, 4).join(' ');
 
@@ -80,7 +78,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   expect(newTime).not.toBe(firstTime);
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toBeHidden();
-  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} `);
   await expect.poll(async () => (await pending(page)).map((n) => n.payload)).toEqual(['1']);
 
   await list.getByRole('button', { name: 'Delete Alarm' }).click();
@@ -99,7 +97,7 @@ test('set an alarm for tomorrow, see it after a reload, change its time and dele
   // Undo brings it back, with its notification.
   await list.getByRole('status').getByRole('button', { name: 'Undo' }).click();
   await expect(row).toHaveCount(1);
-  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} 🔔`);
+  await expect(row).toContainText(`Alarm - ${rowDate} ${newTime} `);
   await expect.poll(async () => (await pending(page)).length).toBe(1);
   expect(problems).toEqual([]);
 });

@@ -80,7 +80,7 @@ test('a move to New York with the tab in view: the 10:00 alarm rings at 10:00 th
   await expect
     .poll(async () => (await pending(page)).map((n) => n.at))
     .toEqual([new Date('2030-06-03T10:00:00-04:00').getTime()]);
-  await expectListed(page, [/^Alarm - Jun 3 10:00 🔔in \d+ h/]);
+  await expectListed(page, [/^Alarm - Jun 3 10:00 in \d+ h/]);
 
   // 03:00 in New York, the instant of 10:00 in Addis Ababa: nothing rings.
   await page.clock.fastForward(
@@ -105,7 +105,7 @@ test('a move to Kiritimati that puts the alarm in the past lists it as missed on
   await moveZone(page, 'Pacific/Kiritimati');
   await page.clock.runFor(2000);
   await expect.poll(() => pending(page)).toEqual([]);
-  await expectListed(page, ['Alarm - Jun 3 10:00 🔔Missed']);
+  await expectListed(page, ['Alarm - Jun 3 10:00 Missed']);
   await page.clock.runFor(12 * 3600_000);
   expect(await rings(page)).toEqual([]);
 });
@@ -122,7 +122,7 @@ test('the clock set back an hour after the alarm rang does not ring it again', a
 
   await page.clock.setSystemTime(new Date('2030-06-03T09:00:30+03:00'));
   await page.clock.runFor(2000);
-  await expectListed(page, ['Alarm - Jun 3 10:00 🔔Rung']);
+  await expectListed(page, ['Alarm - Jun 3 10:00 Rung']);
   await page.clock.runFor(62 * MINUTE);
   await page.waitForTimeout(300);
   expect((await rings(page)).map((r) => r.body)).toEqual(['10:00']);
@@ -143,7 +143,7 @@ test('the clock set back an hour before the alarm keeps its notification, at its
   await openWithAlarm(page, 10);
   await page.clock.setSystemTime(new Date('2030-06-03T08:50:00+03:00'));
   await page.clock.runFor(2000);
-  await expectListed(page, ['Alarm - Jun 3 10:00 🔔in 1 h 10 min']);
+  await expectListed(page, ['Alarm - Jun 3 10:00 in 1 h 10 min']);
   expect((await pending(page)).map((n) => n.at)).toEqual([new Date('2030-06-03T10:00:00+03:00').getTime()]);
   await page.clock.runFor(71 * MINUTE);
   await expect.poll(async () => (await rings(page)).map((r) => r.body)).toEqual(['10:00']);
@@ -162,7 +162,7 @@ test('the clock set forward a day from 09:50 with the tab open rings the 10:00 a
   await expect(ringing).toContainText('Ringing late');
   await ringing.getByRole('button', { name: 'Stop' }).click();
   await expect(ringing).toBeHidden();
-  await expectListed(page, ['Alarm - Jun 3 10:00 🔔Rung late']);
+  await expectListed(page, ['Alarm - Jun 3 10:00 Rung late']);
 
   await page.reload();
   await expect(page.getByTestId('home-app-bar')).toBeVisible();

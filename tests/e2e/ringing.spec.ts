@@ -38,7 +38,7 @@ async function setAlarmAMinuteAhead(page: Page) {
   await dialog.getByRole('button', { name: 'Save' }).click();
 }
 
-test('an alarm a minute ahead rings on screen; Snooze sets it again ten minutes on, and it ends by itself', async ({
+test('an alarm a minute ahead rings on screen; Snooze moves it ten minutes on and says so, and it ends by itself', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -60,15 +60,13 @@ test('an alarm a minute ahead rings on screen; Snooze sets it again ten minutes 
 
   await ringing.getByRole('button', { name: 'Snooze' }).click();
   await expect(ringing).toBeHidden();
+  await expect(page.getByRole('status').filter({ hasText: 'Snoozed until 10:09' })).toBeVisible();
   await expect.poll(() => soundLog(page)).toEqual(['loop /sounds/a_long_cold_sting.wav', 'pause']);
 
-  // The snooze is an alarm like any other: listed, with its notification.
+  // The same alarm, moved on: one row, with its notification.
   await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
   const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
-  await expect(list.getByRole('listitem')).toHaveText([
-    /^Alarm - Mar 4 10:09 🔔in 10 min$/,
-    /^Alarm - Mar 4 09:59 🔔Rung$/,
-  ]);
+  await expect(list.getByRole('listitem')).toHaveText([/^Alarm - Mar 4 10:09 in 10 min$/]);
   await page.keyboard.press('Escape');
   await expect(list).toBeHidden();
 

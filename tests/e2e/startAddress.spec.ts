@@ -68,7 +68,7 @@ test.describe('on a Persian device', () => {
     await page.goto('/');
     await page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' }).click();
     await expect(page.getByRole('dialog', { name: 'Alarms', exact: true }).getByRole('listitem')).toHaveText([
-      /^Alarm - ژوئن 4 10:00 🔔/,
+      /^Alarm - ژوئن 4 10:00 /,
     ]);
   });
 });

@@ -41,7 +41,7 @@ test('stored rows and the schema version survive a reload', async ({ page }) => 
   await openPage(page);
   expect(await readState(page)).toEqual({
     persistence: 'persistent',
-    version: 2,
+    version: 3,
     tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable', 'AlarmOutcomeTable'],
     reminders: [],
   });
@@ -53,7 +53,7 @@ test('stored rows and the schema version survive a reload', async ({ page }) => 
 
   expect(await readState(page)).toEqual({
     persistence: 'persistent',
-    version: 2,
+    version: 3,
     tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable', 'AlarmOutcomeTable'],
     reminders: [
       { id: 1, content: 'ALARM_CONTENT735' },
@@ -62,6 +62,58 @@ test('stored rows and the schema version survive a reload', async ({ page }) => 
   });
   await expect(page.locator('#warning')).toHaveText('');
 });
+
+for (const schema of [1, 2]) {
+  test(`a file of schema ${schema} opens upgraded to 3, its alarm ringing once with no label`, async ({
+    page,
+  }) => {
+    await page.goto(`${PAGE}?schema=${schema}`);
+    await expect(page.locator('#state')).toHaveText('open');
+    const read = () =>
+      page.evaluate(async () => {
+        const { provider, TIRAV_EVENT_TABLE, TiravEventDao } = window.selvoHarness;
+        const db = await provider.database;
+        const [events] = await db.rawQuery("SELECT sql FROM sqlite_master WHERE name = 'TiravEventTable'");
+        return {
+          version: await db.getVersion(),
+          tables: (
+            await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")
+          ).map((row) => row.name),
+          eventsSql: events.sql,
+          rows: await db.query(TIRAV_EVENT_TABLE),
+          outcomes: await db.rawQuery('SELECT eventId, outcome FROM AlarmOutcomeTable'),
+          read: (await new TiravEventDao(provider).getTiravEvents()).map((e) => [e.repeatDays, e.label]),
+        };
+      });
+    const expected = {
+      version: 3,
+      tables: ['TiravEventTable', 'BirthdayTable', 'WorldClockTable', 'AlarmOutcomeTable'],
+      eventsSql:
+        'CREATE TABLE TiravEventTable (id INTEGER PRIMARY KEY, content TEXT, year INTEGER, month INTEGER, day INTEGER, hour INTEGER, minute INTEGER , repeatDays INTEGER NOT NULL DEFAULT 0, label TEXT)',
+      rows: [
+        {
+          id: 3,
+          content: 'ALARM_CONTENT735',
+          year: 2030,
+          month: 6,
+          day: 3,
+          hour: 10,
+          minute: 0,
+          repeatDays: 0,
+          label: null,
+        },
+      ],
+      outcomes: schema === 2 ? [{ eventId: 3, outcome: 'rung' }] : [],
+      read: [[0, null]],
+    };
+    expect(await read()).toEqual(expected);
+
+    // Opened again, the file is as the upgrade left it.
+    await page.reload();
+    await expect(page.locator('#state')).toHaveText('open');
+    expect(await read()).toEqual(expected);
+  });
+}
 
 test('a second tab waits, says why, and then carries on with what the first tab saved', async ({
   context,

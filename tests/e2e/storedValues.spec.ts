@@ -48,8 +48,8 @@ test('rows the screens cannot draw are left out, the rest listed, with a languag
   await expect(page.getByTestId('world-clock-list')).toBeVisible();
   await alarms(page).click();
   await expect(list(page).getByRole('listitem')).toHaveText([
-    /^Alarm - Jun 3 10:00 🔔in \d+ days$/,
-    /^Alarm - Jun 7 08:30 🔔in \d+ days$/,
+    /^Alarm - Jun 3 10:00 in \d+ days$/,
+    /^Alarm - Jun 7 08:30 in \d+ days$/,
   ]);
   expect(problems).toEqual([]);
 });

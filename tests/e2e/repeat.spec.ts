@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { StorageHarness } from './pages/storage';
+
+const PENDING = 'selvo.pendingNotifications';
+
+test.beforeEach(async ({ page, context }) => {
+  if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log(m.type(), m.text()));
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
+    localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
+  });
+});
+
+const pending = (page: Page): Promise<{ id: number; at: number; body: string }[]> =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), PENDING);
+
+const alarmsButton = (page: Page) => page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' });
+const alarmDialog = (page: Page) => page.getByRole('dialog', { name: 'Alarm', exact: true });
+const alarmList = (page: Page) => page.getByRole('dialog', { name: 'Alarms', exact: true });
+
+/** Opens the dial from the dialog's time, moves its minutes on by `minutes`, and answers OK. */
+async function pickMinutesOn(page: Page, minutes: number): Promise<void> {
+  await alarmDialog(page).getByRole('button', { name: 'Time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Time', exact: true });
+  await picker.getByRole('button', { name: 'Open next view' }).click();
+  await expect(picker.getByRole('listbox')).toHaveAccessibleName(/minutes/i);
+  for (let i = 0; i < minutes; i++) await picker.getByRole('listbox').press('ArrowUp');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function expectListed(page: Page, rows: (string | RegExp)[]): Promise<void> {
+  await alarmsButton(page).click();
+  await expect(alarmList(page).getByRole('listitem')).toHaveText(rows);
+  await page.keyboard.press('Escape');
+  await expect(alarmList(page)).toBeHidden();
+}
+
+test('an "Every day" alarm labelled Gym rings on two days running with its label, and stays one row with its rule', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  // Tuesday 4 March 2025, 09:58:30 on the page's clock.
+  await page.clock.install({ time: new Date(2025, 2, 4, 9, 58, 30) });
+  await page.goto('/');
+  await alarmsButton(page).click();
+  const dialog = alarmDialog(page);
+  await dialog.getByRole('radio', { name: 'Every day' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Every day' })).toBeChecked();
+  // The rule gives the day: there is none to choose.
+  await expect(dialog.getByRole('combobox', { name: 'Date' })).toHaveCount(0);
+  await pickMinutesOn(page, 1);
+  await expect(dialog.getByRole('button', { name: 'Time' })).toHaveText('09:59');
+  // Typed as markup, shown as text.
+  await dialog.getByRole('textbox', { name: 'Label' }).fill('  Gym <b>  ');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
+  await expect.poll(async () => (await pending(page)).map((n) => n.body)).toEqual(['09:59 - Gym <b>']);
+
+  const ringing = page.getByTestId('alarm-ringing');
+  for (const day of ['Tuesday, March 4', 'Wednesday, March 5']) {
+    if (day !== 'Tuesday, March 4') await page.clock.fastForward('23:59:00');
+    await page.clock.runFor(60_000);
+    await expect(ringing).toBeVisible();
+    await expect(ringing.getByTestId('alarm-ringing-label')).toHaveText('Gym <b>');
+    await expect(ringing).toContainText('09:59');
+    await expect(ringing).toContainText(day);
+    await ringing.getByRole('button', { name: 'Stop' }).click();
+    await expect(ringing).toBeHidden();
+    // One row, still to ring, at the same time the next day; one notification for it.
+    await expectListed(page, [/^Gym <b> - 09:59, Every day (tomorrow|in 23 h \d+ min)$/]);
+    await expect.poll(async () => (await pending(page)).length).toBe(1);
+  }
+  await page.reload();
+  await expectListed(page, [/^Gym <b> - 09:59, Every day (tomorrow|in 23 h \d+ min)$/]);
+  expect(problems).toEqual([]);
+});
+
+test("an edit opens the dial at the alarm's own time, not at the present one", async ({ page }) => {
+  await page.clock.install({ time: new Date(2025, 2, 4, 9, 0) });
+  await page.goto('/tests/e2e/pages/storage.html');
+  await expect(page.locator('#state')).toHaveText('open');
+  await page.evaluate(async () => {
+    const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
+      window as unknown as { selvoHarness: StorageHarness }
+    ).selvoHarness;
+    const event = new TiravEvent({
+      content: 'ALARM_CONTENT735',
+      grgDate: new GrgDate(2025, 3, 11),
+      time: { hour: 6, minute: 0 },
+    });
+    await (await provider.database).insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
+  });
+  await page.goto('/');
+  await alarmsButton(page).click();
+  await alarmList(page)
+    .getByRole('button', { name: /^Alarm - Mar 11 06:00/ })
+    .click();
+  const dialog = alarmDialog(page);
+  await expect(dialog.getByRole('button', { name: 'Time' })).toHaveText('06:00');
+  await dialog.getByRole('button', { name: 'Time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Time', exact: true });
+  // OK answers the time the dial opened at.
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+  await expect(dialog.getByRole('button', { name: 'Time' })).toHaveText('06:00');
+});
+
+test('a dialog left open across midnight offers the new day as Today and saves 00:10 on it', async ({
+  page,
+}) => {
+  // Friday 1 January 2027, a minute before midnight.
+  await page.clock.install({ time: new Date(2027, 0, 1, 23, 59, 0) });
+  await page.goto('/');
+  await alarmsButton(page).click();
+  const dialog = alarmDialog(page);
+  await expect(dialog.getByRole('combobox', { name: 'Date' })).toHaveText('Today');
+  await page.clock.runFor(90_000);
+  await pickMinutesOn(page, 10);
+  await expect(dialog.getByRole('button', { name: 'Time' })).toHaveText('00:10');
+  await expect(dialog.getByRole('combobox', { name: 'Date' })).toHaveText('Today');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: /Your Alarm has been set! Today 00:10/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'has passed' })).toHaveCount(0);
+  await expectListed(page, [/^Alarm - Jan 2 00:10 in \d+ min$/]);
+});
+
+test('Undo after deleting a rung alarm brings it back as rung, ringing nothing, and Escape still closes the list', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2025, 2, 4, 9, 58, 30) });
+  await page.goto('/');
+  await alarmsButton(page).click();
+  await pickMinutesOn(page, 1);
+  await alarmDialog(page).getByRole('button', { name: 'Save' }).click();
+  await page.clock.runFor(31_000);
+  const ringing = page.getByTestId('alarm-ringing');
+  await ringing.getByRole('button', { name: 'Stop' }).click();
+  await expect(ringing).toBeHidden();
+
+  await alarmsButton(page).click();
+  const list = alarmList(page);
+  await expect(list.getByRole('listitem')).toHaveText([/^Alarm - Mar 4 09:59 Rung$/]);
+  await list.getByRole('button', { name: 'Delete Alarm' }).click();
+  await page.getByRole('dialog', { name: 'Delete Alarm' }).getByRole('button', { name: 'Delete' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
+  await list.getByRole('status').getByRole('button', { name: 'Undo' }).click();
+  await expect(list.getByRole('listitem')).toHaveText([/^Alarm - Mar 4 09:59 Rung$/]);
+  await page.clock.runFor(5_000);
+  await expect(ringing).toBeHidden();
+  expect(await pending(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(list).toBeHidden();
+});
