@@ -100,7 +100,9 @@ describe(`the time shift on a device in ${DEVICE_ZONE}`, () => {
   });
 
   it('has cases for this zone', () => {
-    for (const cases of [READINGS, MOMENT_LINES, PLANS]) expect(here(cases).length).toBeGreaterThan(0);
+    expect(here(READINGS).length).toBeGreaterThan(0);
+    expect(here(MOMENT_LINES).length).toBeGreaterThan(0);
+    expect(here(PLANS).length).toBeGreaterThan(0);
   });
 
   it.each(here(READINGS))(
