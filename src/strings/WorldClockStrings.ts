@@ -9,8 +9,9 @@ function text(english: string, amharic: string): string {
 }
 
 /**
- * The texts of the world clock's time shift, in both languages; each follows the calendar in use
- * at the moment it is asked for.
+ * The texts of the world clock's time shift that its first screen shows, in both languages; each
+ * follows the calendar in use at the moment it is asked for. Those of a shifted moment are in
+ * ShiftedMomentStrings, which loads with the shift.
  */
 export class WorldClockStrings {
   /** The slider that moves every row to another moment. */
@@ -26,30 +27,5 @@ export class WorldClockStrings {
   /** Shifts every row so that the tapped one shows a time the user picks. */
   static planFromHere(): string {
     return text('Plan from here', 'ከዚህ ያቅዱ');
-  }
-
-  /**
-   * How far the shown moment is from now, `hours` written as "24" or "1:15": "in 24 h", "24 h ago",
-   * or "now" when it is no minute off.
-   */
-  static fromNow(minutes: number, hours: string): string {
-    if (minutes === 0) return text('now', 'አሁን');
-    if (minutes > 0) return text(`in ${hours} h`, `በ${hours} ሰዓት ውስጥ`);
-    return text(`${hours} h ago`, `ከ${hours} ሰዓት በፊት`);
-  }
-
-  /** The shown moment on the device's own clock: "Sunday 14 March, 06:00 here · in 24 h". */
-  static momentHere(day: string, time: string, fromNow: string): string {
-    return isEnglish() ? `${day}, ${time} here · ${fromNow}` : `${day}፣ ${time} እዚህ · ${fromNow}`;
-  }
-
-  /**
-   * A shifted row's day and difference when its day is three off the device's present day, which
-   * only the farthest zones reach a day away: "In 3 days, +25 h", "3 days ago, −25 h".
-   */
-  static farDayAndDifference(days: number, difference: string): string {
-    const size = Math.abs(days);
-    if (isEnglish()) return `${days > 0 ? `In ${size} days` : `${size} days ago`}, ${difference} h`;
-    return `${days > 0 ? `በ${size} ቀን ውስጥ` : `ከ${size} ቀን በፊት`}፣ ${difference} ሰዓት`;
   }
 }

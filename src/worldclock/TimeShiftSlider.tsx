@@ -2,10 +2,11 @@ import { memo, useCallback, useId, useSyncExternalStore } from 'react';
 import { now } from '../state/clock';
 import { WorldClockStrings } from '../strings/WorldClockStrings';
 import { rowClock, type Redraws } from './rowClock';
-import { momentLine, SHIFT_LIMIT_MINUTES, sliderValue } from './timeShift';
 import type { TimeFormat } from './TimeFormat';
 import type { TimeShiftState } from './TimeShiftState';
 
+// A day either way, in minutes.
+const RANGE = 24 * 60;
 const AT_REST = () => '';
 const FOLLOW_NOTHING = () => () => {};
 
@@ -33,7 +34,8 @@ export const TimeShiftSlider = memo(function TimeShiftSlider({
   const follow = useCallback((listener: () => void) => redraws.subscribe(listener), [redraws]);
   useSyncExternalStore(shifted ? follow : FOLLOW_NOTHING, shifted ? rowClock : AT_REST);
   const nowMs = now().getTime();
-  const line = shifted ? momentLine(moment, nowMs, rowFormat) : undefined;
+  const code = shift.code;
+  const line = shifted && code ? code.momentLine(moment, nowMs, rowFormat) : undefined;
   return (
     <div className="time-shift">
       <div className="time-shift-control">
@@ -47,11 +49,13 @@ export const TimeShiftSlider = memo(function TimeShiftSlider({
           type="range"
           className="time-shift-slider"
           data-testid="time-shift-slider"
-          min={-SHIFT_LIMIT_MINUTES}
-          max={SHIFT_LIMIT_MINUTES}
+          min={-RANGE}
+          max={RANGE}
           step={1}
-          value={shifted ? sliderValue(moment, nowMs) : 0}
+          value={shifted && code ? code.sliderValue(moment, nowMs) : 0}
           aria-valuetext={line}
+          onFocus={() => void shift.prepare()}
+          onPointerDown={() => void shift.prepare()}
           onChange={(event) => shift.slideTo(Number(event.target.value))}
           onKeyDown={(event) => {
             if (shift.press(event.key)) event.preventDefault();

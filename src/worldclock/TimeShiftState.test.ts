@@ -1,12 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TimeShiftState } from './TimeShiftState';
 
 const at = (iso: string) => new Date(iso).getTime();
 
 describe('the time shift of the world clock', () => {
-  it('starts at now, steps by the keys it takes, and goes back to now', () => {
+  it('takes a step that comes before its code, once the code is here', async () => {
+    const shift = new TimeShiftState(() => at('2027-03-13T06:00:00Z'));
+    expect(shift.press('End')).toBe(true);
+    await vi.waitFor(() => expect(shift.getSnapshot().moment).toBe(at('2027-03-14T06:00:00Z')));
+  });
+
+  it('starts at now, steps by the keys it takes, and goes back to now', async () => {
     let nowMs = at('2027-03-13T06:00:00Z');
     const shift = new TimeShiftState(() => nowMs);
+    await shift.prepare();
     let notified = 0;
     shift.subscribe(() => notified++);
     expect(shift.getSnapshot().moment).toBeUndefined();
@@ -29,8 +36,9 @@ describe('the time shift of the world clock', () => {
     expect(notified).toBe(count);
   });
 
-  it('plans from a row: the picked time there becomes the shown moment; a cancel leaves the rows', () => {
+  it('plans from a row: the picked time there becomes the shown moment; a cancel leaves the rows', async () => {
     const shift = new TimeShiftState(() => at('2027-01-15T09:00:00Z'));
+    await shift.prepare();
     shift.slideTo(60);
     shift.planFrom('Africa/Addis_Ababa');
     expect(shift.getSnapshot()).toEqual({

@@ -12,10 +12,9 @@ import { useRowWindow } from '../ui/useRowWindow';
 import { ClockUtil } from './ClockUtil';
 import { NO_REDRAWS, rowClock, type Redraws } from './rowClock';
 import { worldClockSecondaryLine } from './secondaryLine';
-import { shiftedSecondaryLine } from './timeShift';
 import { PlanPicker } from './PlanPicker';
 import { TimeShiftSlider } from './TimeShiftSlider';
-import { TimeShiftState } from './TimeShiftState';
+import { TimeShiftState, type TimeShiftCode } from './TimeShiftState';
 import { zonedDateTime } from './zonedDateTime';
 import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
@@ -288,6 +287,7 @@ const WorldClockList = memo(function WorldClockList({
         rowFormat={rowFormat}
         clock={clock}
         moment={moment}
+        code={moment === undefined ? undefined : shift.code}
         onStar={onStar}
         onPlan={shift.planFrom}
       />,
@@ -327,6 +327,8 @@ interface RowProps {
   clock: string;
   /** The moment the row shows, when it is shifted from now. */
   moment: number | undefined;
+  /** The shift's arithmetic, while the row is shifted. */
+  code: TimeShiftCode | undefined;
   onStar: (entry: WorldClockRowEntry) => void;
   onPlan: (timeZone: string) => void;
 }
@@ -335,17 +337,17 @@ interface RowProps {
 // read at every drawing. A shifted row reads the time of its zone at the shown moment and leaves
 // the entry's present time alone.
 const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
-  const { index, count, entry, title, isFavorite, rowFormat, moment, onStar, onPlan } = props;
+  const { index, count, entry, title, isFavorite, rowFormat, moment, code, onStar, onPlan } = props;
   let time: string;
   let secondary: string | undefined;
-  if (moment === undefined) {
+  if (moment === undefined || !code) {
     entry.refreshDateTime();
     time = ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat);
     secondary = entry.dateTime && worldClockSecondaryLine(entry.dateTime);
   } else {
     const reading = zonedDateTime(entry.timezoneDbIdentifier, moment);
     time = rowFormat.formatWallClock(reading);
-    secondary = shiftedSecondaryLine(reading, now().getTime());
+    secondary = code.shiftedSecondaryLine(reading, now().getTime());
   }
   return (
     <div

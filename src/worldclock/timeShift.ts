@@ -2,7 +2,7 @@ import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { Util } from '../calendar/Util';
 import { Strings } from '../strings/Strings';
-import { WorldClockStrings } from '../strings/WorldClockStrings';
+import { ShiftedMomentStrings } from '../strings/ShiftedMomentStrings';
 import { dayAndDifference, differenceLabel } from './secondaryLine';
 import type { TimeFormat } from './TimeFormat';
 import { zonedDateTime, type ZonedDateTime } from './zonedDateTime';
@@ -94,7 +94,7 @@ export function shiftedSecondaryLine(reading: ZonedDateTime, nowMs: number): str
   const { days, minutes } = shiftedDayAndDifference(reading, nowMs);
   const difference = minutes === 0 ? undefined : differenceLabel(minutes);
   if (Math.abs(days) <= 2) return Strings.worldClockDayAndDifference(days, difference);
-  return WorldClockStrings.farDayAndDifference(days, difference ?? '0');
+  return ShiftedMomentStrings.farDayAndDifference(days, difference ?? '0');
 }
 
 /**
@@ -114,10 +114,10 @@ export function momentLine(moment: number, nowMs: number, format: TimeFormat): s
   }
   const minutes = Math.round((moment - nowMs) / MINUTE_MS);
   const hours = differenceLabel(minutes).slice(1);
-  return WorldClockStrings.momentHere(
+  return ShiftedMomentStrings.momentHere(
     day,
     format.formatLocal(time),
-    WorldClockStrings.fromNow(minutes, hours),
+    ShiftedMomentStrings.fromNow(minutes, hours),
   );
 }
 
