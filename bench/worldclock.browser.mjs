@@ -2,7 +2,8 @@
 //   first start (empty database) to the 27 default rows drawn, goal < 1000 ms;
 //   a later start to the rows drawn, goal < 500 ms;
 //   the keystroke that makes "Lon" to its 12 rows drawn, goal < 16 ms;
-//   main-thread work of the once-a-second redraw with a long list, goal < 4 ms.
+//   main-thread work of the once-a-second redraw with a long list, goal < 4 ms;
+//   a step of the time-shift slider to the rows drawn anew, at 4× CPU slowdown, goal < 16 ms.
 // Run `npx vite build` first (npm run bench does). BENCH_PORT picks the port (default 4203).
 import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -74,7 +75,7 @@ async function startTimes(browser) {
 }
 
 async function keystrokeTimes(page) {
-  const field = page.getByLabel('City');
+  const field = page.getByLabel('City', { exact: true });
   const times = [];
   for (let run = 0; run < 15; run++) {
     await field.fill('Lo');
@@ -108,10 +109,50 @@ async function keystrokeTimes(page) {
   return { inDom: times.map((t) => t[0]), drawn: times.map((t) => t[1]) };
 }
 
+// A key step of the time-shift slider, with the CPU slowed 4×, to the rows showing the new moment
+// and the frame after it.
+async function sliderStepTimes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slider = page.getByRole('slider', { name: 'Shift time' });
+  await slider.focus();
+  const times = [];
+  for (let run = 0; run < 16; run++) {
+    await page.waitForTimeout(50);
+    await page.evaluate(() => {
+      window.__stepAt = undefined;
+      window.__stepDrawn = undefined;
+      const slider = document.querySelector('[data-testid="time-shift-slider"]');
+      slider.addEventListener('keydown', (event) => (window.__stepAt = event.timeStamp), {
+        once: true,
+        capture: true,
+      });
+      const list = document.querySelector('[data-testid="world-clock-list"]');
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        window.__stepInDom = performance.now();
+        requestAnimationFrame(() => (window.__stepDrawn = performance.now()));
+      });
+      observer.observe(list, { subtree: true, childList: true, characterData: true });
+    });
+    // Forward, then back: every step lands within the day either way.
+    await slider.press(run < 8 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForFunction(() => window.__stepDrawn !== undefined);
+    times.push(
+      await page.evaluate(() => [window.__stepInDom - window.__stepAt, window.__stepDrawn - window.__stepAt]),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // The first step also draws the line of the shown moment and its button, which moves the list.
+  const [first, ...rest] = times;
+  return { first: first[1], inDom: rest.map((t) => t[0]), drawn: rest.map((t) => t[1]) };
+}
+
 // All main-thread tasks over a few seconds of the page doing nothing but its clock: the
 // once-a-second redraw with its style, layout and paint. The field is left, so no caret blinks.
 async function redrawWork(browser, page) {
-  const field = page.getByLabel('City');
+  const field = page.getByLabel('City', { exact: true });
   await field.fill('a');
   await page.waitForFunction(
     () =>
@@ -145,6 +186,8 @@ try {
   const page = await context.newPage();
   await page.goto(URL);
   await drawnAt(page, 27);
+  const steps = await sliderStepTimes(page);
+  await page.getByRole('button', { name: 'Back to now' }).click();
   const keys = await keystrokeTimes(page);
   const redraw = await redrawWork(browser, page);
   await context.close();
@@ -161,6 +204,13 @@ try {
   );
   console.log(
     `  keystroke to "Lon" rows drawn (next frame): median ${ms(median(keys.drawn))}, max ${ms(max(keys.drawn))} (goal < 16 ms)`,
+  );
+  console.log(`  first slider step to rows and moment line drawn (4× CPU): ${ms(steps.first)}`);
+  console.log(
+    `  slider step to rows in the page (4× CPU): median ${ms(median(steps.inDom))}, max ${ms(max(steps.inDom))}`,
+  );
+  console.log(
+    `  slider step to rows drawn (next frame, 4× CPU): median ${ms(median(steps.drawn))}, max ${ms(max(steps.drawn))} (goal < 16 ms)`,
   );
   console.log(
     `  main-thread work per second with ${redraw.rows} rows listed: ${ms(redraw.perSecond)} (goal < 4 ms)`,

@@ -5,8 +5,10 @@ import { CalendarStrings } from './CalendarStrings';
 import { ControlStrings } from './ControlStrings';
 import { DayDialogStrings } from './DayDialogStrings';
 import { ReminderStrings } from './ReminderStrings';
+import { ShiftedMomentStrings } from './ShiftedMomentStrings';
 import { Strings } from './Strings';
 import { AMHARIC_TIME_PICKER_TEXTS, timePickerTexts } from './TimePickerStrings';
+import { WorldClockStrings } from './WorldClockStrings';
 
 // The picker's own English, which Gregorian mode keeps.
 const PICKER_ENGLISH = enUS.components.MuiLocalizationProvider.defaultProps.localeText;
@@ -41,6 +43,16 @@ const ARGUMENTS: Record<string, unknown[][]> = {
   monthHasDays: [['ጳጉሜ', '2019', '6']],
   favouriteStar: [[true], [false]],
   snoozedUntil: [['06:10']],
+  fromNow: [
+    [0, '0'],
+    [1440, '24'],
+    [-75, '1:15'],
+  ],
+  momentHere: [['እሑድ መጋቢት 5', '06:00', 'ከ24 ሰዓት በኋላ']],
+  farDayAndDifference: [
+    [3, '+25'],
+    [-3, '\u221225'],
+  ],
 };
 
 // Texts that keep Latin letters in Amharic on purpose: names and the way back to English.
@@ -101,6 +113,8 @@ const TABLE: [string, string, string][] = [
   ...textsOf('ControlStrings', ControlStrings),
   ...textsOf('ReminderStrings', ReminderStrings),
   ...textsOf('DayDialogStrings', DayDialogStrings),
+  ...textsOf('ShiftedMomentStrings', ShiftedMomentStrings),
+  ...textsOf('WorldClockStrings', WorldClockStrings),
   [
     'Strings.startFailed',
     Strings.startFailed(CalendarType.GREGORIAN),

@@ -2,6 +2,7 @@ import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { ICON_PATHS } from '../ui/iconPaths';
+import { WorldClockStrings } from '../strings/WorldClockStrings';
 import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -59,17 +60,20 @@ export function drawShellRows(
     row.style.top = `${index * ROW_HEIGHT}px`;
     const text = element('div', 'world-clock-text');
     const title = element('p', 'world-clock-title');
-    title.append(
-      element('span', 'world-clock-place', ClockUtil.getWorldClockDisplayStringPart1(entry)),
-      element('b', 'world-clock-time', ClockUtil.getWorldClockDisplayStringPart2(entry, format)),
-    );
+    const place = ClockUtil.getWorldClockDisplayStringPart1(entry);
+    const time = ClockUtil.getWorldClockDisplayStringPart2(entry, format);
+    title.append(element('span', 'world-clock-place', place), element('b', 'world-clock-time', time));
     text.append(title, element('p', 'world-clock-secondary', worldClockSecondaryLine(entry.dateTime!)));
     const button = element('button', 'icon-button world-clock-star');
     button.type = 'button';
     button.setAttribute('aria-label', starLabel(entry.isFavorite));
     button.setAttribute('aria-pressed', String(entry.isFavorite));
     button.append(star(entry.isFavorite));
-    row.append(text, button);
+    const plan = element('button', 'bare-button focus-ring state-layer world-clock-plan');
+    plan.type = 'button';
+    plan.setAttribute('aria-label', `${WorldClockStrings.planFromHere()}: ${place}${time}`);
+    plan.setAttribute('aria-haspopup', 'dialog');
+    row.append(text, button, plan);
     inner.append(row);
   });
   list.append(inner);

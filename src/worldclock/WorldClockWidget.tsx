@@ -1,17 +1,22 @@
 import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { CalendarSettings } from '../config/CalendarSettings';
-import { deviceTimeZone } from '../calendar/deviceTimeZone';
-import { now } from '../state/clock';
 import { argbToCss, Config } from '../config/Config';
 import { Alert } from '../ui/Alert';
 import { CircularProgress } from '../ui/CircularProgress';
 import { markFirstScreenDrawn } from '../shell/firstScreen';
 import { Icon } from '../ui/icons';
+import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
 import { ControlStrings } from '../strings/ControlStrings';
+import { WorldClockStrings } from '../strings/WorldClockStrings';
 import { useRowWindow } from '../ui/useRowWindow';
 import { ClockUtil } from './ClockUtil';
+import { NO_REDRAWS, rowClock, type Redraws } from './rowClock';
 import { worldClockSecondaryLine } from './secondaryLine';
+import { PlanPicker } from './PlanPicker';
+import { TimeShiftSlider } from './TimeShiftSlider';
+import { TimeShiftState, type TimeShiftCode } from './TimeShiftState';
+import { zonedDateTime } from './zonedDateTime';
 import type { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { WorldClockScreenState, type WorldClockEmptyState } from './WorldClockScreenState';
@@ -33,20 +38,7 @@ const MAGNIFIER = (
   </div>
 );
 
-/** The redraws of the screen the world clock is part of, which it follows to read its rows' times. */
-export interface Redraws {
-  subscribe(listener: () => void): () => void;
-}
-
-// Without a screen around it the rows' times are read whenever the rows are drawn.
-const NO_REDRAWS: Redraws = { subscribe: () => () => {} };
-const MINUTE_MS = 60_000;
-// Every zone is a whole number of minutes off UTC, so the times of all rows turn together, when
-// the minute does: only then, or when the calendar mode and with it the language has changed, or
-// the device has moved to another zone (which changes every row's difference from it), does a
-// redraw of the screen around draw the rows again.
-const rowClock = () =>
-  `${Math.floor(now().getTime() / MINUTE_MS)} ${Config.calendarType} ${deviceTimeZone.key}`;
+export type { Redraws } from './rowClock';
 
 interface WorldClockWidgetProps {
   favoritesOnly: boolean;
@@ -65,6 +57,7 @@ interface WorldClockWidgetProps {
 export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClockWidgetProps) {
   const { favoritesOnly, redraws = NO_REDRAWS } = props;
   const [state] = useState(() => new WorldClockScreenState(favoritesOnly));
+  const [shift] = useState(() => new TimeShiftState());
   // The calendar settings choose the rows' clock and the language of the search field.
   useSyncExternalStore(CalendarSettings.shared.subscribe, CalendarSettings.shared.getSnapshot);
   const rowFormat = ClockUtil.rowTimeFormat();
@@ -103,6 +96,7 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
         label={Strings.city()}
         placeholder={Strings.searchCity()}
       />
+      <TimeShiftSlider shift={shift} redraws={redraws} rowFormat={rowFormat} language={Config.calendarType} />
       {snapshot.notice && (
         <Alert severity="error" onClose={() => state.dismissNotice()} className="world-clock-notice">
           {snapshot.notice()}
@@ -115,11 +109,13 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
           listEpoch={snapshot.listEpoch}
           rowFormat={rowFormat}
           redraws={redraws}
+          shift={shift}
           onStar={state.toggleFavorite}
         />
       ) : (
         <PlaceholderList progress={snapshot.progress} color={theme} />
       )}
+      <PlanPicker shift={shift} />
     </div>
   );
 });
@@ -257,20 +253,23 @@ interface ListProps {
   listEpoch: number;
   rowFormat: TimeFormat;
   redraws: Redraws;
+  shift: TimeShiftState;
   onStar: (entry: WorldClockRowEntry) => void;
 }
 
-// Drawn again only when the list, its scroll position or the minute changes.
+// Drawn again only when the list, its scroll position, the minute or the shown moment changes.
 const WorldClockList = memo(function WorldClockList({
   list,
   emptyState,
   listEpoch,
   rowFormat,
   redraws,
+  shift,
   onStar,
 }: ListProps) {
   const followRedraws = useCallback((listener: () => void) => redraws.subscribe(listener), [redraws]);
   const clock = useSyncExternalStore(followRedraws, rowClock);
+  const moment = useSyncExternalStore(shift.subscribe, () => shift.getSnapshot().moment);
   const { scroller, onScroll, start, end } = useRowWindow(list.length, ROW_HEIGHT, OVERSCAN, listEpoch);
 
   const rows = [];
@@ -288,7 +287,10 @@ const WorldClockList = memo(function WorldClockList({
         isFavorite={entry.isFavorite}
         rowFormat={rowFormat}
         clock={clock}
+        moment={moment}
+        code={moment === undefined ? undefined : shift.code}
         onStar={onStar}
+        onPlan={shift.planFrom}
       />,
     );
   }
@@ -324,14 +326,30 @@ interface RowProps {
   rowFormat: TimeFormat;
   /** The minute of the clock and the language: a change draws the row, and so its time, again. */
   clock: string;
+  /** The moment the row shows, when it is shifted from now. */
+  moment: number | undefined;
+  /** The shift's arithmetic, while the row is shifted. */
+  code: TimeShiftCode | undefined;
   onStar: (entry: WorldClockRowEntry) => void;
+  onPlan: (timeZone: string) => void;
 }
 
-// Drawn again only when its title, star, minute or language change; its time is read at every
-// drawing.
+// Drawn again only when its title, star, minute, language or shown moment change; its time is
+// read at every drawing. A shifted row reads the time of its zone at the shown moment and leaves
+// the entry's present time alone.
 const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
-  const { index, count, entry, title, isFavorite, rowFormat, onStar } = props;
-  entry.refreshDateTime();
+  const { index, count, entry, title, isFavorite, rowFormat, moment, code, onStar, onPlan } = props;
+  let time: string;
+  let secondary: string | undefined;
+  if (moment === undefined || !code) {
+    entry.refreshDateTime();
+    time = ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat);
+    secondary = entry.dateTime && worldClockSecondaryLine(entry.dateTime);
+  } else {
+    const reading = zonedDateTime(entry.timezoneDbIdentifier, moment);
+    time = rowFormat.formatWallClock(reading);
+    secondary = code.shiftedSecondaryLine(reading, now().getTime());
+  }
   return (
     <div
       role="listitem"
@@ -344,10 +362,10 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
       <div className="world-clock-text">
         <p className="world-clock-title">
           <span className="world-clock-place">{title}</span>
-          <b className="world-clock-time">{ClockUtil.getWorldClockDisplayStringPart2(entry, rowFormat)}</b>
+          <b className="world-clock-time">{time}</b>
         </p>
         <p className="world-clock-secondary" data-testid="world-clock-secondary">
-          {entry.dateTime && worldClockSecondaryLine(entry.dateTime)}
+          {secondary}
         </p>
       </div>
       <button
@@ -359,6 +377,14 @@ const WorldClockRow = memo(function WorldClockRow(props: RowProps) {
       >
         {isFavorite ? FILLED_STAR : EMPTY_STAR}
       </button>
+      {/* The place and time, a target of the whole text, offer to plan from this row's clock. */}
+      <button
+        type="button"
+        className="bare-button focus-ring state-layer world-clock-plan"
+        aria-label={`${WorldClockStrings.planFromHere()}: ${title}${time}`}
+        aria-haspopup="dialog"
+        onClick={() => onPlan(entry.timezoneDbIdentifier)}
+      />
     </div>
   );
 });

@@ -29,7 +29,7 @@ test('with a 24 px default font the app bar stays 56 px high and its icons 24 px
     expect(await button.boundingBox()).toMatchObject({ width: 48, height: 48 });
     expect(await button.locator('svg').boundingBox()).toMatchObject({ width: 24, height: 24 });
   }
-  const star = page.getByTestId('world-clock-row').first().getByRole('button');
+  const star = page.getByTestId('world-clock-row').first().getByRole('button', { name: 'Add to favourites' });
   expect(await star.boundingBox()).toMatchObject({ width: 48, height: 48 });
   expect(await star.locator('svg').boundingBox()).toMatchObject({ width: 24, height: 24 });
 });

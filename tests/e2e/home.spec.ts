@@ -50,7 +50,7 @@ test('the page is not drawn before the screen size is known', async ({ page }) =
 });
 
 test('the star switches the world clock to the favourites and back', async ({ page }) => {
-  await page.setViewportSize({ width: 420, height: 2000 }); // every default row drawn at once
+  await page.setViewportSize({ width: 420, height: 2100 }); // every default row drawn at once
   await page.goto('/');
   const rows = page.getByTestId('world-clock-row');
   await expect(rows).toHaveCount(27);

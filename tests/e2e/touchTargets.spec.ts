@@ -31,7 +31,7 @@ test('every tappable thing of the home page takes a 48 px square, with the icons
     const icon = (await button.locator('svg').boundingBox())!;
     expect([icon.width, icon.height]).toEqual([24, 24]);
   }
-  const star = page.getByTestId('world-clock-row').first().getByRole('button');
+  const star = page.getByTestId('world-clock-row').first().getByRole('button', { name: 'Add to favourites' });
   expect(await star.boundingBox()).toMatchObject({ width: 48, height: 48 });
   expect(await star.locator('svg').boundingBox()).toMatchObject({ width: 24, height: 24 });
   expect(targets.map((t) => t.name)).toEqual(expect.arrayContaining(['Alarms', 'Add to favourites']));

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Tall enough that every one of the 27 default rows is drawn at once.
-test.use({ viewport: { width: 420, height: 2000 } });
+test.use({ viewport: { width: 420, height: 2100 } });
 
 const rows = (page: Page) => page.getByTestId('world-clock-row');
 const list = (page: Page) => page.getByTestId('world-clock-list');
@@ -153,12 +153,12 @@ test.describe('on a device in Addis Ababa at 23:00 on 15 January 2026', () => {
 });
 
 test.describe('on a phone 320 px wide', () => {
-  test.use({ viewport: { width: 320, height: 2000 } });
+  test.use({ viewport: { width: 320, height: 2100 } });
 
   /** Whether the row's time is drawn whole, inside the row and clear of its star. */
   async function timeFits(row: Locator) {
     const time = (await row.locator('.world-clock-time').boundingBox())!;
-    const star = (await row.getByRole('button').boundingBox())!;
+    const star = (await row.getByRole('button', { name: /favourites$/ }).boundingBox())!;
     const box = (await row.boundingBox())!;
     const whole = await row
       .locator('.world-clock-time')
@@ -187,7 +187,7 @@ test.describe('on a phone 320 px wide', () => {
 });
 
 test.describe('on a touch screen', () => {
-  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 2000 } });
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 2100 } });
 
   test('a tapped star leaves no hover circle behind', async ({ page }) => {
     await page.goto('/');
