@@ -8,13 +8,22 @@ import { measureFirstDownload } from './firstDownload.mjs';
 // change passes and a new dependency in the first screen does not. A change that makes the
 // download smaller should lower them to its own figures plus the same margin; one that has to
 // make it larger raises them in the same commit, and says why.
+//
+// Raised on 1 January 2027 from 98,177 / 118,334 bytes (entry / first screen), with what the
+// first screen gained that day: the home page's state in parts behind its old names (about
+// 1.5 kB), the fast of today in the today line, the time-shift slider of the world clock, the
+// app-bar clock that fits its width, the update notice and the one rule for code that failed to
+// come, the mends of unreadable stored rows and of writes lost with the database worker, the
+// alarms' ring rules, repeats and zone watch, Amharic search and control names. Winning these
+// bytes back (loading the update path, the ring rules and the lost-write checks with the code
+// that needs them) is owed.
 const LIMITS = {
-  // the entry chunk, assets/index-*.js: 98,177 bytes that day
-  entry: 101_200,
-  // the page, its style sheet, the boot scripts, the entry and its static imports: 118,334 bytes
-  firstScreen: 121_900,
+  // the entry chunk, assets/index-*.js: 105,565 bytes that day
+  entry: 108_700,
+  // the page, its style sheet, the boot scripts, the entry and its static imports: 128,830 bytes
+  firstScreen: 132_700,
   // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
-  // table): 616,112 bytes
+  // table): 626,613 bytes
   withRows: 634_600,
 };
 
