@@ -1,28 +1,14 @@
 import { CalendarType, Config, type Argb } from '../config/Config';
-import { GrgDate } from '../calendar/GrgDate';
 import { Holiday } from '../calendar/Holiday';
 import { composite, contrastRatio } from '../test/contrast';
+import { dayCellFixture } from '../test/dayCellFixture';
 import { dayLook, type DayCell } from './DayCell';
 
 const DIALOG_BACKGROUND: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 const NEW_YEAR = new Holiday('Ethiopian New Year', 'እንቁጣጣሽ', 1, 0);
 
-function cell(flags: Partial<DayCell>): DayCell {
-  return {
-    index: 10,
-    column: 2,
-    date: new GrgDate(2023, 9, 12),
-    dayText: '12',
-    isToday: false,
-    isSelected: false,
-    holiday: undefined,
-    isBirthday: false,
-    isSelectable: true,
-    isWeekend: false,
-    ...flags,
-  };
-}
+const cell = dayCellFixture;
 
 /** The look of a day in the date picker of the calendar's theme. */
 function pickerLook(calendarType: CalendarType, flags: Partial<DayCell>) {

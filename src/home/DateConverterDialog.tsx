@@ -55,17 +55,12 @@ export function DateConverterDialog({ state, onClose }: DateConverterDialogProps
           ))}
         </div>
         <div className="date-converter-row">
-          <label htmlFor={yearId} className="date-converter-field">
-            <span className="date-converter-label">{CalendarStrings.year()}</span>
-            <input
-              id={yearId}
-              className="date-converter-input"
-              inputMode="numeric"
-              autoComplete="off"
-              value={fields.year}
-              onChange={(event) => state.setYear(event.target.value)}
-            />
-          </label>
+          <NumberField
+            id={yearId}
+            label={CalendarStrings.year()}
+            value={fields.year}
+            onChange={(v) => state.setYear(v)}
+          />
           <label htmlFor={monthId} className="date-converter-field date-converter-month">
             <span className="date-converter-label">{CalendarStrings.month()}</span>
             <select
@@ -81,17 +76,12 @@ export function DateConverterDialog({ state, onClose }: DateConverterDialogProps
               ))}
             </select>
           </label>
-          <label htmlFor={dayId} className="date-converter-field">
-            <span className="date-converter-label">{CalendarStrings.day()}</span>
-            <input
-              id={dayId}
-              className="date-converter-input"
-              inputMode="numeric"
-              autoComplete="off"
-              value={fields.day}
-              onChange={(event) => state.setDay(event.target.value)}
-            />
-          </label>
+          <NumberField
+            id={dayId}
+            label={CalendarStrings.day()}
+            value={fields.day}
+            onChange={(v) => state.setDay(v)}
+          />
         </div>
       </div>
       <div
@@ -118,5 +108,29 @@ export function DateConverterDialog({ state, onClose }: DateConverterDialogProps
         <DialogButton onClick={onClose}>{Strings.close()}</DialogButton>
       </DialogActions>
     </PlainDialog>
+  );
+}
+
+interface NumberFieldProps {
+  id: string;
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A field for a number as typed, with the phone's number keys. */
+function NumberField({ id, label, value, onChange }: NumberFieldProps) {
+  return (
+    <label htmlFor={id} className="date-converter-field">
+      <span className="date-converter-label">{label}</span>
+      <input
+        id={id}
+        className="date-converter-input"
+        inputMode="numeric"
+        autoComplete="off"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
   );
 }
