@@ -14,44 +14,53 @@ export interface EthiopianTimeFieldsProps {
  * each a plain list that a screen reader reads as it is shown. The Western hour is what changes.
  */
 export function EthiopianTimeFields({ value, onChange }: EthiopianTimeFieldsProps) {
-  const hourId = useId();
-  const minuteId = useId();
   return (
     <div className="ethiopian-time-fields" data-testid="ethiopian-time-fields">
       <h2 className="ethiopian-time-heading">{Strings.selectTime()}</h2>
       <p className="ethiopian-time-shown" aria-live="polite">
         {timeOfDayText(value, true)}
       </p>
-      <div className="ethiopian-time-row">
-        <label htmlFor={hourId}>{ControlStrings.hour()}</label>
-        <select
-          id={hourId}
-          className="ethiopian-time-select"
-          value={value.hour}
-          onChange={(e) => onChange({ hour: Number(e.target.value), minute: value.minute })}
-        >
-          {ethiopianHourChoices().map((choice) => (
-            <option key={choice.hour} value={choice.hour}>
-              {choice.label}
-            </option>
-          ))}
-        </select>
-      </div>
-      <div className="ethiopian-time-row">
-        <label htmlFor={minuteId}>{ControlStrings.minute()}</label>
-        <select
-          id={minuteId}
-          className="ethiopian-time-select"
-          value={value.minute}
-          onChange={(e) => onChange({ hour: value.hour, minute: Number(e.target.value) })}
-        >
-          {MINUTE_CHOICES.map((text, minute) => (
-            <option key={minute} value={minute}>
-              {text}
-            </option>
-          ))}
-        </select>
-      </div>
+      <ChoiceRow
+        label={ControlStrings.hour()}
+        value={value.hour}
+        choices={ethiopianHourChoices().map((choice) => ({ value: choice.hour, label: choice.label }))}
+        onChange={(hour) => onChange({ hour, minute: value.minute })}
+      />
+      <ChoiceRow
+        label={ControlStrings.minute()}
+        value={value.minute}
+        choices={MINUTE_CHOICES.map((label, minute) => ({ value: minute, label }))}
+        onChange={(minute) => onChange({ hour: value.hour, minute })}
+      />
+    </div>
+  );
+}
+
+interface ChoiceRowProps {
+  label: string;
+  value: number;
+  choices: readonly { value: number; label: string }[];
+  onChange: (value: number) => void;
+}
+
+/** One labelled list of numbered choices. */
+function ChoiceRow({ label, value, choices, onChange }: ChoiceRowProps) {
+  const id = useId();
+  return (
+    <div className="ethiopian-time-row">
+      <label htmlFor={id}>{label}</label>
+      <select
+        id={id}
+        className="ethiopian-time-select"
+        value={value}
+        onChange={(e) => onChange(Number(e.target.value))}
+      >
+        {choices.map((choice) => (
+          <option key={choice.value} value={choice.value}>
+            {choice.label}
+          </option>
+        ))}
+      </select>
     </div>
   );
 }

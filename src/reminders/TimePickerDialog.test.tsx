@@ -5,6 +5,19 @@ import { CalendarType, Config } from '../config/Config';
 import TimePickerDialog from './TimePickerDialog';
 import { usesTwelveHourClock } from './usesTwelveHourClock';
 
+/** The picker opened at 07:05; what it answers is collected in the list returned. */
+function openAt7_05(): unknown[] {
+  const answers: unknown[] = [];
+  render(
+    <TimePickerDialog
+      initial={new Date(2026, 11, 20, 7, 5)}
+      label="Time"
+      onAnswer={(time) => answers.push(time)}
+    />,
+  );
+  return answers;
+}
+
 describe('TimePickerDialog', () => {
   afterEach(() => {
     Config.calendarType = CalendarType.GREGORIAN;
@@ -16,14 +29,7 @@ describe('TimePickerDialog', () => {
     [CalendarType.ETHIOPIAN, 'ሰዓት ይምረጡ', 'ይቅር', 'እሺ', ['ጥዋት', 'ከሰዓት']],
   ])('in %s mode is headed "%s" and offers %s and %s', async (calendarType, heading, cancel, ok, halves) => {
     Config.calendarType = calendarType;
-    const answers: unknown[] = [];
-    render(
-      <TimePickerDialog
-        initial={new Date(2026, 11, 20, 7, 5)}
-        label="Time"
-        onAnswer={(time) => answers.push(time)}
-      />,
-    );
+    const answers = openAt7_05();
     const dialog = screen.getByRole('dialog', { name: 'Time' });
     expect(dialog).toHaveTextContent(heading);
     // A 12-hour dial names the halves of the day beside the time.
@@ -41,14 +47,7 @@ describe('TimePickerDialog', () => {
     async (calendarType, hourName, minuteName, shown, hour, picked, ok) => {
       Config.calendarType = calendarType;
       Config.isEthiopianHours = true;
-      const answers: unknown[] = [];
-      render(
-        <TimePickerDialog
-          initial={new Date(2026, 11, 20, 7, 5)}
-          label="Time"
-          onAnswer={(time) => answers.push(time)}
-        />,
-      );
+      const answers = openAt7_05();
       const dialog = screen.getByRole('dialog', { name: 'Time' });
       expect(dialog).toHaveTextContent(shown);
       const hours = screen.getByRole('combobox', { name: hourName });
