@@ -1,12 +1,5 @@
-import { AMH_MONTH_STRINGS, CalendarType, calendarState, ENG_MONTH_STRINGS } from '../calendar/calendarState';
-
-function isEnglish(): boolean {
-  return calendarState.calendarType === CalendarType.GREGORIAN;
-}
-
-function text(english: string, amharic: string): string {
-  return isEnglish() ? english : amharic;
-}
+import { AMH_MONTH_STRINGS, ENG_MONTH_STRINGS } from '../calendar/calendarState';
+import { isEnglish, text } from './language';
 
 /** The Ethiopian months as English writes them, the first month first and Pagume last. */
 const ETHIOPIAN_MONTHS_ENGLISH: readonly string[] = [

@@ -1,8 +1,4 @@
-import { CalendarType, calendarState } from '../calendar/calendarState';
-
-function text(english: string, amharic: string): string {
-  return calendarState.calendarType === CalendarType.GREGORIAN ? english : amharic;
-}
+import { text } from './language';
 
 /**
  * The accessible names of the app's icon buttons and progress indicators, which a screen reader

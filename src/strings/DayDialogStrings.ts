@@ -1,8 +1,4 @@
-import { CalendarType, calendarState } from '../calendar/calendarState';
-
-function text(english: string, amharic: string): string {
-  return calendarState.calendarType === CalendarType.GREGORIAN ? english : amharic;
-}
+import { text } from './language';
 
 /**
  * The texts of the dialogs over the month calendar that none of the first screen shows, in both

@@ -1,10 +1,6 @@
 import { CalendarType, calendarState } from '../calendar/calendarState';
 import { ETHIOPIAN_WEEKDAY_NAMES } from '../calendar/weekdayNames';
-
-/** English in Gregorian mode, Amharic in Ethiopian mode, or English when it is forced. */
-function text(english: string, amharic: string, forceEnglish = false): string {
-  return forceEnglish || calendarState.calendarType === CalendarType.GREGORIAN ? english : amharic;
-}
+import { text } from './language';
 
 // Monday first, as the month grid's week.
 const WEEKDAYS_ENGLISH = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

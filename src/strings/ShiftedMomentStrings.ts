@@ -1,12 +1,4 @@
-import { CalendarType, calendarState } from '../calendar/calendarState';
-
-function isEnglish(): boolean {
-  return calendarState.calendarType === CalendarType.GREGORIAN;
-}
-
-function text(english: string, amharic: string): string {
-  return isEnglish() ? english : amharic;
-}
+import { isEnglish, text } from './language';
 
 /**
  * The texts of a moment the world clock is shifted to, in both languages; each follows the calendar

@@ -1,12 +1,4 @@
-import { CalendarType, calendarState } from '../calendar/calendarState';
-
-function isEnglish(): boolean {
-  return calendarState.calendarType === CalendarType.GREGORIAN;
-}
-
-function text(english: string, amharic: string): string {
-  return isEnglish() ? english : amharic;
-}
+import { text } from './language';
 
 /**
  * The texts of the world clock's time shift that its first screen shows, in both languages; each

@@ -81,10 +81,19 @@ function inMode<T>(type: CalendarType, read: () => T): T {
 
 const asList = (text: Text): readonly string[] => (typeof text === 'string' ? [text] : text);
 
+/** The static members of a texts class and of the classes it extends. */
+function memberNames(holder: object): string[] {
+  const names = new Set<string>();
+  for (let at = holder; at !== Function.prototype; at = Object.getPrototypeOf(at) as object) {
+    for (const name of Object.getOwnPropertyNames(at)) names.add(name);
+  }
+  return [...names];
+}
+
 /** Every text of a texts class, as [name, English, Amharic] for each set of arguments. */
 function textsOf(className: string, holder: object): [string, string, string][] {
   const rows: [string, string, string][] = [];
-  for (const name of Object.getOwnPropertyNames(holder)) {
+  for (const name of memberNames(holder)) {
     const value = (holder as Record<string, unknown>)[name];
     const fullName = `${className}.${name}`;
     if (typeof value !== 'function' || ENGLISH_ONLY.has(fullName)) continue;
