@@ -74,7 +74,7 @@ async function main(): Promise<void> {
  */
 function keepSettingsDurably(): void {
   const copy = lazyModule('settings', () => import('./shell/durableSettings'));
-  const failed = (error: unknown) => console.warn('settings: no durable copy this time', error);
+  const failed = (error: unknown) => console.warn('settings: no durable copy', error);
   CalendarSettings.shared.keepDurably = (key, value) =>
     void copy.get().then((m) => m.durableSettings.mirror(key, value), failed);
   void afterFirstScreen()

@@ -22,7 +22,8 @@ export class CalendarSettings extends ChangeNotifier {
    * (the app sets it at start; none in tests).
    */
   keepDurably: ((key: string, value: string) => void) | undefined;
-  private readonly restoredListeners = new Set<() => void>();
+  /** Called after each `restore`: the screen in use follows the restored settings. */
+  onRestored: (() => void) | undefined;
 
   chooseCalendarType(type: CalendarType): Promise<void> {
     Config.chosenCalendarType = type;
@@ -41,18 +42,12 @@ export class CalendarSettings extends ChangeNotifier {
 
   /**
    * Settings, by key, that a durable copy held later than the store: they hold from now on, and
-   * the screens showing them follow (`onRestored`).
+   * the screen showing them follows (`onRestored`).
    */
   restore(values: ReadonlyMap<string, string>): void {
     for (const [key, value] of values) takeCalendarSetting(key, value);
-    for (const listener of [...this.restoredListeners]) listener();
+    this.onRestored?.();
     this.changed();
-  }
-
-  /** Calls `listener` after each `restore`; returns the way to stop. */
-  onRestored(listener: () => void): () => void {
-    this.restoredListeners.add(listener);
-    return () => void this.restoredListeners.delete(listener);
   }
 
   private async remember(key: string, value: string): Promise<void> {

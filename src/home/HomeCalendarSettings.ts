@@ -13,7 +13,6 @@ import type { HomeScreen, HomeServices } from './HomeScreen';
 export class HomeCalendarSettings {
   isGeezNumberOn = false;
   appBarColor!: Argb;
-  private stopFollowing: () => void = () => undefined;
 
   constructor(
     private readonly screen: HomeScreen,
@@ -28,13 +27,13 @@ export class HomeCalendarSettings {
     this.appBarColor = Config.themeColor().value;
     this.isGeezNumberOn =
       this.dates.screenCalendarType === CalendarType.GREGORIAN ? false : Config.isNumberGeez;
-    this.stopFollowing();
-    this.stopFollowing = CalendarSettings.shared.onRestored(this.followRestored);
+    CalendarSettings.shared.onRestored = this.followRestored;
   }
 
   /** At the screen's end. */
   stop(): void {
-    this.stopFollowing();
+    const settings = CalendarSettings.shared;
+    if (settings.onRestored === this.followRestored) settings.onRestored = undefined;
   }
 
   /**
