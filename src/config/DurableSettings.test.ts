@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DurableRecord, DurableRecordStore } from '../platform/IndexedDbRecords';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
-import { DurableSettings } from './DurableSettings';
+import { DurableSettings, PREF_KEY_SETTING_STAMPS } from './DurableSettings';
 import {
   CALENDAR_SETTING_KEYS,
   PREF_KEY_CALENDAR_TYPE,
   PREF_KEY_ETHIOPIAN_HOURS,
   PREF_KEY_IS_NUMBER_GEEZ,
-  PREF_KEY_SETTING_STAMPS,
 } from './startup';
 
 /** IndexedDB as the settings see it: records that survive whatever happens to the store. */

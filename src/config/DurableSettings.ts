@@ -8,7 +8,9 @@ import {
   type StampedSetting,
   type StoredSetting,
 } from './settingsReconcile';
-import { PREF_KEY_SETTING_STAMPS } from './startup';
+
+/** The stamp of each setting's last write, as JSON `{ [key]: stamp }`: which copy is the later. */
+export const PREF_KEY_SETTING_STAMPS = 'PREF_KEY_SETTING_STAMPS';
 
 export interface DurableSettingsOptions {
   /** The preference store the first screen reads; none before start-up has opened it. */

@@ -18,8 +18,6 @@ export const CALENDAR_SETTING_KEYS: readonly string[] = [
   PREF_KEY_IS_NUMBER_GEEZ,
   PREF_KEY_ETHIOPIAN_HOURS,
 ];
-/** The stamp of each setting's last write, as JSON `{ [key]: stamp }`: which copy is the later. */
-export const PREF_KEY_SETTING_STAMPS = 'PREF_KEY_SETTING_STAMPS';
 
 export interface StartupServices {
   openPreferences(): Promise<PreferenceStore>;
