@@ -2,6 +2,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { StorageHarness } from './pages/storage';
+import { recordRings } from './rings';
 
 // The whole browser killed outright (SIGKILL, as a system short of memory or a user's task
 // manager does) and started again on the same profile. Chromium writes what a page puts in
@@ -24,7 +26,10 @@ test.afterEach(() => {
   rmSync(profile, { recursive: true, force: true });
 });
 
-async function launch(): Promise<{ context: BrowserContext; page: Page }> {
+/** The browser on the profile, the page's clock fixed at `NOW` unless `clock` sets it otherwise. */
+async function launch(
+  clock: (context: BrowserContext) => Promise<void> = (context) => context.clock.setFixedTime(NOW),
+): Promise<{ context: BrowserContext; page: Page }> {
   const { baseURL, launchOptions } = test.info().project.use;
   const context = await chromium.launchPersistentContext(profile, {
     ...launchOptions,
@@ -37,7 +42,7 @@ async function launch(): Promise<{ context: BrowserContext; page: Page }> {
     localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
     localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
   });
-  await context.clock.setFixedTime(NOW);
+  await clock(context);
   const page = context.pages()[0] ?? (await context.newPage());
   return { context, page };
 }
@@ -149,3 +154,73 @@ test('a later choice that reached the disk before the kill is not undone by the 
   expect(await storedSetting(page, 'PREF_KEY_CALENDAR_TYPE')).toBe('GREGORIAN');
   await context.close();
 });
+
+// An alarm's ring is stored in the database (SQLite in the origin's private files, written
+// through at once) before its notification shows, so a kill right after the ring, before
+// localStorage has taken the alarm off its pending list, does not ring it again at the restart.
+const RING = new Date('2030-06-03T10:00:00+03:00').getTime();
+
+const pendingAlarms = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('selvo.pendingNotifications') ?? '[]'));
+
+const rings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rings: { body: string; at: number }[] }).rings);
+
+/** A stored alarm for 3 June 2030 at 10:00, as an earlier visit left it; the app then opened. */
+async function openWithAlarm(page: Page): Promise<void> {
+  await page.goto('/tests/e2e/pages/storage.html');
+  await expect(page.locator('#state')).toHaveText('open');
+  await page.evaluate(async () => {
+    const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
+      window as unknown as { selvoHarness: StorageHarness }
+    ).selvoHarness;
+    const event = new TiravEvent({
+      content: 'ALARM_CONTENT735',
+      grgDate: new GrgDate(2030, 6, 3),
+      time: { hour: 10, minute: 0 },
+    });
+    await (await provider.database).insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
+  });
+  await page.goto('/');
+  await expect(appBar(page)).toBeVisible();
+}
+
+async function expectListed(page: Page, row: string): Promise<void> {
+  await appBar(page).getByRole('button', { name: 'Alarms' }).click();
+  const list = page.getByRole('dialog', { name: 'Alarms', exact: true });
+  await expect(list.getByRole('listitem')).toHaveText([row]);
+  await page.keyboard.press('Escape');
+  await expect(list).toBeHidden();
+}
+
+for (const afterMs of [0, 300, 1000, 2000, 4000]) {
+  test(`an alarm killed ${afterMs} ms after it rang is listed as rung after the restart, and does not ring again`, async () => {
+    const ringsOn = async (context: BrowserContext, time: number) => {
+      await context.grantPermissions(['notifications']);
+      await recordRings(context);
+      await context.clock.install({ time });
+    };
+    let { context, page } = await launch((context) => ringsOn(context, RING - 3600_000));
+    await openWithAlarm(page);
+    await expect.poll(() => pendingAlarms(page)).toHaveLength(1);
+    // Closed as usual: the alarm's notification is on disk as pending, as it would be long before its ring.
+    await context.close();
+
+    ({ context, page } = await launch((context) => ringsOn(context, RING - 60_000)));
+    await page.goto('/');
+    await expect(appBar(page)).toBeVisible();
+    await page.clock.runFor(61_000);
+    await expect.poll(async () => (await rings(page)).map((r) => r.body)).toEqual(['10:00']);
+    await killBrowser(context, performance.now(), afterMs);
+
+    // Opened again within the alarm's minute: were its ring not on disk, it would show again.
+    ({ context, page } = await launch((context) => ringsOn(context, RING + 20_000)));
+    await page.goto('/');
+    await expect(appBar(page)).toBeVisible();
+    await expectListed(page, 'Alarm - Jun 3 10:00 Rung');
+    await page.clock.runFor(2 * 60_000);
+    await page.waitForTimeout(300);
+    expect(await rings(page)).toEqual([]);
+    await context.close();
+  });
+}
