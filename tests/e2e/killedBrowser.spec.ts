@@ -17,12 +17,16 @@ const NOW = new Date('2026-12-20T09:30:00+03:00');
 const KILL_AFTER_MS = 200;
 
 let profile: string;
+/** The browser last launched, closed after each test whatever became of it. */
+let running: BrowserContext | undefined;
 
 test.beforeEach(() => {
   profile = mkdtempSync(join(tmpdir(), 'selvo-killed-'));
 });
 
-test.afterEach(() => {
+test.afterEach(async () => {
+  await running?.close().catch(() => undefined);
+  running = undefined;
   rmSync(profile, { recursive: true, force: true });
 });
 
@@ -38,6 +42,7 @@ async function launch(
     timezoneId: 'Africa/Addis_Ababa',
     viewport: { width: 390, height: 800 },
   });
+  running = context;
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.PREF_KEY_FLAG_STRING', '🇪🇹');
     localStorage.setItem('CapacitorStorage.PREF_KEY_LANG_CODE', 'en');
@@ -131,7 +136,7 @@ test('Ethiopian hours turned on just before the browser is killed are in force a
   await context.close();
 });
 
-test('a later choice that reached the disk before the kill is not undone by the copy of an earlier one', async () => {
+test('after a normal close the last choice holds, undone by no copy of an earlier one', async () => {
   let { context, page } = await launch();
   await page.goto('/');
   let dialog = await openSettings(page);
