@@ -6,9 +6,11 @@ import './ui/flag-font.css';
 import './ui/baseline.css';
 import './ui/global.css';
 import './ui/plainControls.css';
+import { CalendarSettings } from './config/CalendarSettings';
 import { Config } from './config/Config';
 import { afterFirstScreen, whenIdle } from './shell/firstScreen';
 import { preloadLazyViews } from './shell/lazyView';
+import { lazyModule } from './shell/lazyModule';
 import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
@@ -55,6 +57,7 @@ async function main(): Promise<void> {
     countryLookup: new OfflineCountryLookup(),
     flagForCountry,
   });
+  keepSettingsDurably();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(
@@ -62,6 +65,22 @@ async function main(): Promise<void> {
       <MainWidget orientation={new CapacitorOrientation()} />
     </StrictMode>,
   );
+}
+
+/**
+ * localStorage reaches the disk seconds after a write, so a browser killed just after a choice
+ * loses it. Each choice is copied durably as well, by code that comes with the first choice or
+ * once the first screen is drawn and the page idle; it then brings back what the store lost.
+ */
+function keepSettingsDurably(): void {
+  const copy = lazyModule('settings', () => import('./shell/durableSettings'));
+  const failed = (error: unknown) => console.warn('settings: no durable copy', error);
+  CalendarSettings.shared.keepDurably = (key, value) =>
+    void copy.get().then((m) => m.durableSettings.mirror(key, value), failed);
+  void afterFirstScreen()
+    .then(() => whenIdle())
+    .then(() => copy.get())
+    .then((m) => m.durableSettings.reconcile(), failed);
 }
 
 main().catch((error) => {

@@ -12,6 +12,12 @@ export const PREF_KEY_CALENDAR_TYPE = 'PREF_KEY_CALENDAR_TYPE';
 export const PREF_KEY_IS_NUMBER_GEEZ = 'PREF_KEY_IS_NUMBER_GEEZ';
 /** Clocks in Ethiopian hours: "true" or "false". */
 export const PREF_KEY_ETHIOPIAN_HOURS = 'PREF_KEY_ETHIOPIAN_HOURS';
+/** The settings the user chooses, each kept in a durable copy as well. */
+export const CALENDAR_SETTING_KEYS: readonly string[] = [
+  PREF_KEY_CALENDAR_TYPE,
+  PREF_KEY_IS_NUMBER_GEEZ,
+  PREF_KEY_ETHIOPIAN_HOURS,
+];
 
 export interface StartupServices {
   openPreferences(): Promise<PreferenceStore>;
@@ -119,13 +125,18 @@ async function readSetting(prefs: PreferenceStore, key: string): Promise<string 
   }
 }
 
+/** Puts the stored text of a calendar setting in `Config`; a missing or unknown one gives its default. */
+export function takeCalendarSetting(key: string, text: string | null): void {
+  if (key === PREF_KEY_CALENDAR_TYPE) {
+    Config.chosenCalendarType =
+      text === CalendarType.ETHIOPIAN ? CalendarType.ETHIOPIAN : CalendarType.GREGORIAN;
+  } else if (key === PREF_KEY_IS_NUMBER_GEEZ) Config.isNumberGeez = text === 'true';
+  else if (key === PREF_KEY_ETHIOPIAN_HOURS) Config.isEthiopianHours = text === 'true';
+}
+
 /** The calendar settings the user chose; anything missing or unknown leaves its default. */
 export async function settleCalendarSettings(prefs: PreferenceStore): Promise<void> {
-  const type = await readSetting(prefs, PREF_KEY_CALENDAR_TYPE);
-  Config.chosenCalendarType =
-    type === CalendarType.ETHIOPIAN ? CalendarType.ETHIOPIAN : CalendarType.GREGORIAN;
-  Config.isNumberGeez = (await readSetting(prefs, PREF_KEY_IS_NUMBER_GEEZ)) === 'true';
-  Config.isEthiopianHours = (await readSetting(prefs, PREF_KEY_ETHIOPIAN_HOURS)) === 'true';
+  for (const key of CALENDAR_SETTING_KEYS) takeCalendarSetting(key, await readSetting(prefs, key));
 }
 
 /** Everything between process launch and the first view, strictly in order. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalendarSettings } from '../config/CalendarSettings';
 import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
@@ -156,6 +157,58 @@ describe('HomeCalendarSettings', () => {
       expect(Config.isEthiopianHours).toBe(true);
       expect(newToasts()).toEqual(['Your setting could not be saved. It holds until the app is closed.']);
       vi.mocked(console.error).mockRestore();
+    });
+  });
+
+  describe('settings restored after start', () => {
+    afterEach(() => {
+      Config.chosenCalendarType = CalendarType.GREGORIAN;
+      Config.isNumberGeez = false;
+      Config.isEthiopianHours = false;
+    });
+
+    it('turn the screen as a choice does, storing nothing', async () => {
+      const prefs = new MemoryPreferenceStore();
+      Config.sharedPreference = prefs;
+      const { state, rebuildApp } = setup();
+      CalendarSettings.shared.restore(
+        new Map([
+          [PREF_KEY_CALENDAR_TYPE, 'ETHIOPIAN'],
+          [PREF_KEY_IS_NUMBER_GEEZ, 'true'],
+          [PREF_KEY_ETHIOPIAN_HOURS, 'true'],
+        ]),
+      );
+      expect(state.screenCalendarType).toBe(CalendarType.ETHIOPIAN);
+      expect(state.selectedDate.equals(new EthDate(2016, 5, 25))).toBe(true);
+      expect(state.appBarColor).toBe(0xff078930);
+      expect(state.isGeezNumberOn).toBe(true);
+      expect(state.presenter.clockText).toBe('4:00:00 ጥዋት');
+      expect(rebuildApp).toHaveBeenCalledTimes(1);
+
+      // Back: Gregorian with the Geez toggle off and the Western hours.
+      CalendarSettings.shared.restore(
+        new Map([
+          [PREF_KEY_CALENDAR_TYPE, 'GREGORIAN'],
+          [PREF_KEY_ETHIOPIAN_HOURS, 'false'],
+        ]),
+      );
+      expect(state.screenCalendarType).toBe(CalendarType.GREGORIAN);
+      expect(state.appBarColor).toBe(0xff085abb);
+      expect(state.isGeezNumberOn).toBe(false);
+      expect(state.presenter.clockText).toBe('10:00:00');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(prefs.writes).toBe(0);
+      expect(newToasts()).toEqual([]);
+      Config.sharedPreference = undefined;
+    });
+
+    it('a screen that has closed follows them no more', () => {
+      const { state, rebuildApp } = setup();
+      state.dispose();
+      CalendarSettings.shared.restore(new Map([[PREF_KEY_CALENDAR_TYPE, 'ETHIOPIAN']]));
+      expect(state.screenCalendarType).toBe(CalendarType.GREGORIAN);
+      expect(rebuildApp).not.toHaveBeenCalled();
+      expect(Config.chosenCalendarType).toBe(CalendarType.ETHIOPIAN);
     });
   });
 });

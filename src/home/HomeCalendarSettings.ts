@@ -27,7 +27,35 @@ export class HomeCalendarSettings {
     this.appBarColor = Config.themeColor().value;
     this.isGeezNumberOn =
       this.dates.screenCalendarType === CalendarType.GREGORIAN ? false : Config.isNumberGeez;
+    CalendarSettings.shared.onRestored = this.followRestored;
   }
+
+  /** At the screen's end. */
+  stop(): void {
+    const settings = CalendarSettings.shared;
+    if (settings.onRestored === this.followRestored) settings.onRestored = undefined;
+  }
+
+  /**
+   * Settings restored after start (the store had lost a choice the durable copy kept): the
+   * screen shows them as it does a choice, without storing them again.
+   */
+  private readonly followRestored = (): void => {
+    const type = Config.chosenCalendarType;
+    if (type !== this.dates.screenCalendarType) {
+      if (type === CalendarType.ETHIOPIAN) this._onRadioButtonValueChange();
+      else this._switchToGregorian();
+    }
+    const geez = this.dates.screenCalendarType === CalendarType.ETHIOPIAN && Config.isNumberGeez;
+    if (geez !== this.isGeezNumberOn) {
+      this.screen.refreshUIWithCallback(() => {
+        this.isGeezNumberOn = geez;
+        void this.screen.presenter.setIsNumberGeezPref();
+      });
+    }
+    // Ethiopian hours, or not, from this drawing of the clock on.
+    this.refreshClock();
+  };
 
   /** The settings, with `choices` as what they show and where they hand the user's taps. */
   showSettingsDialog(choices: SettingsChoices): void {

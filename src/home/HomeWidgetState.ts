@@ -92,6 +92,7 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     this.screenSize.stop();
     this.banner.stop();
     this.notifications.stop();
+    this.calendar.stop();
     this.presenter.dispose();
   }
 

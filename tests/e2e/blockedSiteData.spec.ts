@@ -49,3 +49,24 @@ test('a browser that blocks all site data shows the world clock and the alarms, 
   await expect(page.getByTestId('storage-warning')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('with site data blocked a setting still applies at once, and holds while the page is open', async () => {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.goto('/');
+  const appBar = page.getByTestId('home-app-bar');
+  await expect(appBar).toHaveCSS('background-color', 'rgb(8, 90, 187)');
+  await appBar.getByRole('button', { name: 'Settings' }).click();
+  const dialog = page.getByRole('dialog', { name: /^(Settings|ቅንብሮች)$/ });
+  await dialog.getByRole('radio', { name: 'Ethiopian' }).check();
+  await expect(appBar).toHaveCSS('background-color', 'rgb(7, 137, 48)');
+  await dialog.getByRole('switch', { name: 'የግዕዝ ቁጥሮች' }).check();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('textbox', { name: 'ከተማ' })).toBeVisible();
+  // Long enough for the settings' durable copy to have been asked for, and refused.
+  await page.waitForTimeout(1500);
+  await expect(appBar).toHaveCSS('background-color', 'rgb(7, 137, 48)');
+  await expect(page.getByTestId('storage-warning')).toBeVisible();
+  expect(problems).toEqual([]);
+});
