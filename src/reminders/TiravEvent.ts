@@ -9,6 +9,7 @@ import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
 import { Strings } from '../strings/Strings';
 import { getTimeValueString, timeOfDayText, type TimeOfDay } from './timeValue';
 import { NEVER, repeatKind, type RepeatDays } from './repeatRule';
+import type { WallClock } from './alarmMoment';
 
 /** The longest label an alarm keeps, in characters. */
 export const LABEL_MAX_LENGTH = 60;
@@ -45,6 +46,22 @@ function storedInteger(row: SqlRow, column: string): number {
   return value;
 }
 
+/** The snooze read with a row (`snoozeYear` … `snoozeMinute`); none when absent or unreadable. */
+function storedSnooze(row: SqlRow): WallClock | null {
+  const { snoozeYear: y, snoozeMonth: m, snoozeDay: d, snoozeHour: h, snoozeMinute: min } = row;
+  const whole = [y, m, d, h, min].every((value) => typeof value === 'number' && Number.isInteger(value));
+  if (!whole) return null;
+  try {
+    const grgDate = new GrgDate(y as number, m as number, d as number);
+    const time = { hour: h as number, minute: min as number };
+    return time.hour >= 0 && time.hour <= 23 && time.minute >= 0 && time.minute <= 59
+      ? { grgDate, time }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** One reminder or alarm. Fields stay unset (null) until the dialog or the database fills them. */
 export class TiravEvent {
   databaseId: number | null;
@@ -55,10 +72,18 @@ export class TiravEvent {
   repeatDays: RepeatDays;
   /** The user's name for it, shown as plain text; none reads as before. */
   label: string | null;
+  /**
+   * A repeating alarm's snooze, kept with the outcomes of its rings rather than in its row:
+   * it rings again then, its row keeping its rule and its next regular ring.
+   */
+  snoozedUntil: WallClock | null;
 
   constructor(
     fields: Partial<
-      Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time' | 'repeatDays' | 'label'>
+      Pick<
+        TiravEvent,
+        'databaseId' | 'content' | 'grgDate' | 'time' | 'repeatDays' | 'label' | 'snoozedUntil'
+      >
     > = {},
   ) {
     this.databaseId = fields.databaseId ?? null;
@@ -67,6 +92,7 @@ export class TiravEvent {
     this.time = fields.time ?? null;
     this.repeatDays = fields.repeatDays ?? NEVER;
     this.label = fields.label ?? null;
+    this.snoozedUntil = fields.snoozedUntil ?? null;
   }
 
   /** Whether it rings on chosen weekdays rather than once. */
@@ -102,13 +128,15 @@ export class TiravEvent {
     // A row of an older schema, or an odd value, rings once and has no label.
     const repeatDays = typeof row.repeatDays === 'number' ? row.repeatDays : NEVER;
     const label = typeof row.label === 'string' ? row.label : null;
+    const repeats = repeatKind(repeatDays) !== 'never';
     return new TiravEvent({
       databaseId: storedInteger(row, 'id'),
       content: content ?? null,
       grgDate,
       time: { hour, minute },
-      repeatDays: repeatKind(repeatDays) === 'never' ? NEVER : repeatDays,
+      repeatDays: repeats ? repeatDays : NEVER,
       label,
+      snoozedUntil: repeats ? storedSnooze(row) : null,
     });
   }
 
