@@ -105,9 +105,7 @@ export class HomeReminderFlows {
    */
   snooze(event: TiravEvent): void {
     const changes = this.screen.presenter.reminderChanges;
-    const stored = event.repeats
-      ? changes.snooze(event)
-      : changes.update(event).then(() => event);
+    const stored = event.repeats ? changes.snooze(event) : changes.update(event).then(() => event);
     stored.then(
       (rings) =>
         rings && showReminderToast(Strings.snoozedUntil(rings.timeString), Config.themeColor().value),

@@ -1,6 +1,6 @@
 import { ALARM_OUTCOME_TABLE, DatabaseProvider } from '../storage/DatabaseProvider';
 import type { SqlValue } from '../storage/SqlDatabase';
-import type { WallClock } from './alarmMoment';
+import type { WallClock } from './TiravEvent';
 import { SNOOZED, wallClockOf, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../state/Store';
-import type { WallClock } from './alarmMoment';
+import type { WallClock } from './TiravEvent';
 import { AlarmOutcomeDao } from './AlarmOutcomeDao';
 import { SNOOZED, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';

@@ -8,7 +8,7 @@ import { planNotifications } from './notificationPlan';
 import { decideDue, type AlarmOutcome, type RingOutcome } from './ringRules';
 import { TiravEvent } from './TiravEvent';
 import { atMoment, movedOn, nextRingRecord, snoozedRingOf } from './repeatingAlarm';
-import type { WallClock } from './alarmMoment';
+import type { WallClock } from './TiravEvent';
 
 /** The reminder store as the changes need it. */
 export interface ReminderStore {
@@ -118,7 +118,9 @@ export class ReminderChanges {
       if (id !== null) {
         await this.outcomes
           .forgetSnooze(id)
-          .catch((error) => console.error(`reminders: ending the snooze of edited alarm ${id} failed`, error));
+          .catch((error) =>
+            console.error(`reminders: ending the snooze of edited alarm ${id} failed`, error),
+          );
         // The list read after the write may still hold the snooze.
         if (event.repeats) this.refreshList('read after ending a snooze');
       }

@@ -9,7 +9,6 @@ import { shortGrgDisplayDateFormat } from './shortGrgDisplayDateFormat';
 import { Strings } from '../strings/Strings';
 import { getTimeValueString, timeOfDayText, type TimeOfDay } from './timeValue';
 import { NEVER, repeatKind, type RepeatDays } from './repeatRule';
-import type { WallClock } from './alarmMoment';
 
 /** The longest label an alarm keeps, in characters. */
 export const LABEL_MAX_LENGTH = 60;
@@ -44,6 +43,12 @@ function storedInteger(row: SqlRow, column: string): number {
     throw new Error(`column ${column} holds ${JSON.stringify(value ?? null)}, not a whole number`);
   }
   return value;
+}
+
+/** A day and a time of day on the local wall clock, as rows store their moments. */
+export interface WallClock {
+  readonly grgDate: GrgDate;
+  readonly time: TimeOfDay;
 }
 
 /** The snooze read with a row (`snoozeYear` … `snoozeMinute`); none when absent or unreadable. */

@@ -1,12 +1,4 @@
-import type { GrgDate } from '../calendar/GrgDate';
-import type { TiravEvent } from './TiravEvent';
-import type { TimeOfDay } from './timeValue';
-
-/** A day and a time of day on the local wall clock, as rows store their moments. */
-export interface WallClock {
-  readonly grgDate: GrgDate;
-  readonly time: TimeOfDay;
-}
+import type { TiravEvent, WallClock } from './TiravEvent';
 
 /** The instant of a wall-clock day and time, in the zone the device is in now. */
 export function wallClockMoment({ grgDate, time }: WallClock): number {

@@ -1,5 +1,5 @@
 import { AlarmOutcomeDao } from '../reminders/AlarmOutcomeDao';
-import type { WallClock } from '../reminders/alarmMoment';
+import type { WallClock } from '../reminders/TiravEvent';
 import { SNOOZED, wallClockOf, type AlarmOutcome, type RingOutcome } from '../reminders/ringRules';
 import type { TiravEvent } from '../reminders/TiravEvent';
 
@@ -23,7 +23,11 @@ export class MemoryAlarmOutcomeDao extends AlarmOutcomeDao {
   }
 
   override async recordSnooze(event: TiravEvent, until: WallClock): Promise<AlarmOutcome> {
-    const stored: AlarmOutcome = { eventId: event.databaseId!, wallClock: wallClockOf(until)!, outcome: SNOOZED };
+    const stored: AlarmOutcome = {
+      eventId: event.databaseId!,
+      wallClock: wallClockOf(until)!,
+      outcome: SNOOZED,
+    };
     this.rows.set(stored.eventId, stored);
     this.snoozes.set(stored.eventId, until);
     return stored;
