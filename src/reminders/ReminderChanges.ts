@@ -4,10 +4,10 @@ import type { DueAnswer, DueNotification, PendingNotification } from '../platfor
 import { SerialQueue } from '../storage/SerialQueue';
 import { Strings } from '../strings/Strings';
 import { AlarmOutcomes } from './AlarmOutcomes';
-import { planNotifications } from './notificationPlan';
+import { nextRingRecord, planNotifications } from './notificationPlan';
 import { decideDue, type AlarmOutcome, type RingOutcome } from './ringRules';
 import { TiravEvent } from './TiravEvent';
-import { atMoment, movedOn, nextRingRecord, snoozedRingOf } from './repeatingAlarm';
+import { atMoment, movedOn, snoozedRingOf } from './repeatingAlarm';
 import type { WallClock } from './TiravEvent';
 
 /** The reminder store as the changes need it. */

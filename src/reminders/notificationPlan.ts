@@ -1,8 +1,18 @@
 import type { PendingNotification } from '../platform/LocalNotificationService';
 import { alarmMoment } from './alarmMoment';
-import { atMoment, nextRingRecord, snoozeMomentOf } from './repeatingAlarm';
+import { atMoment, movedOn, snoozedRingOf, snoozeMomentOf } from './repeatingAlarm';
 import { outcomeOf, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
+
+/**
+ * The record as its notification rings next after `now` (ms): at its snooze while that comes
+ * first, else a repeating alarm at the rule's next ring; a one-shot alarm as it is. Kept here,
+ * not with the ring rules of the first screen: only the notifications' changes use it.
+ */
+export function nextRingRecord(event: TiravEvent, now: number): TiravEvent {
+  const snooze = snoozedRingOf(event, now);
+  return snooze === undefined ? (movedOn(event, now) ?? event) : atMoment(event, snooze);
+}
 
 /**
  * The record as its notification should ring: a snoozed repeating alarm at its snooze while

@@ -83,12 +83,3 @@ export function movedOn(event: TiravEvent, after: number): TiravEvent | undefine
   const next = nextOccurrence(event.repeatDays, event.time, new Date(after));
   return next ? new TiravEvent({ ...event, grgDate: GrgDate.fromDateTime(next) }) : undefined;
 }
-
-/**
- * The record as its notification rings next after `now` (ms): at its snooze while that comes
- * first, else a repeating alarm at the rule's next ring; a one-shot alarm as it is.
- */
-export function nextRingRecord(event: TiravEvent, now: number): TiravEvent {
-  const snooze = snoozedRingOf(event, now);
-  return snooze === undefined ? (movedOn(event, now) ?? event) : atMoment(event, snooze);
-}

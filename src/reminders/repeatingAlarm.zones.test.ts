@@ -2,14 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GrgDate } from '../calendar/GrgDate';
 import { alarmMoment } from './alarmMoment';
 import { EVERY_DAY, NEVER, WEEKDAYS, type RepeatDays } from './repeatRule';
-import {
-  atMoment,
-  movedOn,
-  nextRingOf,
-  nextRingRecord,
-  ringingMomentOf,
-  snoozedRingOf,
-} from './repeatingAlarm';
+import { atMoment, movedOn, nextRingOf, ringingMomentOf, snoozedRingOf } from './repeatingAlarm';
+import { nextRingRecord } from './notificationPlan';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
 const at = (y: number, m: number, d: number, h: number, min = 0, s = 0) =>
