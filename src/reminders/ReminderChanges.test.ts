@@ -306,6 +306,17 @@ describe('ReminderChanges of a snoozed repeating alarm', () => {
     expect((await bloc.storedEvents()).map((e) => e.snoozedUntil)).toEqual(pending.map(() => null));
   });
 
+  it('an undone delete brings it back snoozed, as it was listed', async () => {
+    const { bloc, notifications, changes, setClock } = await snoozedGym();
+    setClock(at(5, 6, 5));
+    const [listed] = await bloc.storedEvents();
+    await changes.delete(listed);
+    const restored = await changes.add(new TiravEvent({ ...listed, databaseId: null }));
+    const [row] = await bloc.storedEvents();
+    expect([row.databaseId, row.snoozedUntil?.time]).toEqual([restored.databaseId, { hour: 6, minute: 10 }]);
+    expect([...notifications.pending]).toEqual([[restored.notificationID, at(5, 6, 10)]]);
+  });
+
   it('a snooze that would pass the next regular ring is not kept: that ring takes its place', async () => {
     // Tuesday's ring shown late, at Wednesday 05:55.
     const { notifications, changes, outcomeRows } = setup(() => at(6, 5, 55));

@@ -86,7 +86,7 @@ export class ReminderChanges {
       const id = await this.store.addEvent(event);
       const stored = new TiravEvent({ ...event, databaseId: id });
       if (outcome === undefined) {
-        await this.notifications.scheduleTiravEventNotification(stored);
+        await this.notifications.scheduleTiravEventNotification(await this.keptSnooze(stored));
         return stored;
       }
       await this.outcomes
@@ -315,6 +315,24 @@ export class ReminderChanges {
     } catch (error) {
       console.error(`reminders: moving repeating alarm ${row.databaseId} on to its next ring failed`, error);
     }
+  }
+
+  /**
+   * A snoozed repeating alarm stored again (an undone delete) keeps its snooze while that is to
+   * come: completes with the record as it rings next.
+   */
+  private async keptSnooze(stored: TiravEvent): Promise<TiravEvent> {
+    const at = this.clock();
+    const snooze = snoozedRingOf(stored, at);
+    if (snooze === undefined || !stored.snoozedUntil) return stored;
+    try {
+      await this.outcomes.snooze(stored, stored.snoozedUntil, at);
+    } catch (error) {
+      console.error(`reminders: keeping the snooze of restored alarm ${stored.databaseId} failed`, error);
+      return stored;
+    }
+    this.refreshList('read after keeping a snooze');
+    return atMoment(stored, snooze);
   }
 
   private refreshList(why: string): void {
