@@ -253,8 +253,8 @@ export class ReminderChanges {
   }
 
   /**
-   * Answers whether a due notification is shown: only for a stored record whose moment it is
-   * and which has not rung at that moment, and only once the ring is stored.
+   * Answers whether a due notification is shown: only for a stored record whose moment (or
+   * snooze) it is and which has not rung at that moment, and only once the ring is stored.
    */
   checkDue(due: DueNotification): Promise<DueAnswer> {
     return this.queue.run(async () => {
