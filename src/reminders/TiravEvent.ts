@@ -53,15 +53,12 @@ export interface WallClock {
 
 /** The snooze read with a row (`snoozeYear` … `snoozeMinute`); none when absent or unreadable. */
 function storedSnooze(row: SqlRow): WallClock | null {
-  const { snoozeYear: y, snoozeMonth: m, snoozeDay: d, snoozeHour: h, snoozeMinute: min } = row;
-  const whole = [y, m, d, h, min].every((value) => typeof value === 'number' && Number.isInteger(value));
-  if (!whole) return null;
+  if (row.snoozeYear === null || row.snoozeYear === undefined) return null;
   try {
-    const grgDate = new GrgDate(y as number, m as number, d as number);
-    const time = { hour: h as number, minute: min as number };
-    return time.hour >= 0 && time.hour <= 23 && time.minute >= 0 && time.minute <= 59
-      ? { grgDate, time }
-      : null;
+    const read = (column: string) => storedInteger(row, `snooze${column}`);
+    const time = { hour: read('Hour'), minute: read('Minute') };
+    if (time.hour < 0 || time.hour > 23 || time.minute < 0 || time.minute > 59) return null;
+    return { grgDate: new GrgDate(read('Year'), read('Month'), read('Day')), time };
   } catch {
     return null;
   }
