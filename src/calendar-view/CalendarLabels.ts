@@ -1,3 +1,4 @@
+import { arabicDigits, type NumberWriter } from '../calendar/calendarNumber';
 import { CalendarType, Config } from '../config/Config';
 import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -36,11 +37,18 @@ function longDateFormat(locale: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** The full date of a day, in the calendar it is written in and the language of the screen. */
-export function fullDateText(date: TiravDate, calendarType: CalendarType): string {
+/**
+ * The full date of a day, in the calendar it is written in and the language of the screen; an
+ * Ethiopian day and year written by `writeNumber` (Geez numerals where the grid shows them).
+ */
+export function fullDateText(
+  date: TiravDate,
+  calendarType: CalendarType,
+  writeNumber: NumberWriter = arabicDigits,
+): string {
   if (calendarType === CalendarType.ETHIOPIAN) {
     const weekday = amharicWeekdayName(date.startWeekday());
-    return `${weekday} ${Config.amhMonthStrings[date.month]} ${date.day} ${date.year}`;
+    return `${weekday} ${Config.amhMonthStrings[date.month]} ${writeNumber(date.day)} ${writeNumber(date.year)}`;
   }
   const dateTime = gregorianOf(date, calendarType).dateTime;
   return longDateFormat(isEnglish() ? Config.localeString : 'am').format(dateTime);

@@ -491,6 +491,19 @@ describe('Geez numerals', () => {
     expect(frame.fasts.map((f) => f.dateText)).toEqual(['ነሐሴ 1–15']);
   });
 
+  it('name the Ethiopian grid’s days with the numerals their cells show, the Gregorian date in digits', () => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    const given = eth(2016, 11, 1);
+    const state = new TiravCalendarState(given);
+    const labels = () => [1, 15].map((day) => dayOf(state, given, day).label.replace(/^\S+ /, ''));
+    Config.isNumberGeez = true;
+    state.redraw(given);
+    expect(labels()).toEqual(['ነሐሴ ፩ ፳፻፲፮ · ኦገስት 7 2024', 'ነሐሴ ፲፭ ፳፻፲፮ · ኦገስት 21 2024']);
+    Config.isNumberGeez = false;
+    state.redraw(given);
+    expect(labels()).toEqual(['ነሐሴ 1 2016 · ኦገስት 7 2024', 'ነሐሴ 15 2016 · ኦገስት 21 2024']);
+  });
+
   it('leave a Gregorian grid in Arabic digits with the toggle on', () => {
     Config.isNumberGeez = true;
     const given = grg(2024, 5, 10, { holidays: HolidayStrings.placeHolidays(CalendarType.GREGORIAN, 2024) });

@@ -8,7 +8,7 @@ import { evangelistYearName } from '../calendar/evangelist';
 import { fastsOfMonth } from '../calendar/fasts';
 import { GrgDate } from '../calendar/GrgDate';
 import { dayOfCell } from '../calendar/monthPage';
-import { calendarNumberWriter } from '../calendar/calendarNumber';
+import { calendarNumberWriter, type NumberWriter } from '../calendar/calendarNumber';
 import { monthTitle } from '../calendar/monthTitle';
 import type { PageIndex, TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -75,8 +75,11 @@ interface PageDays {
   readonly fasting: readonly boolean[];
 }
 
-/** The days of the month of `anchor` in the other calendar and as read aloud, and which are fasted. */
-function pageDaysOf(anchor: TiravDate, calendarType: CalendarType): PageDays {
+/**
+ * The days of the month of `anchor` in the other calendar and as read aloud (with the numerals
+ * their cells show), and which are fasted.
+ */
+function pageDaysOf(anchor: TiravDate, calendarType: CalendarType, writeNumber: NumberWriter): PageDays {
   const gregorian = calendarType === CalendarType.GREGORIAN;
   const month = gregorian
     ? new GrgDate(anchor.year, anchor.month, 1)
@@ -90,7 +93,7 @@ function pageDaysOf(anchor: TiravDate, calendarType: CalendarType): PageDays {
     const jdn = firstJdn + day - 1;
     const date = gregorian ? GrgDate.fromJulianDayNumber(jdn) : EthDate.fromJulianDayNumber(jdn);
     otherDays.push(gregorian ? EthDate.fromJulianDayNumber(jdn).day : GrgDate.fromJulianDayNumber(jdn).day);
-    datesTexts.push(dayDatesText(date, calendarType));
+    datesTexts.push(dayDatesText(date, calendarType, writeNumber));
     fasting.push(fasts.some((fast) => fast.firstJdn <= jdn && jdn <= fast.lastJdn));
   }
   return { otherDays, datesTexts, fasting };
@@ -377,11 +380,12 @@ export class TiravCalendarState extends ChangeNotifier {
   }
 
   private daysOfPage(anchor: TiravDate, calendarType: CalendarType): PageDays {
-    // The spoken dates follow the language of the screen and the locale, as well as the month.
-    const key = `${calendarType} ${Config.calendarType} ${Config.localeString} ${anchor.year} ${anchor.month}`;
+    // The spoken dates follow the language of the screen, the locale and the numerals, as well
+    // as the month.
+    const key = `${calendarType} ${Config.calendarType} ${Config.localeString} ${this.geez} ${anchor.year} ${anchor.month}`;
     let days = this.pageDays.get(key);
     if (days === undefined) {
-      days = pageDaysOf(anchor, calendarType);
+      days = pageDaysOf(anchor, calendarType, this.writeNumber());
       if (this.pageDays.size >= 36) this.pageDays.clear();
       this.pageDays.set(key, days);
     }

@@ -1,3 +1,4 @@
+import type { NumberWriter } from '../calendar/calendarNumber';
 import { CalendarType, Config } from '../config/Config';
 import { EthDate } from '../calendar/EthDate';
 import type { TiravDate } from '../calendar/TiravDate';
@@ -30,9 +31,16 @@ export function otherCalendarDateText(date: TiravDate, calendarType: CalendarTyp
   return isEnglish() ? `${month} ${other.day}, ${other.year}` : `${month} ${other.day} ${other.year}`;
 }
 
-/** Both dates of a day, its own calendar's first: "Friday, January 1, 2027 · Tahsas 23, 2019". */
-export function dayDatesText(date: TiravDate, calendarType: CalendarType): string {
-  return `${fullDateText(date, calendarType)} · ${otherCalendarDateText(date, calendarType)}`;
+/**
+ * Both dates of a day, its own calendar's first: "Friday, January 1, 2027 · Tahsas 23, 2019"; its
+ * own day and year written as its cell writes them (`writeNumber`), the other's in digits.
+ */
+export function dayDatesText(
+  date: TiravDate,
+  calendarType: CalendarType,
+  writeNumber?: NumberWriter,
+): string {
+  return `${fullDateText(date, calendarType, writeNumber)} · ${otherCalendarDateText(date, calendarType)}`;
 }
 
 /**

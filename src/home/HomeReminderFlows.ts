@@ -100,14 +100,15 @@ export class HomeReminderFlows {
   }
 
   /**
-   * A snoozed alarm: its row moved on ten minutes (a repeating one's snooze is a row of its own),
-   * then its notification set; a toast says until when.
+   * A snoozed alarm: its row moved on ten minutes (a repeating one keeps its row and rule, the
+   * snooze stored beside it), then its notification set; a toast says until when.
    */
   snooze(event: TiravEvent): void {
     const changes = this.screen.presenter.reminderChanges;
-    const stored = event.databaseId === null ? changes.add(event) : changes.update(event);
+    const stored = event.repeats ? changes.snooze(event) : changes.update(event).then(() => event);
     stored.then(
-      () => showReminderToast(Strings.snoozedUntil(event.timeString), Config.themeColor().value),
+      (rings) =>
+        rings && showReminderToast(Strings.snoozedUntil(rings.timeString), Config.themeColor().value),
       (error) => {
         console.error('home: storing the snoozed alarm failed', event.databaseId, error);
         showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
@@ -128,10 +129,10 @@ export class HomeReminderFlows {
       });
   }
 
-  /** The notification of an alarm that has rung leaves the tray. */
+  /** The notification of an alarm that has rung leaves the tray; a repeating one's next ring stays set. */
   clearShownNotification(event: TiravEvent): void {
-    this.screen.presenter
-      .cancelNotificationById(event.notificationID)
+    this.screen.presenter.reminderChanges
+      .dismiss(event)
       .catch((error) =>
         console.warn('home: removing the rung notification failed', event.notificationID, error),
       );

@@ -4,7 +4,7 @@ import { lazyModule } from '../shell/lazyModule';
 /** The changes of reminders as the home screen makes them. */
 export type ReminderChangeSteps = Pick<
   ReminderChanges,
-  'add' | 'update' | 'delete' | 'reconcile' | 'checkDue'
+  'add' | 'update' | 'delete' | 'reconcile' | 'checkDue' | 'snooze' | 'dismiss'
 >;
 
 const changesCode = lazyModule('reminder changes', () => import('../reminders/ReminderChanges'));
@@ -29,5 +29,7 @@ export function lazyReminderChanges(
     delete: (event) => changes().then((c) => c.delete(event)),
     reconcile: () => changes().then((c) => c.reconcile()),
     checkDue: (due) => changes().then((c) => c.checkDue(due)),
+    snooze: (event) => changes().then((c) => c.snooze(event)),
+    dismiss: (event) => changes().then((c) => c.dismiss(event)),
   };
 }

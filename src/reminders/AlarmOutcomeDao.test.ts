@@ -1,7 +1,9 @@
 import { GrgDate } from '../calendar/GrgDate';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { AlarmOutcomeDao } from './AlarmOutcomeDao';
+import { EVERY_DAY, NEVER } from './repeatRule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
+import { TiravEventDao } from './TiravEventDao';
 
 const alarm = (databaseId: number, hour: number) =>
   new TiravEvent({
@@ -41,5 +43,45 @@ describe('AlarmOutcomeDao', () => {
       dao.record([alarm(1, 9), new TiravEvent({ content: ALARM_CONTENT })], 'rung', 1),
     ).rejects.toThrow(/only a stored record/);
     expect((await dao.readAll()).size).toBe(0);
+  });
+});
+
+describe('a snooze among the outcomes', () => {
+  const until = { grgDate: new GrgDate(2030, 6, 3), time: { hour: 6, minute: 10 } };
+  const store = async (repeatDays: number) => {
+    const dao = new TiravEventDao();
+    const id = await dao.addTiravEvent(new TiravEvent({ ...alarm(0, 6), repeatDays }));
+    return { dao, event: new TiravEvent({ ...alarm(id, 6), repeatDays }) };
+  };
+  const snoozes = async (dao: TiravEventDao) =>
+    (await dao.getTiravEvents()).map(
+      (e) => e.snoozedUntil && `${e.snoozedUntil.grgDate} ${e.snoozedUntil.time.minute}`,
+    );
+
+  it("is read with its repeating alarm, and the ring's outcome takes its place", async () => {
+    const { dao, event } = await store(EVERY_DAY);
+    const outcomes = new AlarmOutcomeDao();
+    await outcomes.recordSnooze(event, until, 1);
+    expect(await snoozes(dao)).toEqual([`${until.grgDate} 10`]);
+    expect((await outcomes.readAll()).get(event.databaseId!)?.outcome).toBe('snoozed');
+    await outcomes.record([new TiravEvent({ ...event, time: { hour: 6, minute: 10 } })], 'rung', 2);
+    expect(await snoozes(dao)).toEqual([null]);
+  });
+
+  it('ends with forgetSnooze, leaving the outcome of a ring as it is', async () => {
+    const { dao, event } = await store(EVERY_DAY);
+    const outcomes = new AlarmOutcomeDao();
+    await outcomes.recordSnooze(event, until, 1);
+    await outcomes.forgetSnooze(event.databaseId!);
+    expect(await snoozes(dao)).toEqual([null]);
+    await outcomes.record([event], 'rung', 2);
+    await outcomes.forgetSnooze(event.databaseId!);
+    expect((await outcomes.readAll()).get(event.databaseId!)?.outcome).toBe('rung');
+  });
+
+  it('is no snooze for a one-time alarm', async () => {
+    const { dao, event } = await store(NEVER);
+    await new AlarmOutcomeDao().recordSnooze(event, until, 1);
+    expect(await snoozes(dao)).toEqual([null]);
   });
 });

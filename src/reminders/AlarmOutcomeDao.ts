@@ -1,9 +1,10 @@
 import { ALARM_OUTCOME_TABLE, DatabaseProvider } from '../storage/DatabaseProvider';
 import type { SqlValue } from '../storage/SqlDatabase';
-import { wallClockOf, type AlarmOutcome, type RingOutcome } from './ringRules';
+import type { WallClock } from './TiravEvent';
+import { SNOOZED, wallClockOf, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
 
-const OUTCOMES: readonly RingOutcome[] = ['rung', 'late', 'missed'];
+const OUTCOMES: readonly AlarmOutcome['outcome'][] = ['rung', 'late', 'missed', SNOOZED];
 // Within the least limit of bound values an engine may have.
 const IDS_PER_STATEMENT = 900;
 
@@ -23,12 +24,12 @@ export class AlarmOutcomeDao {
     const outcomes = new Map<number, AlarmOutcome>();
     for (const row of rows) {
       const { eventId, year, month, day, hour, minute, outcome } = row;
-      if (typeof eventId !== 'number' || !OUTCOMES.includes(outcome as RingOutcome)) continue;
+      if (typeof eventId !== 'number' || !OUTCOMES.includes(outcome as AlarmOutcome['outcome'])) continue;
       const pad = (value: SqlValue, width = 2) => String(value).padStart(width, '0');
       outcomes.set(eventId, {
         eventId,
         wallClock: `${pad(year, 4)}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}`,
-        outcome: outcome as RingOutcome,
+        outcome: outcome as AlarmOutcome['outcome'],
       });
     }
     return outcomes;
@@ -65,6 +66,26 @@ export class AlarmOutcomeDao {
       }
     });
     return rows.map((row) => row.stored);
+  }
+
+  /** Records that the record's latest ring was snoozed until `until`, in place of its outcome. */
+  async recordSnooze(event: TiravEvent, until: WallClock, at: number): Promise<AlarmOutcome> {
+    const { databaseId } = event;
+    if (databaseId === null) throw new Error(`${event}: only a stored record is snoozed`);
+    const { grgDate, time } = until;
+    const db = await this.dbProvider.database;
+    await db.execute(
+      `INSERT OR REPLACE INTO ${ALARM_OUTCOME_TABLE} ` +
+        '(eventId, year, month, day, hour, minute, outcome, recordedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      [databaseId, grgDate.year, grgDate.month, grgDate.day, time.hour, time.minute, SNOOZED, at],
+    );
+    return { eventId: databaseId, wallClock: wallClockOf(until)!, outcome: SNOOZED };
+  }
+
+  /** Forgets the record's snooze, if it has one; its other outcomes stay. */
+  async forgetSnooze(eventId: number): Promise<void> {
+    const db = await this.dbProvider.database;
+    await db.delete(ALARM_OUTCOME_TABLE, 'eventId = ? AND outcome = ?', [eventId, SNOOZED]);
   }
 
   /** Forgets the outcomes of these records (deleted ones, whose ids the table may give out again). */

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../state/Store';
+import type { WallClock } from './TiravEvent';
 import { AlarmOutcomeDao } from './AlarmOutcomeDao';
-import type { AlarmOutcome, RingOutcome } from './ringRules';
+import { SNOOZED, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
 
 /**
@@ -48,6 +49,23 @@ export class AlarmOutcomes extends ChangeNotifier {
     const stored = await this.dao.record(events, outcome, at);
     const next = new Map(this.outcomes);
     for (const one of stored) next.set(one.eventId, one);
+    this.outcomes = next;
+    this.changed();
+  }
+
+  /** Stores that the record's ring was snoozed until `until`, in place of the ring's outcome. */
+  async snooze(event: TiravEvent, until: WallClock, at: number): Promise<void> {
+    const stored = await this.dao.recordSnooze(event, until, at);
+    this.outcomes = new Map(this.outcomes).set(stored.eventId, stored);
+    this.changed();
+  }
+
+  /** Forgets the record's snooze (an edit ends it); an outcome of a ring stays. */
+  async forgetSnooze(eventId: number): Promise<void> {
+    await this.dao.forgetSnooze(eventId);
+    if (this.outcomes.get(eventId)?.outcome !== SNOOZED) return;
+    const next = new Map(this.outcomes);
+    next.delete(eventId);
     this.outcomes = next;
     this.changed();
   }

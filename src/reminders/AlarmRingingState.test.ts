@@ -3,7 +3,7 @@ import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAlarmSound } from '../platform/AlarmSound';
 import { AlarmRingingState, RING_MS, snoozedAlarm } from './AlarmRingingState';
-import { EVERY_DAY, NEVER } from './repeatRule';
+import { EVERY_DAY } from './repeatRule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
 
 const alarm = (databaseId: number, hour = 7, minute = 5) =>
@@ -84,14 +84,20 @@ describe('AlarmRingingState', () => {
     ]);
   });
 
-  it('Snooze of a repeating alarm with a label hands over a one-time alarm with that label, leaving the rule', () => {
+  it('Snooze of a repeating alarm with a label hands over the same row with its rule, label and snooze', () => {
     const { state, snoozed } = setup();
     state.ring(new TiravEvent({ ...alarm(3), repeatDays: EVERY_DAY, label: 'Gym' }));
     expect(state.labelText).toBe('Gym');
     state.snooze();
-    expect(snoozed.map((e) => [e.databaseId, e.repeatDays, e.reminderListRowString])).toEqual([
-      [null, NEVER, 'Gym - Mar 4 07:15'],
-    ]);
+    expect(
+      snoozed.map((e) => [
+        e.databaseId,
+        e.repeatDays,
+        e.reminderListRowString,
+        String(e.snoozedUntil?.grgDate),
+        e.snoozedUntil?.time,
+      ]),
+    ).toEqual([[3, EVERY_DAY, 'Gym - 07:05', String(new GrgDate(2024, 3, 4)), { hour: 7, minute: 15 }]]);
   });
 
   it('stops by itself after one minute, leaving its notification to say it was missed', () => {

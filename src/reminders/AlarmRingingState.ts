@@ -17,23 +17,27 @@ const MINUTE_MS = 60_000;
 
 /**
  * The alarm rung again `SNOOZE_MINUTES` after the minute in which the user snoozed: the same row
- * moved on. A repeating alarm keeps its rule and time, so its snooze is a one-time alarm of its own.
+ * moved on. A repeating alarm keeps its rule and time, so it is the ring with its snooze.
  */
 export function snoozedAlarm(event: TiravEvent, at: Date): TiravEvent {
   const minute = Math.floor(at.getTime() / MINUTE_MS) * MINUTE_MS;
   const moment = new Date(minute + SNOOZE_MINUTES * MINUTE_MS);
-  return new TiravEvent({
-    databaseId: event.repeats ? null : event.databaseId,
-    content: event.content,
-    label: event.label,
+  const until = {
     grgDate: GrgDate.fromDateTime(moment),
     time: { hour: moment.getHours(), minute: moment.getMinutes() },
+  };
+  if (event.repeats) return new TiravEvent({ ...event, snoozedUntil: until });
+  return new TiravEvent({
+    databaseId: event.databaseId,
+    content: event.content,
+    label: event.label,
+    ...until,
   });
 }
 
 export interface AlarmRingingOptions {
   sound: AlarmSound;
-  /** The alarm ten minutes on (the same row, unless it repeats): stored, then its notification set. */
+  /** The alarm ten minutes on (a repeating one with its snooze): stored, then its notification set. */
   onSnooze: (event: TiravEvent) => void;
   /**
    * The user ended the ringing (Stop, Snooze, or another alarm taking over). One that ends by

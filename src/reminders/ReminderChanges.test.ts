@@ -9,6 +9,8 @@ import { EVERY_DAY, WEEKDAYS } from './repeatRule';
 import { TiravEventBloc } from './TiravEventBloc';
 import { AlarmOutcomes } from './AlarmOutcomes';
 import { MemoryAlarmOutcomeDao } from '../test/MemoryAlarmOutcomeDao';
+import { snoozedAlarm } from './AlarmRingingState';
+import { atMoment } from './repeatingAlarm';
 
 const NOW = new Date(2024, 2, 5, 10, 0).getTime();
 
@@ -44,10 +46,10 @@ const alarm = (day: number, hour: number, databaseId: number | null = null) =>
   });
 
 function setup(clock = () => NOW) {
-  const repository = new MemoryTiravEventRepository();
+  const outcomeRows = new MemoryAlarmOutcomeDao();
+  const repository = new MemoryTiravEventRepository(outcomeRows);
   const bloc = new TiravEventBloc(repository);
   const notifications = new Notifications();
-  const outcomeRows = new MemoryAlarmOutcomeDao();
   const outcomes = new AlarmOutcomes(outcomeRows);
   const changes = new ReminderChanges(bloc, notifications, clock, outcomes);
   return { repository, bloc, notifications, changes, outcomes, outcomeRows };
@@ -216,5 +218,124 @@ describe('ReminderChanges', () => {
     const adding = changes.add(alarm(6, 7));
     await Promise.all([reconciling, adding]);
     expect(notifications.pending.size).toBe(1);
+  });
+});
+
+describe('ReminderChanges of a snoozed repeating alarm', () => {
+  const at = (day: number, hour: number, minute = 0, second = 0) =>
+    new Date(2024, 2, day, hour, minute, second).getTime();
+  // Every day at 06:00, labelled; Tuesday 5 March 2024.
+  const gym = (day: number) => new TiravEvent({ ...alarm(day, 6), repeatDays: EVERY_DAY, label: 'Gym' });
+
+  /** Stored at Wednesday's ring, its Tuesday ring snoozed at 06:00:20 until 06:10. */
+  async function snoozedGym() {
+    let clock = at(5, 6, 0, 20);
+    const home = setup(() => clock);
+    const stored = await home.changes.add(gym(6));
+    const rings = await home.changes.snooze(snoozedAlarm(atMoment(stored, at(5, 6)), new Date(clock)));
+    return { ...home, stored, rings, setClock: (ms: number) => (clock = ms) };
+  }
+  const due = (id: number, moment: number, timing: 'on-time' | 'late' | 'missed' = 'on-time') => ({
+    id,
+    payload: '1',
+    at: moment,
+    timing,
+  });
+
+  beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('stays one row with its rule, label and next regular ring; its notification moves to the snooze', async () => {
+    const { repository, bloc, notifications, rings, stored } = await snoozedGym();
+    expect(alarmMoment(rings!)).toBe(at(5, 6, 10));
+    const [row] = await bloc.storedEvents();
+    expect(repository.rows).toHaveLength(1);
+    expect([row.repeatDays, row.label, row.timeString, String(row.grgDate)]).toEqual([
+      EVERY_DAY,
+      'Gym',
+      '06:00',
+      String(new GrgDate(2024, 3, 6)),
+    ]);
+    expect(row.snoozedUntil?.time).toEqual({ hour: 6, minute: 10 });
+    expect([...notifications.pending]).toEqual([[stored.notificationID, at(5, 6, 10)]]);
+  });
+
+  it("the snooze rings once; then the row rings at the rule's next occurrence", async () => {
+    const { bloc, notifications, changes, stored, outcomeRows, setClock } = await snoozedGym();
+    setClock(at(5, 6, 10, 2));
+    notifications.pending.clear();
+    expect(await changes.checkDue(due(stored.notificationID, at(5, 6, 10)))).toEqual({ show: true });
+    await changes.reconcile();
+    expect(outcomeRows.rows.get(1)).toMatchObject({ outcome: 'rung', wallClock: '2024-03-05 06:10' });
+    expect([...notifications.pending.values()]).toEqual([at(6, 6)]);
+    const [row] = await bloc.storedEvents();
+    expect([String(row.grgDate), row.snoozedUntil]).toEqual([String(new GrgDate(2024, 3, 6)), null]);
+    // A second copy of the snooze's notification (another tab) is not shown.
+    expect(await changes.checkDue(due(stored.notificationID, at(5, 6, 10)))).toEqual({ show: false });
+  });
+
+  it.each([
+    ['its notification waits at the snooze', at(5, 6, 5), at(5, 6, 10), at(5, 6, 10)],
+    ['its notification was lost', at(5, 6, 5), undefined, at(5, 6, 10)],
+    ['its notification waits at the regular ring', at(5, 6, 5), at(6, 6), at(5, 6, 10)],
+    ['the snooze came due and waits to be shown late', at(5, 6, 30), at(5, 6, 10), at(5, 6, 10)],
+    ['the snooze rang while the app was away', at(5, 6, 30), undefined, at(6, 6)],
+  ])('a start-up check keeps the snooze and rings nothing twice: %s', async (_name, now, waiting, after) => {
+    const { notifications, changes, stored, setClock } = await snoozedGym();
+    setClock(now);
+    notifications.pending.clear();
+    if (waiting !== undefined) notifications.pending.set(stored.notificationID, waiting);
+    await changes.reconcile();
+    expect([...notifications.pending.values()]).toEqual([after]);
+  });
+
+  it.each([
+    [
+      'an edit',
+      (c: ReminderChanges, e: TiravEvent) => c.update(new TiravEvent({ ...e, label: 'Run' })),
+      [at(6, 6)],
+    ],
+    ['a delete', (c: ReminderChanges, e: TiravEvent) => c.delete(e), []],
+  ])('%s ends the snooze and cancels its notification', async (_name, change, pending) => {
+    const { bloc, notifications, changes, stored, outcomeRows, setClock } = await snoozedGym();
+    setClock(at(5, 6, 5));
+    await change(changes, stored);
+    await changes.reconcile();
+    expect([...notifications.pending.values()]).toEqual(pending);
+    expect(outcomeRows.snoozes.size).toBe(0);
+    expect((await bloc.storedEvents()).map((e) => e.snoozedUntil)).toEqual(pending.map(() => null));
+  });
+
+  it('an undone delete brings it back snoozed, as it was listed', async () => {
+    const { bloc, notifications, changes, setClock } = await snoozedGym();
+    setClock(at(5, 6, 5));
+    const [listed] = await bloc.storedEvents();
+    await changes.delete(listed);
+    const restored = await changes.add(new TiravEvent({ ...listed, databaseId: null }));
+    const [row] = await bloc.storedEvents();
+    expect([row.databaseId, row.snoozedUntil?.time]).toEqual([restored.databaseId, { hour: 6, minute: 10 }]);
+    expect([...notifications.pending]).toEqual([[restored.notificationID, at(5, 6, 10)]]);
+  });
+
+  it('a snooze that would pass the next regular ring is not kept: that ring takes its place', async () => {
+    // Tuesday's ring shown late, at Wednesday 05:55.
+    const { notifications, changes, outcomeRows } = setup(() => at(6, 5, 55));
+    const stored = await changes.add(gym(6));
+    const rings = await changes.snooze(snoozedAlarm(atMoment(stored, at(5, 6)), new Date(at(6, 5, 55))));
+    expect(alarmMoment(rings!)).toBe(at(6, 6));
+    expect(outcomeRows.snoozes.size).toBe(0);
+    expect([...notifications.pending.values()]).toEqual([at(6, 6)]);
+  });
+
+  it.each([
+    ['a repeating alarm keeps its next ring set', gym(5), [at(6, 6)]],
+    ['a one-time alarm has nothing left to ring', alarm(5, 6), []],
+  ])('Stop of a ring: %s', async (_name, event, pending) => {
+    const { notifications, changes } = setup(() => at(5, 6, 0, 2));
+    const stored = await changes.add(event);
+    expect(await changes.checkDue(due(stored.notificationID, at(5, 6)))).toEqual({ show: true });
+    await changes.dismiss(atMoment(stored, at(5, 6)));
+    expect([...notifications.pending.values()]).toEqual(pending);
+    expect(notifications.calls.at(-1 - pending.length)).toBe(`cancel ${stored.notificationID}`);
   });
 });

@@ -4,10 +4,11 @@ import type { DueAnswer, DueNotification, PendingNotification } from '../platfor
 import { SerialQueue } from '../storage/SerialQueue';
 import { Strings } from '../strings/Strings';
 import { AlarmOutcomes } from './AlarmOutcomes';
-import { planNotifications } from './notificationPlan';
+import { nextRingRecord, planNotifications } from './notificationPlan';
 import { decideDue, type AlarmOutcome, type RingOutcome } from './ringRules';
 import { TiravEvent } from './TiravEvent';
-import { movedOn } from './repeatingAlarm';
+import { atMoment, movedOn, snoozedRingOf } from './repeatingAlarm';
+import type { WallClock } from './TiravEvent';
 
 /** The reminder store as the changes need it. */
 export interface ReminderStore {
@@ -41,6 +42,8 @@ export interface ReminderOutcomes {
   load(): Promise<ReadonlyMap<number, AlarmOutcome>>;
   readonly current: ReadonlyMap<number, AlarmOutcome>;
   record(events: readonly TiravEvent[], outcome: RingOutcome, at: number): Promise<void>;
+  snooze(event: TiravEvent, until: WallClock, at: number): Promise<void>;
+  forgetSnooze(eventId: number): Promise<void>;
   forget(eventIds: readonly number[]): Promise<void>;
 }
 
@@ -83,7 +86,7 @@ export class ReminderChanges {
       const id = await this.store.addEvent(event);
       const stored = new TiravEvent({ ...event, databaseId: id });
       if (outcome === undefined) {
-        await this.notifications.scheduleTiravEventNotification(stored);
+        await this.notifications.scheduleTiravEventNotification(await this.keptSnooze(stored));
         return stored;
       }
       await this.outcomes
@@ -97,7 +100,8 @@ export class ReminderChanges {
 
   /**
    * Stores the changed record, then moves its notification. When the write fails, the list is
-   * read again, so it shows what is stored rather than the change that was not kept.
+   * read again, so it shows what is stored rather than the change that was not kept. An edit
+   * ends a snooze: the record rings at its own moment.
    */
   update(event: TiravEvent): Promise<void> {
     return this.queue.run(async () => {
@@ -110,9 +114,67 @@ export class ReminderChanges {
           .catch((readError) => console.error('reminders: reading the list after a failed edit', readError));
         throw error;
       }
+      const id = event.databaseId;
+      if (id !== null) {
+        await this.outcomes
+          .forgetSnooze(id)
+          .catch((error) =>
+            console.error(`reminders: ending the snooze of edited alarm ${id} failed`, error),
+          );
+        // The list read after the write may still hold the snooze.
+        if (event.repeats) this.refreshList('read after ending a snooze');
+      }
       await this.cancel(event.notificationID);
       // A row deleted meanwhile has nothing left to ring for.
       if (changed > 0) await this.notifications.scheduleTiravEventNotification(event);
+    });
+  }
+
+  /**
+   * Snoozes the ring of a stored repeating alarm until `snoozed.snoozedUntil`: stored with its
+   * outcomes, then its notification moved there; its row keeps its rule and its next regular
+   * ring. Completes with the record as it rings next: at the snooze, or at the rule's next ring
+   * when that comes first (it takes the snooze's place); nothing when the alarm is gone.
+   */
+  snooze(snoozed: TiravEvent): Promise<TiravEvent | undefined> {
+    return this.queue.run(async () => {
+      const until = snoozed.snoozedUntil;
+      const row = (await this.store.storedEvents()).find((e) => e.equals(snoozed));
+      if (!row?.repeats || !until) return undefined;
+      const at = this.clock();
+      // A ring the row was not moved past yet (the platform rang it) moves it on first.
+      const moved = movedOn(row, at);
+      if (moved) await this.store.updateEvent(moved);
+      const plain = new TiravEvent({ ...(moved ?? row), snoozedUntil: null });
+      const snoozeRing = snoozedRingOf(new TiravEvent({ ...plain, snoozedUntil: until }), at);
+      if (snoozeRing !== undefined) await this.outcomes.snooze(plain, until, at);
+      const rings = snoozeRing !== undefined ? atMoment(plain, snoozeRing) : plain;
+      await this.notifications.scheduleTiravEventNotification(rings);
+      this.refreshList('read after a snooze');
+      return rings;
+    });
+  }
+
+  /**
+   * The user ended a ring: its notification leaves the tray. That takes a repeating alarm's
+   * next ring with it (they share an id), so the next ring is set again, the row first moved
+   * on where the ring has not done so.
+   */
+  dismiss(event: TiravEvent): Promise<void> {
+    return this.queue.run(async () => {
+      await this.cancel(event.notificationID);
+      if (!event.repeats || event.databaseId === null) return;
+      try {
+        const row = (await this.store.storedEvents()).find((e) => e.equals(event));
+        if (!row?.repeats) return;
+        const at = this.clock();
+        const next = movedOn(row, at);
+        if (next) await this.store.updateEvent(next);
+        await this.notifications.scheduleTiravEventNotification(nextRingRecord(next ?? row, at));
+      } catch (error) {
+        // The next check of the notifications sets it.
+        console.error(`reminders: setting the next ring of ${event.databaseId} again failed`, error);
+      }
     });
   }
 
@@ -191,8 +253,8 @@ export class ReminderChanges {
   }
 
   /**
-   * Answers whether a due notification is shown: only for a stored record whose moment it is
-   * and which has not rung at that moment, and only once the ring is stored.
+   * Answers whether a due notification is shown: only for a stored record whose moment (or
+   * snooze) it is and which has not rung at that moment, and only once the ring is stored.
    */
   checkDue(due: DueNotification): Promise<DueAnswer> {
     return this.queue.run(async () => {
@@ -207,8 +269,9 @@ export class ReminderChanges {
           .record([decision.record.event], decision.record.outcome, this.clock())
           .catch((error) => console.error(`reminders: recording the ring of ${due.payload} failed`, error));
         // A repeating alarm rings again at its next occurrence: one notification at a time.
-        const next = movedOn(decision.record.event, Math.max(due.at, this.clock()));
-        if (next) void this.queue.run(() => this.moveOn(next));
+        const row = stored.find((e) => e.equals(decision.record?.event));
+        const after = Math.max(due.at, this.clock());
+        if (row?.repeats) void this.queue.run(() => this.ringNext(row, after));
       }
       return decision.answer;
     });
@@ -237,14 +300,43 @@ export class ReminderChanges {
     return list;
   }
 
-  /** Stores a repeating alarm at its next ring, then schedules that ring. */
-  private async moveOn(next: TiravEvent): Promise<void> {
+  /**
+   * After a ring of a repeating alarm (a snooze's too, which ends it), stores the row at its
+   * next occurrence where the ring was its own, then schedules that ring.
+   */
+  private async ringNext(row: TiravEvent, after: number): Promise<void> {
+    const plain = new TiravEvent({ ...row, snoozedUntil: null });
+    const next = movedOn(plain, after);
     try {
-      const changed = await this.store.updateEvent(next);
-      if (changed > 0) await this.notifications.scheduleTiravEventNotification(next);
+      if (next && (await this.store.updateEvent(next)) === 0) return;
+      // A snooze's ring leaves the row as it was: the list is read again to drop the snooze.
+      if (!next) this.refreshList('read after a snooze rang');
+      await this.notifications.scheduleTiravEventNotification(next ?? plain);
     } catch (error) {
-      console.error(`reminders: moving repeating alarm ${next.databaseId} on to its next ring failed`, error);
+      console.error(`reminders: moving repeating alarm ${row.databaseId} on to its next ring failed`, error);
     }
+  }
+
+  /**
+   * A snoozed repeating alarm stored again (an undone delete) keeps its snooze while that is to
+   * come: completes with the record as it rings next.
+   */
+  private async keptSnooze(stored: TiravEvent): Promise<TiravEvent> {
+    const at = this.clock();
+    const snooze = snoozedRingOf(stored, at);
+    if (snooze === undefined || !stored.snoozedUntil) return stored;
+    try {
+      await this.outcomes.snooze(stored, stored.snoozedUntil, at);
+    } catch (error) {
+      console.error(`reminders: keeping the snooze of restored alarm ${stored.databaseId} failed`, error);
+      return stored;
+    }
+    this.refreshList('read after keeping a snooze');
+    return atMoment(stored, snooze);
+  }
+
+  private refreshList(why: string): void {
+    this.store.getEvents().catch((error) => console.error(`reminders: ${why} failed`, error));
   }
 
   private knownOutcomes(): Promise<ReadonlyMap<number, AlarmOutcome>> {

@@ -3,7 +3,8 @@ import { alarmMoment } from './alarmMoment';
 import { Strings } from '../strings/Strings';
 import { outcomeOf, type AlarmOutcome, type RingState } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
-import { nextRingOf } from './repeatingAlarm';
+import { nextRingOf, snoozedRingOf } from './repeatingAlarm';
+import { timeOfDayText } from './timeValue';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
@@ -39,7 +40,7 @@ export interface ReminderRow {
   /** Its moment is behind it: it has rung (or is ringing now, or rang late), or was missed. */
   readonly rung: boolean;
   readonly state: RingState;
-  /** "in 7 h 12 min", "tomorrow", "Rung", "Rung late" or "Missed". */
+  /** "in 7 h 12 min", "tomorrow", "Snoozed until 06:10", "Rung", "Rung late" or "Missed". */
   readonly whenText: string;
 }
 
@@ -82,7 +83,11 @@ export function scheduleRows(
       event,
       rung: false,
       state: 'pending' as const,
-      whenText: untilText(new Date(ms), now),
+      // A snoozed repeating alarm says until when; its rule and label stay in its text.
+      whenText:
+        event.snoozedUntil && snoozedRingOf(event, at) === ms
+          ? Strings.snoozedUntil(timeOfDayText(event.snoozedUntil.time))
+          : untilText(new Date(ms), now),
     })),
     ...passed.map(({ event, state }) => ({ event, rung: true, state, whenText: passedText(state) })),
   ];

@@ -2,7 +2,7 @@ import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { alarmDays, savedWhenText, scheduleRows, untilText } from './ReminderSchedule';
 import { ALARM_CONTENT, TiravEvent } from './TiravEvent';
-import { WEEKDAYS } from './repeatRule';
+import { EVERY_DAY, WEEKDAYS } from './repeatRule';
 import { reminderRowText } from './reminderRowText';
 
 /** Local date-time; month 1-based. */
@@ -118,6 +118,36 @@ describe('scheduleRows', () => {
     expect(reminderRowText(weekdays)).toBe('Gym - 06:00, Weekdays');
     expect([...alarmDays([weekdays], now)]).toEqual([new GrgDate(2024, 3, 6).julianDayNumber]);
   });
+
+  it.each([
+    [CalendarType.GREGORIAN, 'Snoozed until 06:10', 'Gym - 06:00, Every day'],
+    [CalendarType.ETHIOPIAN, 'እስከ 06:10 ድረስ አሸልቧል', 'Gym - 06:00, በየቀኑ'],
+  ])(
+    'lists a snoozed repeating alarm as one row at its snooze, saying until when, with its rule and label (%s)',
+    (calendarType, whenText, rowText) => {
+      Config.calendarType = calendarType;
+      // Tuesday's ring snoozed until 06:10; its row moved on to Wednesday.
+      const snoozed = new TiravEvent({
+        ...alarm(1, at(2024, 3, 6, 6, 0)),
+        repeatDays: EVERY_DAY,
+        label: 'Gym',
+        snoozedUntil: { grgDate: new GrgDate(2024, 3, 5), time: { hour: 6, minute: 10 } },
+      });
+      const later = alarm(2, at(2024, 3, 5, 6, 30));
+      const rows = (now: Date) =>
+        scheduleRows([later, snoozed], now).map((r) => [r.event.databaseId, r.whenText]);
+      expect(rows(at(2024, 3, 5, 6, 1))).toEqual([
+        [1, whenText],
+        [2, calendarType === CalendarType.GREGORIAN ? 'in 29 min' : expect.any(String)],
+      ]);
+      expect(reminderRowText(snoozed)).toBe(rowText);
+      // Once the snooze has rung, the row is at the rule's next ring again.
+      expect(rows(at(2024, 3, 5, 6, 11))[1]).toEqual([
+        1,
+        calendarType === CalendarType.GREGORIAN ? 'in 23 h 49 min' : expect.any(String),
+      ]);
+    },
+  );
 
   it('is empty for an empty table', () => {
     expect(scheduleRows([], at(2024, 3, 4, 10, 0))).toEqual([]);

@@ -45,6 +45,25 @@ function storedInteger(row: SqlRow, column: string): number {
   return value;
 }
 
+/** A day and a time of day on the local wall clock, as rows store their moments. */
+export interface WallClock {
+  readonly grgDate: GrgDate;
+  readonly time: TimeOfDay;
+}
+
+/** The snooze read with a row (`snoozeYear` … `snoozeMinute`); none when absent or unreadable. */
+function storedSnooze(row: SqlRow): WallClock | null {
+  if (row.snoozeYear === null || row.snoozeYear === undefined) return null;
+  try {
+    const read = (column: string) => storedInteger(row, `snooze${column}`);
+    const time = { hour: read('Hour'), minute: read('Minute') };
+    if (time.hour < 0 || time.hour > 23 || time.minute < 0 || time.minute > 59) return null;
+    return { grgDate: new GrgDate(read('Year'), read('Month'), read('Day')), time };
+  } catch {
+    return null;
+  }
+}
+
 /** One reminder or alarm. Fields stay unset (null) until the dialog or the database fills them. */
 export class TiravEvent {
   databaseId: number | null;
@@ -55,10 +74,18 @@ export class TiravEvent {
   repeatDays: RepeatDays;
   /** The user's name for it, shown as plain text; none reads as before. */
   label: string | null;
+  /**
+   * A repeating alarm's snooze, kept with the outcomes of its rings rather than in its row:
+   * it rings again then, its row keeping its rule and its next regular ring.
+   */
+  snoozedUntil: WallClock | null;
 
   constructor(
     fields: Partial<
-      Pick<TiravEvent, 'databaseId' | 'content' | 'grgDate' | 'time' | 'repeatDays' | 'label'>
+      Pick<
+        TiravEvent,
+        'databaseId' | 'content' | 'grgDate' | 'time' | 'repeatDays' | 'label' | 'snoozedUntil'
+      >
     > = {},
   ) {
     this.databaseId = fields.databaseId ?? null;
@@ -67,6 +94,7 @@ export class TiravEvent {
     this.time = fields.time ?? null;
     this.repeatDays = fields.repeatDays ?? NEVER;
     this.label = fields.label ?? null;
+    this.snoozedUntil = fields.snoozedUntil ?? null;
   }
 
   /** Whether it rings on chosen weekdays rather than once. */
@@ -102,13 +130,15 @@ export class TiravEvent {
     // A row of an older schema, or an odd value, rings once and has no label.
     const repeatDays = typeof row.repeatDays === 'number' ? row.repeatDays : NEVER;
     const label = typeof row.label === 'string' ? row.label : null;
+    const repeats = repeatKind(repeatDays) !== 'never';
     return new TiravEvent({
       databaseId: storedInteger(row, 'id'),
       content: content ?? null,
       grgDate,
       time: { hour, minute },
-      repeatDays: repeatKind(repeatDays) === 'never' ? NEVER : repeatDays,
+      repeatDays: repeats ? repeatDays : NEVER,
       label,
+      snoozedUntil: repeats ? storedSnooze(row) : null,
     });
   }
 

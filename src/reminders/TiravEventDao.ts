@@ -1,6 +1,14 @@
-import { DatabaseProvider, TIRAV_EVENT_TABLE } from '../storage/DatabaseProvider';
+import { ALARM_OUTCOME_TABLE, DatabaseProvider, TIRAV_EVENT_TABLE } from '../storage/DatabaseProvider';
 import type { SqlRow } from '../storage/SqlDatabase';
+import { SNOOZED } from './ringRules';
 import { TiravEvent } from './TiravEvent';
+
+// Every row with the snooze of its latest ring, if it was snoozed: the outcome table holds it,
+// and the ring of the snooze replaces it there.
+const READ_WITH_SNOOZES =
+  `SELECT r.*, o.year AS snoozeYear, o.month AS snoozeMonth, o.day AS snoozeDay, ` +
+  `o.hour AS snoozeHour, o.minute AS snoozeMinute FROM ${TIRAV_EVENT_TABLE} r ` +
+  `LEFT JOIN ${ALARM_OUTCOME_TABLE} o ON o.eventId = r.id AND o.outcome = ? ORDER BY r.id`;
 
 /** The SQL of the reminder table. */
 export class TiravEventDao {
@@ -28,12 +36,13 @@ export class TiravEventDao {
   }
 
   /**
-   * Every readable record, in ascending id. A row that cannot be read (a day its month does
-   * not have, say) is left out and left as it is in the table, so it cannot hide the others.
+   * Every readable record, in ascending id, a snoozed repeating alarm with its snooze. A row
+   * that cannot be read (a day its month does not have, say) is left out and left as it is in
+   * the table, so it cannot hide the others.
    */
   async getTiravEvents(): Promise<TiravEvent[]> {
     const db = await this.dbProvider.database;
-    const rows = await db.query(TIRAV_EVENT_TABLE);
+    const rows = await db.rawQuery(READ_WITH_SNOOZES, [SNOOZED]);
     const events: TiravEvent[] = [];
     for (const row of rows) {
       try {

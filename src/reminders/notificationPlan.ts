@@ -1,7 +1,29 @@
 import type { PendingNotification } from '../platform/LocalNotificationService';
 import { alarmMoment } from './alarmMoment';
+import { atMoment, movedOn, snoozedRingOf, snoozeMomentOf } from './repeatingAlarm';
 import { outcomeOf, type AlarmOutcome, type RingOutcome } from './ringRules';
 import type { TiravEvent } from './TiravEvent';
+
+/**
+ * The record as its notification rings next after `now` (ms): at its snooze while that comes
+ * first, else a repeating alarm at the rule's next ring; a one-shot alarm as it is. Kept here,
+ * not with the ring rules of the first screen: only the notifications' changes use it.
+ */
+export function nextRingRecord(event: TiravEvent, now: number): TiravEvent {
+  const snooze = snoozedRingOf(event, now);
+  return snooze === undefined ? (movedOn(event, now) ?? event) : atMoment(event, snooze);
+}
+
+/**
+ * The record as its notification should ring: a snoozed repeating alarm at its snooze while
+ * that comes first; one whose snooze has come due and still waits to be shown keeps it (it is
+ * shown late, or dropped as missed, and its ring then sets the next one). Otherwise the record.
+ */
+function ringRecord(event: TiravEvent, now: number, waitingAt: number | undefined): TiravEvent {
+  const snooze = snoozeMomentOf(event);
+  if (snooze !== undefined && snooze <= now && waitingAt === snooze) return atMoment(event, snooze);
+  return nextRingRecord(event, now);
+}
 
 /** What brings the pending notifications in line with the stored reminders. */
 export interface NotificationPlan {
@@ -34,10 +56,13 @@ export function planNotifications(
     number,
     { event: TiravEvent; at: number | undefined; outcome: RingOutcome | undefined }
   >();
-  for (const event of stored) {
-    if (event.databaseId === null) continue;
-    const id = event.notificationID;
-    if (!byId.has(id)) byId.set(id, { event, at: alarmMoment(event), outcome: outcomeOf(event, outcomes) });
+  const waitingAt = new Map(pending.map((notification) => [notification.id, notification.at]));
+  for (const row of stored) {
+    if (row.databaseId === null) continue;
+    const id = row.notificationID;
+    if (byId.has(id)) continue;
+    const event = ringRecord(row, now, waitingAt.get(id));
+    byId.set(id, { event, at: alarmMoment(event), outcome: outcomeOf(event, outcomes) });
   }
   const missing: TiravEvent[] = [];
   const moved: TiravEvent[] = [];

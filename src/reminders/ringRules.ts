@@ -1,5 +1,6 @@
 import type { DueAnswer, DueNotification } from '../platform/LocalNotificationService';
 import { alarmMoment } from './alarmMoment';
+import { atMoment, snoozeMomentOf } from './repeatingAlarm';
 import type { TiravEvent } from './TiravEvent';
 import { getTimeValueString } from './timeValue';
 
@@ -9,12 +10,18 @@ export type RingOutcome = 'rung' | 'late' | 'missed';
 /** Where a listed alarm stands: still to ring, or one of the outcomes. */
 export type RingState = 'pending' | RingOutcome;
 
+/**
+ * A repeating alarm's ring was snoozed: stored in its place with the moment it rings again,
+ * until that ring's own outcome replaces it.
+ */
+export const SNOOZED = 'snoozed' as const;
+
 /** An outcome as stored: for one record, at one wall-clock moment of it. */
 export interface AlarmOutcome {
   readonly eventId: number;
-  /** The record's day and time when the outcome was recorded: "2030-06-03 10:00". */
+  /** The record's day and time when the outcome was recorded (a snooze's: its ring): "2030-06-03 10:00". */
   readonly wallClock: string;
-  readonly outcome: RingOutcome;
+  readonly outcome: RingOutcome | typeof SNOOZED;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -23,7 +30,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * The record's listed day and time, which the outcome belongs to: the same in every zone and
  * whatever the clock says, and another one after an edit.
  */
-export function wallClockOf(event: TiravEvent): string | undefined {
+export function wallClockOf(event: Pick<TiravEvent, 'grgDate' | 'time'>): string | undefined {
   const { grgDate, time } = event;
   if (!grgDate || !time) return undefined;
   return `${pad(grgDate.year, 4)}-${pad(grgDate.month)}-${pad(grgDate.day)} ${getTimeValueString(time)}`;
@@ -36,7 +43,8 @@ export function outcomeOf(
 ): RingOutcome | undefined {
   if (event.databaseId === null) return undefined;
   const stored = outcomes.get(event.databaseId);
-  return stored !== undefined && stored.wallClock === wallClockOf(event) ? stored.outcome : undefined;
+  if (stored === undefined || stored.outcome === SNOOZED) return undefined;
+  return stored.wallClock === wallClockOf(event) ? stored.outcome : undefined;
 }
 
 /**
@@ -65,9 +73,10 @@ export interface DueDecision {
 }
 
 /**
- * A due notification is shown only for a stored record whose moment it is (a leftover of an
- * earlier time, or of a deleted record, is not) and which has not rung at that moment already.
- * A late one is shown marked late; a missed one is recorded as missed and not shown.
+ * A due notification is shown only for a stored record whose moment it is, or whose snooze's
+ * (a leftover of an earlier time, or of a deleted record, is not), and which has not rung at
+ * that moment already. A late one is shown marked late; a missed one is recorded as missed and
+ * not shown. The outcome of a snooze's ring is recorded for that ring, in the snooze's place.
  */
 export function decideDue(
   due: DueNotification,
@@ -75,8 +84,9 @@ export function decideDue(
   outcomes: ReadonlyMap<number, AlarmOutcome>,
   lateText: (timeText: string) => string,
 ): DueDecision {
-  const event = stored.find((e) => String(e.databaseId) === due.payload);
-  if (!event) return { answer: { show: false }, reason: 'no stored record' };
+  const row = stored.find((e) => String(e.databaseId) === due.payload);
+  if (!row) return { answer: { show: false }, reason: 'no stored record' };
+  const event = snoozeMomentOf(row) === due.at ? atMoment(row, due.at) : row;
   if (alarmMoment(event) !== due.at) return { answer: { show: false }, reason: 'not its moment' };
   if (outcomeOf(event, outcomes) !== undefined) return { answer: { show: false }, reason: 'already rung' };
   if (due.timing === 'missed') return { answer: { show: false }, record: { event, outcome: 'missed' } };

@@ -1,3 +1,4 @@
+import { calendarNumberWriter } from '../calendar/calendarNumber';
 import { CalendarType, Config } from '../config/Config';
 import { GrgDate } from '../calendar/GrgDate';
 import { Util } from '../calendar/Util';
@@ -99,7 +100,8 @@ export function shiftedSecondaryLine(reading: ZonedDateTime, nowMs: number): str
 
 /**
  * Which moment is shown, on the device's clock and in the calendar of the mode: "Sunday 14 March,
- * 06:00 here · in 24 h", "እሑድ መጋቢት 5፣ 12:00 ጥዋት እዚህ · ከ24 ሰዓት በኋላ".
+ * 06:00 here · in 24 h", "እሑድ መጋቢት 5፣ 12:00 ጥዋት እዚህ · ከ24 ሰዓት በኋላ"; the Ethiopian day in Geez
+ * numerals where the setting asks for them (the time stays in digits, as every clock's does).
  */
 export function momentLine(moment: number, nowMs: number, format: TimeFormat): string {
   const time = new Date(moment);
@@ -110,7 +112,7 @@ export function momentLine(moment: number, nowMs: number, format: TimeFormat): s
     day = `${weekday} ${grg.day} ${Strings.gregorianMonthNames()[grg.month - 1]}`;
   } else {
     const eth = Util.gregToEth(grg);
-    day = `${weekday} ${Config.amhMonthStrings[eth.month]} ${eth.day}`;
+    day = `${weekday} ${Config.amhMonthStrings[eth.month]} ${calendarNumberWriter(Config.showsGeezNumerals)(eth.day)}`;
   }
   const minutes = Math.round((moment - nowMs) / MINUTE_MS);
   const hours = differenceLabel(minutes).slice(1);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalendarType, Config } from '../config/Config';
+import { geezNumeral } from '../calendar/geezNumeral';
 import { TimeFormat } from './TimeFormat';
 import {
   clampMoment,
@@ -97,6 +98,7 @@ const here = <T extends [string, ...unknown[]]>(cases: T[]) =>
 describe(`the time shift on a device in ${DEVICE_ZONE}`, () => {
   afterEach(() => {
     Config.calendarType = CalendarType.GREGORIAN;
+    Config.isNumberGeez = false;
   });
 
   it('has cases for this zone', () => {
@@ -132,6 +134,18 @@ describe(`the time shift on a device in ${DEVICE_ZONE}`, () => {
       );
     },
   );
+
+  it.each([
+    [true, (n: number) => geezNumeral(n)],
+    [false, String],
+  ])('writes the Ethiopian day as the Geez numerals setting (%s) asks, the time in digits', (geez, write) => {
+    Config.calendarType = CalendarType.ETHIOPIAN;
+    Config.isNumberGeez = geez;
+    const [, now, moment, , amharic] = here(MOMENT_LINES)[0];
+    const [day, rest] = amharic.split('፣');
+    const expected = `${day.replace(/\d+$/, (n) => write(Number(n)))}፣${rest}`;
+    expect(momentLine(at(moment), at(now), new TimeFormat('Hm', true))).toBe(expected);
+  });
 
   it('speaks Amharic on a shifted row in Ethiopian mode', () => {
     Config.calendarType = CalendarType.ETHIOPIAN;

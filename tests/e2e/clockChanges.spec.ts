@@ -184,9 +184,15 @@ test('a pending entry left with no stored alarm rings nothing at start', async (
     },
     { key: PENDING, at: now - 5000 },
   );
+  // The app answers for it from the database; the page's clock runs on only then, or its jump
+  // would outrun the database's first answers and time them out.
+  const answered = page.waitForEvent('console', (m) =>
+    m.text().includes('notification 424242 (on-time) is not shown, as the app answered'),
+  );
   await page.reload();
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
   await expect.poll(() => pending(page)).toEqual([]);
+  await answered;
   await page.clock.runFor(2 * MINUTE);
   await page.waitForTimeout(500);
   expect(await rings(page)).toEqual([]);

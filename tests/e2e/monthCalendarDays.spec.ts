@@ -175,7 +175,8 @@ test('in Ethiopian mode the days, an opened day and the converter speak Amharic,
 }) => {
   await openOn(page, 'ETHIOPIAN', true);
   const month = await openMonthCalendar(page, 'የወሩ ቀን መቁጠሪያ');
-  const today = shownMonth(page).getByRole('button', { name: /^አርብ ታኅሣሥ 23 2019 · ጃንዋሪ 1 2027/ });
+  // Named with the numerals its cell shows; the Gregorian date beside it in digits.
+  const today = shownMonth(page).getByRole('button', { name: /^አርብ ታኅሣሥ ፳፫ ፳፻፲፱ · ጃንዋሪ 1 2027/ });
   expect((await cornerOf(today)).text).toBe('1');
   await today.click();
   const opened = page.getByRole('dialog', { name: 'አርብ፣ ታኅሣሥ ፳፫ ፳፻፲፱' });

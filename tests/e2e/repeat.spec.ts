@@ -156,3 +156,52 @@ test('Undo after deleting a rung alarm brings it back as rung, ringing nothing, 
   await page.keyboard.press('Escape');
   await expect(list).toBeHidden();
 });
+
+test('a snoozed "Every day" alarm stays one row that says until when, rings at its snooze, then at the next day\'s time', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  // Tuesday 4 March 2025, 09:58:30 on the page's clock.
+  await page.clock.install({ time: new Date(2025, 2, 4, 9, 58, 30) });
+  await page.goto('/');
+  await alarmsButton(page).click();
+  const dialog = alarmDialog(page);
+  await dialog.getByRole('radio', { name: 'Every day' }).click();
+  await pickMinutesOn(page, 1);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Your Alarm has been set!' })).toBeVisible();
+
+  const ringing = page.getByTestId('alarm-ringing');
+  await page.clock.runFor(60_000);
+  await expect(ringing).toBeVisible();
+  await expect(ringing).toContainText('09:59');
+  await ringing.getByRole('button', { name: 'Snooze' }).click();
+  await expect(ringing).toBeHidden();
+  await expect(page.getByRole('status').filter({ hasText: 'Snoozed until 10:09' })).toBeVisible();
+  // One row, with its rule, snoozed; its one notification at the snooze.
+  const snoozedRow = [/^Alarm - 09:59, Every day Snoozed until 10:09$/];
+  await expectListed(page, snoozedRow);
+  const snoozeAt = new Date(2025, 2, 4, 10, 9).getTime();
+  await expect
+    .poll(async () => (await pending(page)).map((n) => [n.at, n.body]))
+    .toEqual([[snoozeAt, '10:09']]);
+  // A start keeps the snooze: the check of the notifications leaves it as it is.
+  await page.reload();
+  await expectListed(page, snoozedRow);
+  expect((await pending(page)).map((n) => n.at)).toEqual([snoozeAt]);
+
+  await page.clock.fastForward('09:00');
+  await page.clock.runFor(30_000);
+  await expect(ringing).toBeVisible();
+  await expect(ringing).toContainText('10:09');
+  await expect(ringing).toContainText('Tuesday, March 4');
+  await ringing.getByRole('button', { name: 'Stop' }).click();
+  await expect(ringing).toBeHidden();
+  // Still one row, at the rule's next ring: tomorrow at 09:59, which its notification waits for.
+  await expectListed(page, [/^Alarm - 09:59, Every day in 23 h 5\d min$/]);
+  await expect
+    .poll(async () => (await pending(page)).map((n) => n.at))
+    .toEqual([new Date(2025, 2, 5, 9, 59).getTime()]);
+  expect(problems).toEqual([]);
+});
