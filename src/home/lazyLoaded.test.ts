@@ -68,6 +68,22 @@ describe('the notification manager fetched after the first screen', () => {
     expect(calls).toEqual(['made, the service started', 'cancel 7']);
     expect(manager.isNotificationPermissionIOSStateRejected()).toBe(true);
   });
+
+  it('starts its service only once the screen can answer a notification, so one due at start rings on screen', async () => {
+    let screenReady: () => void = () => undefined;
+    const prepared = new Promise<void>((resolve) => (screenReady = resolve));
+    const manager = lazyNotificationManager({ scheduleHolidayNotificationsWrapper: async () => undefined }, {
+      refreshUI: () => undefined,
+      prepareForNotifications: () => prepared.then(() => void calls.push('screen ready')),
+    } as unknown as HomeView);
+    const cancelled = manager.cancelById(7);
+    await loaded();
+    await loaded();
+    expect(calls).toEqual([]);
+    screenReady();
+    await cancelled;
+    expect(calls).toEqual(['screen ready', 'made, the service started', 'cancel 7']);
+  });
 });
 
 describe('the reminder changes fetched after the first screen', () => {
