@@ -1,13 +1,18 @@
 import { Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { showReminderToast } from '../reminders/reminderToast';
-import { alarmDays, savedWhenText } from '../reminders/ReminderSchedule';
 import { TiravEvent } from '../reminders/TiravEvent';
+import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
 import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
+
+// The alarms' schedule (the days an alarm is still to ring, how long until a saved one rings) is
+// fetched with the first list of alarms, not with the first screen's script.
+type ScheduleCode = typeof import('../reminders/ReminderSchedule');
+const scheduleCode = lazyModule('alarm schedule', () => import('../reminders/ReminderSchedule'));
 
 /**
  * The home screen's ways to the reminders: the alarm action, the reminder dialog and list,
@@ -55,6 +60,25 @@ export class HomeReminderFlows {
   }
 
   showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent, initialDate?: TiravDate): void {
+    const schedule = scheduleCode.current;
+    if (schedule) return this.openReminderDialog(schedule, date, editTiravEvent, initialDate);
+    // Asked for before the first list of alarms: the dialog opens once the schedule is in, or
+    // without the marks of the days with an alarm should it not come.
+    void scheduleCode.get().then(
+      (code) => this.screen.isAlive && this.openReminderDialog(code, date, editTiravEvent, initialDate),
+      (error) => {
+        console.warn('home: the alarm schedule is unavailable; the dialog marks no alarm days', error);
+        if (this.screen.isAlive) this.openReminderDialog(undefined, date, editTiravEvent, initialDate);
+      },
+    );
+  }
+
+  private openReminderDialog(
+    schedule: ScheduleCode | undefined,
+    date: TiravDate,
+    editTiravEvent?: TiravEvent,
+    initialDate?: TiravDate,
+  ): void {
     this.reminderUi.openReminderDialog({
       editTiravEvent,
       initialDate,
@@ -65,7 +89,7 @@ export class HomeReminderFlows {
       monthModel: this.screen.monthModel,
       selectedDate: this.screen.selectedDate,
       screenHeight: this.screen.screenHeight,
-      alarmDays: alarmDays(this.events, now()),
+      alarmDays: schedule?.alarmDays(this.events, now()),
     });
   }
 
@@ -140,16 +164,24 @@ export class HomeReminderFlows {
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
     this.events = list;
     this.markFirstList();
+    void scheduleCode.fetchAhead();
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.
     // Its notification was scheduled as soon as it was stored.
     const added = list[list.length - 1];
-    const when = savedWhenText(added, now());
-    showReminderToast(
-      Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
-      Config.themeColor().value,
-    );
+    const showSaved = (when: string) =>
+      showReminderToast(
+        Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
+        Config.themeColor().value,
+      );
+    const schedule = scheduleCode.current;
+    if (schedule) showSaved(schedule.savedWhenText(added, now()));
+    else
+      scheduleCode.get().then(
+        (code) => showSaved(code.savedWhenText(added, now())),
+        () => showSaved(''),
+      );
     this.screen.refreshUIWithCallback(() => {
       this.screen.selectedDate.eventId = added.databaseId;
     });

@@ -133,9 +133,15 @@ export const newToasts = () =>
 /** Each test runs at 10:00 on 4 March 2024 on fake timers; the screens it built are closed after it. */
 export function setUpHomeScreenTests(): void {
   // The reminder changes' code and the code that answers notifications are fetched as the screen
-  // starts; on the fake clock those fetches would race the test, so they are in before the first
-  // test, however loaded the machine.
-  beforeAll(() => Promise.all([import('../reminders/ReminderChanges'), import('../home/HomeRinging')]));
+  // starts, the alarms' schedule with their first list; on the fake clock those fetches would race
+  // the test, so they are in before the first test, however loaded the machine.
+  beforeAll(() =>
+    Promise.all([
+      import('../reminders/ReminderChanges'),
+      import('../home/HomeRinging'),
+      import('../reminders/ReminderSchedule'),
+    ]),
+  );
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 4, 10, 0, 0));
