@@ -1,7 +1,7 @@
 import { Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { showReminderToast } from '../reminders/reminderToast';
-import { TiravEvent } from '../reminders/TiravEvent';
+import type { TiravEvent } from '../reminders/TiravEvent';
 import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
@@ -11,6 +11,8 @@ import type { HomeScreen } from './HomeScreen';
 
 // The alarms' schedule (the days an alarm is still to ring, how long until a saved one rings) is
 // fetched with the first list of alarms, not with the first screen's script.
+const eventCode = lazyModule('alarms', () => import('../reminders/TiravEvent'));
+
 type ScheduleCode = typeof import('../reminders/ReminderSchedule');
 const scheduleCode = lazyModule('alarm schedule', () => import('../reminders/ReminderSchedule'));
 
@@ -144,8 +146,11 @@ export class HomeReminderFlows {
    * stored with that outcome instead, so it is listed as before and does not ring again.
    */
   storeAgain(event: TiravEvent, outcome?: RingOutcome): void {
-    this.screen.presenter.reminderChanges
-      .add(new TiravEvent({ ...event, databaseId: null }), outcome)
+    const changes = this.screen.presenter.reminderChanges;
+    // The records' code is in: the deleted record came from it.
+    eventCode
+      .get()
+      .then(({ TiravEvent }) => changes.add(new TiravEvent({ ...event, databaseId: null }), outcome))
       .catch((error) => {
         console.error('home: storing the alarm again failed', event.toString(), error);
         showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
