@@ -63,15 +63,16 @@ export class HomeReminderFlows {
 
   showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent, initialDate?: TiravDate): void {
     const schedule = scheduleCode.current;
-    if (schedule) return this.openReminderDialog(schedule, date, editTiravEvent, initialDate);
-    // Asked for before the first list of alarms: the dialog opens once the schedule is in, or
-    // without the marks of the days with an alarm should it not come.
-    void scheduleCode.get().then(
-      (code) => this.screen.isAlive && this.openReminderDialog(code, date, editTiravEvent, initialDate),
-      (error) => {
-        console.warn('home: the alarm schedule is unavailable; the dialog marks no alarm days', error);
-        if (this.screen.isAlive) this.openReminderDialog(undefined, date, editTiravEvent, initialDate);
-      },
+    const holidays = this.screen.holidaysToCome();
+    if (schedule && !holidays) return this.openReminderDialog(schedule, date, editTiravEvent, initialDate);
+    // Asked for before the first list of alarms or the holidays: the dialog opens once they are
+    // in, or without the marks of the days with an alarm should the schedule not come.
+    const scheduleCame = scheduleCode.get().catch((error: unknown) => {
+      console.warn('home: the alarm schedule is unavailable; the dialog marks no alarm days', error);
+      return undefined;
+    });
+    void Promise.all([scheduleCame, holidays]).then(
+      ([code]) => this.screen.isAlive && this.openReminderDialog(code, date, editTiravEvent, initialDate),
     );
   }
 

@@ -14,6 +14,8 @@ describe('HomeWidgetState', () => {
       expect(Config.TODAY_ETH_DATE.equals(new EthDate(2016, 5, 25))).toBe(true);
       expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
       expect(state.selectedEthDate).toBe(Config.TODAY_ETH_DATE);
+      // The holidays are placed once their code is in, as the screen starts.
+      await vi.advanceTimersByTimeAsync(0);
       expect(state.holidayDates).toHaveLength(21);
       expect(state.monthModel.pageDates.map((d) => [d.year, d.month, d.day])).toEqual([
         [2024, 2, 1],

@@ -361,6 +361,10 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     this.dates._refreshHolidays();
   }
 
+  holidaysToCome(): Promise<void> | undefined {
+    return this.dates.holidaysToCome();
+  }
+
   _refreshSelectedDate_Calendar(): void {
     this.dates._refreshSelectedDate_Calendar();
   }

@@ -133,13 +133,14 @@ export const newToasts = () =>
 /** Each test runs at 10:00 on 4 March 2024 on fake timers; the screens it built are closed after it. */
 export function setUpHomeScreenTests(): void {
   // The reminder changes' code and the code that answers notifications are fetched as the screen
-  // starts, the alarms' schedule with their first list; on the fake clock those fetches would race
+  // starts, the alarms' schedule with their first list, the holidays with the screen; on the fake clock those fetches would race
   // the test, so they are in before the first test, however loaded the machine.
   beforeAll(() =>
     Promise.all([
       import('../reminders/ReminderChanges'),
       import('../home/HomeRinging'),
       import('../reminders/ReminderSchedule'),
+      import('../calendar/HolidayStrings'),
     ]),
   );
   beforeEach(() => {
