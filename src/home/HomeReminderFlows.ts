@@ -9,10 +9,11 @@ import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
 
+// The records' code, for a deleted one stored again: it came with the reminder store.
+const eventCode = lazyModule('alarm records', () => import('../reminders/TiravEvent'));
+
 // The alarms' schedule (the days an alarm is still to ring, how long until a saved one rings) is
 // fetched with the first list of alarms, not with the first screen's script.
-const eventCode = lazyModule('alarms', () => import('../reminders/TiravEvent'));
-
 type ScheduleCode = typeof import('../reminders/ReminderSchedule');
 const scheduleCode = lazyModule('alarm schedule', () => import('../reminders/ReminderSchedule'));
 
@@ -148,7 +149,6 @@ export class HomeReminderFlows {
    */
   storeAgain(event: TiravEvent, outcome?: RingOutcome): void {
     const changes = this.screen.presenter.reminderChanges;
-    // The records' code is in: the deleted record came from it.
     eventCode
       .get()
       .then(({ TiravEvent }) => changes.add(new TiravEvent({ ...event, databaseId: null }), outcome))
