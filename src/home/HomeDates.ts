@@ -7,6 +7,7 @@ import type { TiravDate } from '../calendar/TiravDate';
 import { fixToday } from '../calendar/today';
 import { Util } from '../calendar/Util';
 import { showReminderToast } from '../reminders/reminderToast';
+import { afterFirstScreen } from '../shell/firstScreen';
 import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
@@ -14,8 +15,8 @@ import { BirthdayReminderState } from './BirthdayReminderState';
 import type { HomeScreen, HomeServices } from './HomeScreen';
 
 // The holiday table and its rules: only dialogs show holidays (the reminder dialog's month grid,
-// the month calendar) and a tapped day names one, so the code is fetched as the screen starts
-// rather than with the first screen's script, and a dialog asked for before it is in waits for it.
+// the month calendar) and a tapped day names one, so the code is fetched ahead with the dialogs'
+// once the first screen is drawn, and a dialog asked for before it is in waits for it.
 const holidayCode = lazyModule('holidays', () => import('../calendar/HolidayStrings'));
 
 /**
@@ -44,7 +45,10 @@ export class HomeDates {
     this.selectedEthDate = Config.TODAY_ETH_DATE;
     this._refreshHolidays();
     this._refreshSelectedDate_Calendar();
-    if (!holidayCode.current) void holidayCode.fetchAhead().then(() => this._refreshHolidays());
+    if (!holidayCode.current)
+      void afterFirstScreen()
+        .then(() => holidayCode.fetchAhead())
+        .then(() => this._refreshHolidays());
   }
 
   _refreshHolidays(): void {

@@ -2,6 +2,7 @@ import { Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { showReminderToast } from '../reminders/reminderToast';
 import type { TiravEvent } from '../reminders/TiravEvent';
+import { afterFirstScreen } from '../shell/firstScreen';
 import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
@@ -13,7 +14,7 @@ import type { HomeScreen } from './HomeScreen';
 const eventCode = lazyModule('alarm records', () => import('../reminders/TiravEvent'));
 
 // The alarms' schedule (the days an alarm is still to ring, how long until a saved one rings) is
-// fetched with the first list of alarms, not with the first screen's script.
+// fetched ahead with the dialogs' code once the first screen is drawn, not with its script.
 type ScheduleCode = typeof import('../reminders/ReminderSchedule');
 const scheduleCode = lazyModule('alarm schedule', () => import('../reminders/ReminderSchedule'));
 
@@ -33,7 +34,9 @@ export class HomeReminderFlows {
   constructor(
     private readonly screen: HomeScreen,
     private readonly reminderUi: ReminderUi,
-  ) {}
+  ) {
+    void afterFirstScreen().then(() => scheduleCode.fetchAhead());
+  }
 
   /** A new alarm while there is none yet; otherwise the list of them. */
   async onAlarmPressed(): Promise<void> {
@@ -170,7 +173,6 @@ export class HomeReminderFlows {
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
     this.events = list;
     this.markFirstList();
-    void scheduleCode.fetchAhead();
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.

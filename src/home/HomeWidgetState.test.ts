@@ -64,7 +64,10 @@ describe('HomeWidgetState', () => {
       state.initState();
       expect(state.isAlive).toBe(true);
       expect(lifecycle.listenerCount).toBe(1);
-      expect(vi.getTimerCount()).toBe(1); // one clock, the new presenter's
+      // One clock, the new presenter's: a second redraws once.
+      const before = redraws();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(redraws() - before).toBe(1);
     });
   });
 });
