@@ -21,12 +21,12 @@ import { measureFirstDownload } from './firstDownload.mjs';
 // grew that day, and the entry keeps the slider, the app-bar clock's fit, the fast of today and
 // the home page's state in parts.
 const LIMITS = {
-  // the entry chunk, assets/index-*.js: 99,031 bytes that day
+  // the entry chunk, assets/index-*.js: 99,009 bytes that day
   entry: 102_000,
-  // the page, its style sheet, the boot scripts, the entry and its static imports: 121,578 bytes
+  // the page, its style sheet, the boot scripts, the entry and its static imports: 121,555 bytes
   firstScreen: 125_200,
   // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
-  // table): 619,361 bytes; the limit stays the one set from 616,112 bytes, which it never passed
+  // table): 619,339 bytes; the limit stays the one set from 616,112 bytes, below this figure + 3 %
   withRows: 634_600,
 };
 
