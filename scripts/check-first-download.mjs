@@ -9,21 +9,24 @@ import { measureFirstDownload } from './firstDownload.mjs';
 // download smaller should lower them to its own figures plus the same margin; one that has to
 // make it larger raises them in the same commit, and says why.
 //
-// Raised on 1 January 2027 from 98,177 / 118,334 bytes (entry / first screen), with what the
-// first screen gained that day: the home page's state in parts behind its old names (about
-// 1.5 kB), the fast of today in the today line, the time-shift slider of the world clock, the
-// app-bar clock that fits its width, the update notice and the one rule for code that failed to
-// come, the mends of unreadable stored rows and of writes lost with the database worker, the
-// alarms' ring rules, repeats and zone watch, Amharic search and control names. Winning these
-// bytes back (loading the update path, the ring rules and the lost-write checks with the code
-// that needs them) is owed.
+// Lowered on 1 January 2027, after that day's additions had raised them from 98,177 / 118,334
+// bytes (entry / first screen): the notice of a new build, the answer to a notification (which
+// alarm rings, the ringing screen's state), the reminder store with its checks after a lost
+// write, the alarms' schedule and ring rules, the holidays and the world clock's search with its
+// Amharic names now load apart from the entry, each when the code that uses it needs it or ahead
+// of that, and the first screen carries only the calendars' colours of the design tokens. The
+// entry is back under 100 kB. The first screen is still about 3.2 kB over its 118,334 bytes: its
+// style sheet (the design tokens' custom properties, the slider's look), the code it shares with
+// the painted shell's rows (the Amharic control names, the zone helpers) and the boot scripts
+// grew that day, and the entry keeps the slider, the app-bar clock's fit, the fast of today and
+// the home page's state in parts.
 const LIMITS = {
-  // the entry chunk, assets/index-*.js: 105,565 bytes that day
-  entry: 108_700,
-  // the page, its style sheet, the boot scripts, the entry and its static imports: 128,830 bytes
-  firstScreen: 132_700,
+  // the entry chunk, assets/index-*.js: 99,009 bytes that day
+  entry: 102_000,
+  // the page, its style sheet, the boot scripts, the entry and its static imports: 121,555 bytes
+  firstScreen: 125_200,
   // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
-  // table): 626,613 bytes
+  // table): 619,339 bytes; the limit stays the one set from 616,112 bytes, below this figure + 3 %
   withRows: 634_600,
 };
 

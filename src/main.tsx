@@ -20,8 +20,8 @@ import { storageWarning } from './storage/StorageWarning';
 import { CapacitorDeviceInfo } from './platform/DeviceInfo';
 import { IntlLocaleData } from './platform/LocaleData';
 import { CapacitorOrientation } from './platform/Orientation';
-import { serviceWorkerClient, serviceWorkerUpdates } from './platform/ServiceWorkerClient';
-import { updateNotice } from './shell/UpdateNotice';
+import { serviceWorkerClient } from './platform/ServiceWorkerClient';
+import { updateNotice } from './shell/lazyUpdateNotice';
 import { Strings } from './strings/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
@@ -30,10 +30,11 @@ async function main(): Promise<void> {
   // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
   // and the app is kept for offline starts after them, at the page's next idle moment.
   const dialogsFetched = afterFirstScreen().then(preloadLazyViews);
-  serviceWorkerClient.start(dialogsFetched.then(() => whenIdle()));
-  // A new build is looked for in the background, and the user told once it is ready.
-  serviceWorkerUpdates.start();
-  updateNotice.start();
+  const idleAfterDialogs = dialogsFetched.then(() => whenIdle());
+  serviceWorkerClient.start(idleAfterDialogs);
+  // A new build is looked for in the background, and the user told once it is ready; its code
+  // comes with the worker's registration, which it waits for.
+  updateNotice.start(idleAfterDialogs);
   // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
   // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
   DatabaseProvider.dbProvider.database.catch(() => undefined);

@@ -13,9 +13,11 @@ describe('HomeDates', () => {
     it.each([
       [CalendarType.GREGORIAN, () => new GrgDate(2024, 9, 11), 'Ethiopian New Year'],
       [CalendarType.ETHIOPIAN, () => new EthDate(2017, 0, 1), 'እንቁጣጣሽ'],
-    ])('on a holiday in %s mode shows its name', (type, day, name) => {
+    ])('on a holiday in %s mode shows its name', async (type, day, name) => {
       Config.calendarType = type;
       const { state } = setup();
+      // The holidays are placed once their code is in, as the screen starts.
+      await vi.advanceTimersByTimeAsync(0);
       state._onDayPressed(day());
       expect(newToasts()).toEqual([name]);
       const shown = toastStore.getSnapshot().at(-1)!;

@@ -2,16 +2,22 @@ import { CalendarType, Config } from '../config/Config';
 import type { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
 import type { Holiday } from '../calendar/Holiday';
-import { HolidayStrings } from '../calendar/HolidayStrings';
 import { TiravCalendar } from '../calendar/TiravCalendar';
 import type { TiravDate } from '../calendar/TiravDate';
 import { fixToday } from '../calendar/today';
 import { Util } from '../calendar/Util';
 import { showReminderToast } from '../reminders/reminderToast';
+import { afterFirstScreen } from '../shell/firstScreen';
+import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
 import { BirthdayReminderState } from './BirthdayReminderState';
 import type { HomeScreen, HomeServices } from './HomeScreen';
+
+// The holiday table and its rules: only dialogs show holidays (the reminder dialog's month grid,
+// the month calendar) and a tapped day names one, so the code is fetched ahead with the dialogs'
+// once the first screen is drawn, and a dialog asked for before it is in waits for it.
+const holidayCode = lazyModule('holidays', () => import('../calendar/HolidayStrings'));
 
 /**
  * The home screen's days: today, the selected day in both calendars, its month pages and
@@ -39,6 +45,10 @@ export class HomeDates {
     this.selectedEthDate = Config.TODAY_ETH_DATE;
     this._refreshHolidays();
     this._refreshSelectedDate_Calendar();
+    if (!holidayCode.current)
+      void afterFirstScreen()
+        .then(() => holidayCode.fetchAhead())
+        .then(() => this._refreshHolidays());
   }
 
   _refreshHolidays(): void {
@@ -46,7 +56,18 @@ export class HomeDates {
       this.screenCalendarType === CalendarType.GREGORIAN
         ? this.selectedGrgDate.year
         : this.selectedEthDate.year;
-    this.holidayDates = HolidayStrings.placeHolidays(this.screenCalendarType, year);
+    // None until the code is in: nothing shows them before a dialog, which waits for them.
+    this.holidayDates =
+      holidayCode.current?.HolidayStrings.placeHolidays(this.screenCalendarType, year) ?? [];
+  }
+
+  /** The wait for this year's holidays, while their code is not in; none once they are placed. */
+  holidaysToCome(): Promise<void> | undefined {
+    if (holidayCode.current) return undefined;
+    return holidayCode.get().then(
+      () => this._refreshHolidays(),
+      (error) => console.warn('home: the holidays are unavailable; the dialog shows none', error),
+    );
   }
 
   _refreshSelectedDate_Calendar(): void {
@@ -140,13 +161,22 @@ export class HomeDates {
 
   /** The today line's month calendar, of the calendar in use, on today; a day opened there can get an alarm. */
   showMonthCalendar(): void {
+    const holidays = this.holidaysToCome();
+    if (holidays) {
+      void holidays.then(() => this.screen.isAlive && this.openMonthCalendar());
+      return;
+    }
+    this.openMonthCalendar();
+  }
+
+  private openMonthCalendar(): void {
     this._followCalendarDay();
     const type = this.screenCalendarType;
     const today = type === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE;
     this.services.dialogs.showMonthCalendar(this.screen.dialogHost, {
       calendar: new TiravCalendar(type, today),
       today,
-      holidays: HolidayStrings.holidaysOfYear(type, today.year),
+      holidays: holidayCode.current?.HolidayStrings.holidaysOfYear(type, today.year) ?? [],
       height: this.screen.screenHeight,
       onSetAlarm: (day) => this.screen.showAlarmDialog(day),
     });

@@ -5,7 +5,7 @@ import type { TiravDate } from '../calendar/TiravDate';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import type { RingOutcome } from '../reminders/ringRules';
 import type { TiravEvent } from '../reminders/TiravEvent';
-import type { TiravEventBloc } from '../reminders/TiravEventBloc';
+import type { ReminderBloc } from '../reminders/TiravEventBloc';
 import type { DialogHost } from '../ui/modal/DialogHost';
 
 /** What the reminder dialog is opened with. */
@@ -27,7 +27,7 @@ export interface ReminderDialogArgs {
 
 /** What the reminder list is opened with. */
 export interface ReminderListArgs {
-  readonly eventBloc: TiravEventBloc;
+  readonly eventBloc: ReminderBloc;
   /** Deletes a record, then cancels its notification; fails when the record is kept. */
   readonly onDelete: (event: TiravEvent) => Promise<void>;
   /** A record to edit, or nothing for a new one: opens the reminder dialog. */

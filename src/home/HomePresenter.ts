@@ -13,7 +13,7 @@ import type { TiravEvent } from '../reminders/TiravEvent';
 import { lazyReminderChanges, type ReminderChangeSteps } from './lazyReminderChanges';
 import type { DueAnswer, DueNotification } from '../platform/LocalNotificationService';
 import { ClockWatch } from './ClockWatch';
-import type { TiravEventBloc } from '../reminders/TiravEventBloc';
+import type { ReminderBloc } from '../reminders/TiravEventBloc';
 
 /** An on-screen box: top-left corner and size, in logical pixels. */
 export interface WidgetBox {
@@ -24,7 +24,7 @@ export interface WidgetBox {
 }
 
 export interface HomePresenterServices {
-  createEventBloc(): TiravEventBloc;
+  createEventBloc(): ReminderBloc;
   createNotificationManager: NotificationManagerFactory;
   appInfo: AppInfoService;
   shareSheet: ShareSheet;
@@ -38,7 +38,7 @@ const CLOCK_PERIOD_MS = 1000;
  * subscription, the notification manager and the title clock, and shares the app.
  */
 export class HomePresenter {
-  readonly eventBloc: TiravEventBloc;
+  readonly eventBloc: ReminderBloc;
   readonly homeView: HomeView;
   readonly notificationManager: NotificationScheduler;
   /** The one way reminders change: the store first, then the notification. */

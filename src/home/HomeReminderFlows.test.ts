@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CalendarType, Config } from '../config/Config';
+import { GrgDate } from '../calendar/GrgDate';
 import { toastStore } from '../ui/toast/Toast';
 import { TiravEvent } from '../reminders/TiravEvent';
 import { alarm, newToasts, setup, setUpHomeScreenTests } from '../test/homeScreenSetup';
@@ -13,6 +14,8 @@ describe('HomeReminderFlows', () => {
       const iconClicks = vi.spyOn(state.presenter, 'onAnyIconClick');
       state.prepareDraw();
       await state.onAlarmPressed();
+      // Pressed before the first list of alarms: the dialog opens once the alarms' schedule is in.
+      await vi.advanceTimersByTimeAsync(0);
       expect(lists).toHaveLength(0);
       expect(dialogs).toHaveLength(1);
       const args = dialogs[0];
@@ -23,6 +26,14 @@ describe('HomeReminderFlows', () => {
       expect(args.monthModel).toBe(state.monthModel);
       expect(args.screenHeight).toBe(844);
       expect(iconClicks).toHaveBeenCalledTimes(1);
+    });
+
+    it('once the first list of alarms is in, the new-alarm dialog opens at once with the days an alarm is still to ring', async () => {
+      const { state, dialogs } = setup({ stored: [alarm()] });
+      await vi.advanceTimersByTimeAsync(0);
+      state.showAlarmDialog();
+      expect(dialogs).toHaveLength(1);
+      expect([...(dialogs[0].alarmDays ?? [])]).toEqual([new GrgDate(2024, 3, 5).julianDayNumber]);
     });
 
     it('a second press while the first is being answered opens nothing more', async () => {

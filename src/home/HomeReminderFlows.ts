@@ -1,13 +1,22 @@
 import { Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { showReminderToast } from '../reminders/reminderToast';
-import { alarmDays, savedWhenText } from '../reminders/ReminderSchedule';
-import { TiravEvent } from '../reminders/TiravEvent';
+import type { TiravEvent } from '../reminders/TiravEvent';
+import { afterFirstScreen } from '../shell/firstScreen';
+import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
 import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
+
+// The records' code, for a deleted one stored again: it came with the reminder store.
+const eventCode = lazyModule('alarm records', () => import('../reminders/TiravEvent'));
+
+// The alarms' schedule (the days an alarm is still to ring, how long until a saved one rings) is
+// fetched ahead with the dialogs' code once the first screen is drawn, not with its script.
+type ScheduleCode = typeof import('../reminders/ReminderSchedule');
+const scheduleCode = lazyModule('alarm schedule', () => import('../reminders/ReminderSchedule'));
 
 /**
  * The home screen's ways to the reminders: the alarm action, the reminder dialog and list,
@@ -25,7 +34,9 @@ export class HomeReminderFlows {
   constructor(
     private readonly screen: HomeScreen,
     private readonly reminderUi: ReminderUi,
-  ) {}
+  ) {
+    void afterFirstScreen().then(() => scheduleCode.fetchAhead());
+  }
 
   /** A new alarm while there is none yet; otherwise the list of them. */
   async onAlarmPressed(): Promise<void> {
@@ -55,6 +66,26 @@ export class HomeReminderFlows {
   }
 
   showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent, initialDate?: TiravDate): void {
+    const schedule = scheduleCode.current;
+    const holidays = this.screen.holidaysToCome();
+    if (schedule && !holidays) return this.openReminderDialog(schedule, date, editTiravEvent, initialDate);
+    // Asked for before the first list of alarms or the holidays: the dialog opens once they are
+    // in, or without the marks of the days with an alarm should the schedule not come.
+    const scheduleCame = scheduleCode.get().catch((error: unknown) => {
+      console.warn('home: the alarm schedule is unavailable; the dialog marks no alarm days', error);
+      return undefined;
+    });
+    void Promise.all([scheduleCame, holidays]).then(
+      ([code]) => this.screen.isAlive && this.openReminderDialog(code, date, editTiravEvent, initialDate),
+    );
+  }
+
+  private openReminderDialog(
+    schedule: ScheduleCode | undefined,
+    date: TiravDate,
+    editTiravEvent?: TiravEvent,
+    initialDate?: TiravDate,
+  ): void {
     this.reminderUi.openReminderDialog({
       editTiravEvent,
       initialDate,
@@ -65,7 +96,7 @@ export class HomeReminderFlows {
       monthModel: this.screen.monthModel,
       selectedDate: this.screen.selectedDate,
       screenHeight: this.screen.screenHeight,
-      alarmDays: alarmDays(this.events, now()),
+      alarmDays: schedule?.alarmDays(this.events, now()),
     });
   }
 
@@ -121,8 +152,10 @@ export class HomeReminderFlows {
    * stored with that outcome instead, so it is listed as before and does not ring again.
    */
   storeAgain(event: TiravEvent, outcome?: RingOutcome): void {
-    this.screen.presenter.reminderChanges
-      .add(new TiravEvent({ ...event, databaseId: null }), outcome)
+    const changes = this.screen.presenter.reminderChanges;
+    eventCode
+      .get()
+      .then(({ TiravEvent }) => changes.add(new TiravEvent({ ...event, databaseId: null }), outcome))
       .catch((error) => {
         console.error('home: storing the alarm again failed', event.toString(), error);
         showReminderToast(Strings.alarmSaveFailed(), Config.themeColorTranslucent());
@@ -146,11 +179,18 @@ export class HomeReminderFlows {
     // Records come in ascending id, so the new one is last.
     // Its notification was scheduled as soon as it was stored.
     const added = list[list.length - 1];
-    const when = savedWhenText(added, now());
-    showReminderToast(
-      Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
-      Config.themeColor().value,
-    );
+    const showSaved = (when: string) =>
+      showReminderToast(
+        Strings.reminderSaved(added.isAlarm) + (when ? ' ' + when : ''),
+        Config.themeColor().value,
+      );
+    const schedule = scheduleCode.current;
+    if (schedule) showSaved(schedule.savedWhenText(added, now()));
+    else
+      scheduleCode.get().then(
+        (code) => showSaved(code.savedWhenText(added, now())),
+        () => showSaved(''),
+      );
     this.screen.refreshUIWithCallback(() => {
       this.screen.selectedDate.eventId = added.databaseId;
     });

@@ -56,9 +56,9 @@ describe('HomeRinging', () => {
       vi.setSystemTime(tenOClock + 3000);
       expect(state.onNotificationFired('1', tenOClock)).toBe(true);
       expect(ringingScreens).toEqual([state.ringing]);
-      expect([state.ringing.ringing?.databaseId, sound.playing]).toEqual([1, 'a_long_cold_sting.wav']);
+      expect([state.ringing?.ringing?.databaseId, sound.playing]).toEqual([1, 'a_long_cold_sting.wav']);
 
-      state.ringing.snooze();
+      state.ringing?.snooze();
       await vi.advanceTimersByTimeAsync(0);
       expect(sound.playing).toBeNull();
       expect(repository.rows.map((r) => [r.databaseId, r.reminderListRowString])).toEqual([
@@ -92,7 +92,7 @@ describe('HomeRinging', () => {
       // The notification plays its own sound meanwhile.
       expect(state.onNotificationFired('1', tenOClock)).toBe(false);
       await vi.advanceTimersByTimeAsync(0);
-      expect([ringingScreens.length, state.ringing.ringing?.databaseId, sound.playing]).toEqual([
+      expect([ringingScreens.length, state.ringing?.ringing?.databaseId, sound.playing]).toEqual([
         1,
         1,
         'a_long_cold_sting.wav',
@@ -113,7 +113,7 @@ describe('HomeRinging', () => {
       vi.setSystemTime(tenOClock + 59_000);
       await state.onSelectNotification('1');
       expect([ringingScreens.length, lists.length]).toEqual([1, 0]);
-      state.ringing.stop();
+      state.ringing?.stop();
       vi.setSystemTime(tenOClock + 60_000);
       await state.onSelectNotification('1');
       expect([ringingScreens.length, lists.length]).toEqual([1, 1]);

@@ -42,6 +42,8 @@ export interface HomeScreen {
   readonly screenHeight: number;
   readonly events: readonly TiravEvent[];
 
+  /** The wait for this year's holidays, while their code is not in; none once they are placed. */
+  holidaysToCome(): Promise<void> | undefined;
   _followCalendarDay(): void;
   _handleBackToToday(): void;
   _onRadioButtonValueChange(): void;

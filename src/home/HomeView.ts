@@ -11,4 +11,9 @@ export interface HomeView {
   initRating(packageId: string): void;
   /** A notification came due while the page is in view; true when the screen rings it itself. */
   onNotificationFired?(payload: string, at: number, late?: boolean): boolean;
+  /**
+   * Fetches what the screen needs to answer a notification; it settles either way, and the
+   * notification manager starts once it has.
+   */
+  prepareForNotifications?(): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode
 import { argbToCss, CalendarType, Config } from '../config/Config';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { ControlStrings } from '../strings/ControlStrings';
-import { updateNotice } from '../shell/UpdateNotice';
+import { updateNotice } from '../shell/lazyUpdateNotice';
 import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../ui/icons';
 import { getPlatform } from '../platform/Platform';
 import { AppBarTitleView } from './AppBarTitleView';

@@ -14,6 +14,8 @@ describe('HomeWidgetState', () => {
       expect(Config.TODAY_ETH_DATE.equals(new EthDate(2016, 5, 25))).toBe(true);
       expect(state.selectedDate).toBe(Config.TODAY_GRG_DATE);
       expect(state.selectedEthDate).toBe(Config.TODAY_ETH_DATE);
+      // The holidays are placed once their code is in, as the screen starts.
+      await vi.advanceTimersByTimeAsync(0);
       expect(state.holidayDates).toHaveLength(21);
       expect(state.monthModel.pageDates.map((d) => [d.year, d.month, d.day])).toEqual([
         [2024, 2, 1],
@@ -62,7 +64,10 @@ describe('HomeWidgetState', () => {
       state.initState();
       expect(state.isAlive).toBe(true);
       expect(lifecycle.listenerCount).toBe(1);
-      expect(vi.getTimerCount()).toBe(1); // one clock, the new presenter's
+      // One clock, the new presenter's: a second redraws once.
+      const before = redraws();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(redraws() - before).toBe(1);
     });
   });
 });

@@ -8,6 +8,7 @@ import type { AppLifecycleState } from '../platform/AppLifecycle';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
 import type { TiravEvent } from '../reminders/TiravEvent';
 import { ChangeNotifier } from '../state/Store';
+import { lazyModule } from '../shell/lazyModule';
 import { DialogStack } from '../ui/modal/DialogStack';
 import type { BannerAd } from './BannerAd';
 import type { BirthdayReminderState } from './BirthdayReminderState';
@@ -15,17 +16,22 @@ import { HomeAppBar, type HomeAction } from './HomeAppBar';
 import { HomeBanner } from './HomeBanner';
 import { HomeCalendarSettings } from './HomeCalendarSettings';
 import { HomeDates } from './HomeDates';
-import type { SettingsChoices } from './HomeDialogs';
+import type { ReminderUi, SettingsChoices } from './HomeDialogs';
 import { HomeLifecycle } from './HomeLifecycle';
 import { HomePresenter, type WidgetBox } from './HomePresenter';
 import { HomeReminderFlows } from './HomeReminderFlows';
-import { HomeRinging } from './HomeRinging';
+import type { HomeRinging } from './HomeRinging';
 import type { HomeScreen, HomeServices } from './HomeScreen';
 import { HomeScreenSize } from './HomeScreenSize';
 import type { HomeView } from './HomeView';
 
 export type { HomeAction } from './HomeAppBar';
 export type { HomeServices } from './HomeScreen';
+
+// The answer to a notification (the ringing screen's state, the rules of which alarm rings) is
+// needed only once a notification comes: its code is fetched as the screen starts, beside the
+// notification manager's, which waits for it.
+const ringingCode = lazyModule('ringing screen', () => import('./HomeRinging'));
 
 /**
  * Everything the home page knows and decides. The view draws it (`subscribe`/`getSnapshot`)
@@ -39,7 +45,9 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
 
   private readonly dates: HomeDates;
   private readonly reminders: HomeReminderFlows;
-  private readonly notifications: HomeRinging;
+  private readonly reminderUi: ReminderUi;
+  /** The answer to notifications, once its code has come. */
+  private notifications: HomeRinging | undefined;
   private readonly appBar: HomeAppBar;
   private readonly calendar: HomeCalendarSettings;
   private readonly lifecycle: HomeLifecycle;
@@ -53,10 +61,9 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     rebuildApp: () => void = () => undefined,
   ) {
     super();
-    const reminderUi = services.dialogs.createReminderUi(this.dialogHost);
+    this.reminderUi = services.dialogs.createReminderUi(this.dialogHost);
     this.dates = new HomeDates(this, services);
-    this.reminders = new HomeReminderFlows(this, reminderUi);
-    this.notifications = new HomeRinging(this, this.reminders, reminderUi, services.alarmSound);
+    this.reminders = new HomeReminderFlows(this, this.reminderUi);
     this.appBar = new HomeAppBar(this, services);
     this.calendar = new HomeCalendarSettings(this, services, this.dates, rebuildApp);
     this.lifecycle = new HomeLifecycle(this, services);
@@ -75,6 +82,7 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     this.lifecycle.start();
     this.dates.start();
     this.calendar.start();
+    void this.prepareForNotifications();
     this.presenter = new HomePresenter(this, this.services);
     this.banner.start();
     this.refreshUI();
@@ -91,7 +99,7 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
     this.lifecycle.stop();
     this.screenSize.stop();
     this.banner.stop();
-    this.notifications.stop();
+    this.notifications?.stop();
     this.calendar.stop();
     this.presenter.dispose();
   }
@@ -279,17 +287,41 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
 
   // ---- notifications and ringing
 
-  /** The alarm ringing on screen, if any. */
-  get ringing(): AlarmRingingState {
-    return this.notifications.ringing;
+  /** The ringing screen's state, once the code that answers notifications has come. */
+  get ringing(): AlarmRingingState | undefined {
+    return this.notifications?.ringing;
   }
 
-  onSelectNotification(payload: string | null | undefined): Promise<void> {
-    return this.notifications.onSelectNotification(payload);
+  /**
+   * Fetches the code that answers notifications, if need be. It settles either way: should the
+   * code not come, the screen says so, and the next notification fetches it again.
+   */
+  prepareForNotifications(): Promise<void> {
+    if (this.notifications) return Promise.resolve();
+    return ringingCode.load().then(
+      ({ HomeRinging }) => {
+        this.notifications ??= new HomeRinging(
+          this,
+          this.reminders,
+          this.reminderUi,
+          this.services.alarmSound,
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  async onSelectNotification(payload: string | null | undefined): Promise<void> {
+    await this.prepareForNotifications();
+    await this.notifications?.onSelectNotification(payload);
   }
 
   onNotificationFired(payload: string, at: number, late = false): boolean {
-    return this.notifications.onNotificationFired(payload, at, late);
+    if (this.notifications) return this.notifications.onNotificationFired(payload, at, late);
+    // Only when its code did not come: the notification rings with its own sound meanwhile.
+    console.warn('home: a notification came before the code that rings it', payload);
+    void this.prepareForNotifications();
+    return false;
   }
 
   initRating(packageId: string): void {
@@ -328,6 +360,10 @@ export class HomeWidgetState extends ChangeNotifier implements HomeView, HomeScr
 
   _refreshHolidays(): void {
     this.dates._refreshHolidays();
+  }
+
+  holidaysToCome(): Promise<void> | undefined {
+    return this.dates.holidaysToCome();
   }
 
   _refreshSelectedDate_Calendar(): void {

@@ -7,8 +7,8 @@ import { logicalScreenSize } from '../platform/ScreenMetrics';
 import type { ShareSheet } from '../platform/ShareSheet';
 import { afterFirstScreen } from '../shell/firstScreen';
 import { lazyModule } from '../shell/lazyModule';
-import { TiravEventBloc } from '../reminders/TiravEventBloc';
 import { lazyAdvertising } from './lazyAdvertising';
+import { lazyEventBloc } from './lazyEventBloc';
 import type { HomeServices } from './HomeWidgetState';
 import { lazyNotificationManager, type LazyNotificationManager } from './lazyNotificationManager';
 import { showMonthCalendarDialog, showSettingsDialog } from './lazyDialogs';
@@ -49,7 +49,7 @@ export function defaultHomeServices(): HomeServices {
     appInfo: createAppInfoService(BuildSettings.webAppId),
     shareSheet: shareSheetOfPlatform(),
     readScreenSize: logicalScreenSize,
-    createEventBloc: () => new TiravEventBloc(),
+    createEventBloc: lazyEventBloc,
     createNotificationManager: (presenter, homeView) =>
       (notificationManager = lazyNotificationManager(presenter, homeView)),
     createAdvertising: lazyAdvertising,

@@ -49,6 +49,25 @@ vi.mock('../reminders/ReminderChanges', () => ({
   },
 }));
 
+vi.mock('../reminders/TiravEventBloc', () => ({
+  TiravEventBloc: class {
+    private readonly listeners: ((events: string[]) => void)[] = [];
+    constructor() {
+      calls.push('made, the table read');
+      setTimeout(() => this.listeners.forEach((listener) => listener(['tea'])), 0);
+    }
+    subscribe(listener: (events: string[]) => void) {
+      this.listeners.push(listener);
+      return { cancel: () => undefined };
+    }
+    isTableEmpty() {
+      calls.push('asked whether empty');
+      return Promise.resolve(false);
+    }
+  },
+}));
+
+const { lazyEventBloc } = await import('./lazyEventBloc');
 const { lazyReminderChanges } = await import('./lazyReminderChanges');
 const { lazyNotificationManager } = await import('./lazyNotificationManager');
 const { lazyAdvertising } = await import('./lazyAdvertising');
@@ -67,6 +86,37 @@ describe('the notification manager fetched after the first screen', () => {
     await manager.cancelById(7);
     expect(calls).toEqual(['made, the service started', 'cancel 7']);
     expect(manager.isNotificationPermissionIOSStateRejected()).toBe(true);
+  });
+
+  it('starts its service only once the screen can answer a notification, so one due at start rings on screen', async () => {
+    let screenReady: () => void = () => undefined;
+    const prepared = new Promise<void>((resolve) => (screenReady = resolve));
+    const manager = lazyNotificationManager({ scheduleHolidayNotificationsWrapper: async () => undefined }, {
+      refreshUI: () => undefined,
+      prepareForNotifications: () => prepared.then(() => void calls.push('screen ready')),
+    } as unknown as HomeView);
+    const cancelled = manager.cancelById(7);
+    await loaded();
+    await loaded();
+    expect(calls).toEqual([]);
+    screenReady();
+    await cancelled;
+    expect(calls).toEqual(['screen ready', 'made, the service started', 'cancel 7']);
+  });
+});
+
+describe('the reminder store fetched as the screen starts', () => {
+  it('is made, and reads the table, as soon as its code is in; a listener given before then hears its first list, and calls wait for it', async () => {
+    const bloc = lazyEventBloc();
+    const heard: unknown[] = [];
+    bloc.subscribe((events) => heard.push(events));
+    const stopped: unknown[] = [];
+    bloc.subscribe((events) => stopped.push(events)).cancel();
+    expect(bloc.latest).toBeUndefined();
+    expect(await bloc.isTableEmpty()).toBe(false);
+    await loaded();
+    expect(calls).toEqual(['made, the table read', 'asked whether empty']);
+    expect([heard, stopped]).toEqual([[['tea']], []]);
   });
 });
 

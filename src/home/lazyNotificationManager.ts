@@ -13,8 +13,8 @@ const notificationCode = lazyModule('notifications', () => import('../reminders/
 /**
  * The notification manager, whose code (and the platform's notification service with it) is
  * fetched as the home screen starts rather than with the first screen's script. It is made as
- * soon as the code is in, and starts the service then, which checks the alarms due; every call
- * before that waits for it. Should the code not come, the screen says so (`lazyModule`), the
+ * soon as the code is in, with the screen's own answer to notifications, and starts the service
+ * then, which checks the alarms due; every call before that waits for it. Should the code not come, the screen says so (`lazyModule`), the
  * next call fetches it again, scheduling logs it and completes, as a refusal of the service does,
  * and the other calls fail.
  */
@@ -23,12 +23,15 @@ export function lazyNotificationManager(
   homeView: HomeView,
 ): LazyNotificationManager {
   let made: NotificationManager | undefined;
+  // The screen's answer to a notification is fetched beside the manager's code: a notification
+  // that is due as the app starts then rings on screen at once.
+  const screenReady = homeView.prepareForNotifications?.();
   const manager = (): Promise<NotificationManager> =>
     made
       ? Promise.resolve(made)
-      : notificationCode
-          .load()
-          .then(({ NotificationManager }) => (made ??= new NotificationManager(presenter, homeView)));
+      : Promise.all([notificationCode.load(), screenReady]).then(
+          ([{ NotificationManager }]) => (made ??= new NotificationManager(presenter, homeView)),
+        );
   void notificationCode.fetchAhead().then(() => {
     if (notificationCode.current) void manager();
   });

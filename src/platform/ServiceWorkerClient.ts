@@ -1,5 +1,4 @@
 import { getPlatform } from './Platform';
-import { ServiceWorkerUpdates, type ServiceWorkerUpdatesEnvironment } from './ServiceWorkerUpdates';
 import { isNotificationTapMessage, NOTIFICATION_PAYLOAD_PARAM } from './notificationTapProtocol';
 
 export type NotificationTapListener = (payload: string) => void;
@@ -141,16 +140,5 @@ export const serviceWorkerClient = new ServiceWorkerClient(
   },
 );
 
-/** The page's new builds, found through its service worker; none in Node or without a worker. */
-export const serviceWorkerUpdates = new ServiceWorkerUpdates({
-  registration: () => serviceWorkerClient.registration(),
-  container: environment?.container as ServiceWorkerUpdatesEnvironment['container'],
-  onVisible: (listener) => {
-    if (typeof document === 'undefined') return;
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') listener();
-    });
-  },
-  now: () => Date.now(),
-  reload: () => window.location.reload(),
-});
+/** The page's service-worker container, where a worker runs: the dev server, Node and the shells have none. */
+export const serviceWorkerContainer = environment?.container;

@@ -1,3 +1,4 @@
+import { serviceWorkerClient, serviceWorkerContainer } from './ServiceWorkerClient';
 import { SKIP_WAITING_MESSAGE } from './serviceWorkerUpdateProtocol';
 
 /** At most one check for a new build an hour: each one fetches sw.js from the server. */
@@ -93,3 +94,17 @@ export class ServiceWorkerUpdates {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** The page's new builds, found through its service worker; none in Node or without a worker. */
+export const serviceWorkerUpdates = new ServiceWorkerUpdates({
+  registration: () => serviceWorkerClient.registration(),
+  container: serviceWorkerContainer as ServiceWorkerUpdatesEnvironment['container'],
+  onVisible: (listener) => {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  },
+  now: () => Date.now(),
+  reload: () => window.location.reload(),
+});

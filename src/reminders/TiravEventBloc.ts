@@ -131,6 +131,19 @@ export class TiravEventBloc {
   }
 }
 
+/** The reminder store as the screens use it: the bloc, or a stand-in that makes it once its code is in. */
+export type ReminderBloc = Pick<
+  TiravEventBloc,
+  | 'subscribe'
+  | 'getEvents'
+  | 'latest'
+  | 'addEvent'
+  | 'updateEvent'
+  | 'deleteEventById'
+  | 'storedEvents'
+  | 'isTableEmpty'
+>;
+
 function sameValues(a: TiravEvent, b: TiravEvent): boolean {
   const x = a.toDatabaseJson();
   const y = b.toDatabaseJson();

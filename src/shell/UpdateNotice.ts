@@ -1,11 +1,9 @@
-import { serviceWorkerUpdates } from '../platform/ServiceWorkerClient';
-import type { ServiceWorkerUpdates } from '../platform/ServiceWorkerUpdates';
+import { serviceWorkerUpdates, type ServiceWorkerUpdates } from '../platform/ServiceWorkerUpdates';
 import { Strings } from '../strings/Strings';
 import type { ToastAction } from '../ui/toast/Toast';
-import { showNoticeToast } from './noticeToast';
+import { showNoticeToast, UPDATE_NOTICE_MS } from './noticeToast';
 
-/** Long enough to read the notice and reach its button. */
-export const UPDATE_NOTICE_MS = 10_000;
+export { UPDATE_NOTICE_MS } from './noticeToast';
 
 /** The dialogs open over the page, as their stack lists them. */
 export interface OpenDialogs {
@@ -75,3 +73,9 @@ export class UpdateNotice {
 
 /** The page's one notice of new builds. */
 export const updateNotice = new UpdateNotice(serviceWorkerUpdates);
+
+/** Starts looking for new builds in the background, and telling of one. */
+export function startUpdateNotice(): void {
+  serviceWorkerUpdates.start();
+  updateNotice.start();
+}

@@ -1,6 +1,6 @@
 import { Strings } from '../strings/Strings';
 import { showNoticeToast } from './noticeToast';
-import { updateNotice } from './UpdateNotice';
+import { updateNotice } from './lazyUpdateNotice';
 
 /**
  * Code kept out of the first screen's script and fetched when it is first needed, or ahead of

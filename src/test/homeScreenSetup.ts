@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { CalendarType, Config } from '../config/Config';
+import { markFirstScreenDrawn } from '../shell/firstScreen';
 import { toastStore } from '../ui/toast/Toast';
 import { GrgDate } from '../calendar/GrgDate';
 import { FakeAppInfo } from '../platform/AppInfo';
@@ -132,9 +133,19 @@ export const newToasts = () =>
 
 /** Each test runs at 10:00 on 4 March 2024 on fake timers; the screens it built are closed after it. */
 export function setUpHomeScreenTests(): void {
-  // The reminder changes' code is fetched as the screen starts; on the fake clock that fetch would
-  // race the test, so it is in before the first test, however loaded the machine.
-  beforeAll(() => import('../reminders/ReminderChanges'));
+  // The reminder changes' code and the code that answers notifications are fetched as the screen
+  // starts, the alarms' schedule and the holidays once the first screen is drawn, which the
+  // screens of these tests count as at once; on the fake clock those fetches would race the test,
+  // so their modules are in before the first test, however loaded the machine.
+  beforeAll(() => {
+    markFirstScreenDrawn();
+    return Promise.all([
+      import('../reminders/ReminderChanges'),
+      import('../home/HomeRinging'),
+      import('../reminders/ReminderSchedule'),
+      import('../calendar/HolidayStrings'),
+    ]);
+  });
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 4, 10, 0, 0));

@@ -1,7 +1,7 @@
 import { Config } from '../config/Config';
 import { withFlagFont } from './flagFont';
 import { appFontStack } from './fontStack';
-import { primaryColours } from './tokens';
+import { primaryColours } from './primaryColours';
 
 /**
  * The design tokens reach the style sheets as custom properties built into the page's CSS

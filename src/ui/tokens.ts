@@ -1,5 +1,3 @@
-import { argbToCss, CalendarType, Config } from '../config/Config';
-
 /*
  * The app's design tokens: every colour, size, corner, shadow and duration of its look, in one
  * place. The toolkit's theme (theme.ts) and the style sheets' custom properties (tokenProperties.ts)
@@ -7,11 +5,9 @@ import { argbToCss, CalendarType, Config } from '../config/Config';
  * only: the first screen reads it without the toolkit.
  */
 
-/** The theme colour of each calendar: blue for Gregorian, green for Ethiopian. */
-export const primaryColours: Readonly<Record<CalendarType, string>> = {
-  [CalendarType.GREGORIAN]: argbToCss(Config.grgThemeColor.value),
-  [CalendarType.ETHIOPIAN]: argbToCss(Config.ethThemeColor.value),
-};
+// The theme colour of each calendar is a module of its own: the first screen sets the current
+// one, and its script then carries no other token.
+export { primaryColours } from './primaryColours';
 
 /** The colours that do not change with the calendar. */
 export const colours = {

@@ -4,7 +4,7 @@ import { isWriteOutcomeUnknown, type SqlDatabase, type SqlRow } from '../storage
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { searchTextOf } from './SearchText';
-import { searchWorldClockRows, WorldClockNameIndex } from './WorldClockSearch';
+import type { WorldClockNameIndex } from './WorldClockSearch';
 import { readOrSkip, readRows } from './unreadableRows';
 
 // A default city goes into the pattern as it is; it is a bound argument, so it can never change
@@ -34,10 +34,13 @@ export function pickDefaultRow<T>(
 const isStoredCanadianSydney = (row: SqlRow) =>
   row.country === 'Canada' && String(row.cities).includes('"Sydney"');
 
-/** The rows of a filled table as read, with their names folded for searching. */
+type SearchCode = typeof import('./WorldClockSearch');
+
+/** The rows of a filled table as read, with their names folded for searching, and the search. */
 interface StoredTable {
   rows: readonly SqlRow[];
   names: WorldClockNameIndex;
+  search: SearchCode;
 }
 
 // The stored rows of a filled table, read once per database: a search as the user types then
@@ -202,7 +205,11 @@ export class WorldClockDao {
   private storedTable(db: SqlDatabase): Promise<StoredTable> {
     const kept = storedTables.get(db);
     if (kept) return kept;
-    const read = db.query(WORLD_CLOCK_TABLE).then((rows) => ({ rows, names: new WorldClockNameIndex(rows) }));
+    // The search's code (the folding of names, the Amharic names) comes with the first search, not
+    // with the first screen's script; the world clock's screen fetches it ahead.
+    const read = Promise.all([db.query(WORLD_CLOCK_TABLE), import('./WorldClockSearch')]).then(
+      ([rows, search]) => ({ rows, names: new search.WorldClockNameIndex(rows), search }),
+    );
     storedTables.set(db, read);
     read.then(
       (table) => {
@@ -231,6 +238,6 @@ export class WorldClockDao {
     const rows = table.rows.filter(
       (row) => found.has(Number(row.id)) && (!favoritesOnly || Number(row.isFavorite) === 1),
     );
-    return searchWorldClockRows(rows, text);
+    return table.search.searchWorldClockRows(rows, text);
   }
 }

@@ -1,5 +1,7 @@
 import type { StreamSubscription } from '../state/BroadcastStream';
 import { CalendarSettings } from '../config/CalendarSettings';
+import { afterFirstScreen } from '../shell/firstScreen';
+import { lazyModule } from '../shell/lazyModule';
 import { Store } from '../state/Store';
 import { Strings } from '../strings/Strings';
 import { searchTextOf } from './SearchText';
@@ -12,6 +14,10 @@ import {
   readShellRows,
   type ShellStorage,
 } from './WorldClockShellRows';
+
+// The search's code is fetched ahead once the first screen is drawn, so that the first key
+// typed finds it in (the table's reader imports the same module).
+const searchCode = lazyModule('world-clock search', () => import('./WorldClockSearch'));
 
 /** A text asked for when it is drawn, so it is in the language of the calendar then in force. */
 export type ScreenText = () => string;
@@ -118,6 +124,7 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     ];
     this.stopFollowingSettings = CalendarSettings.shared.subscribe(this.keepAfterSettingsChange);
     void this.prepare();
+    void afterFirstScreen().then(() => searchCode.fetchAhead());
   }
 
   stop(): void {
