@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { StorageHarness } from './pages/storage';
+import { storeAlarms } from './storedAlarms';
 
 const PENDING = 'selvo.pendingNotifications';
 
@@ -112,26 +112,11 @@ test('a fired alarm is shown through the service worker and rings on screen; tap
   await page.goto('/');
   await page.evaluate(() => navigator.serviceWorker.ready);
   // A stored alarm and its schedule, left by an earlier visit: armed again at start.
-  await page.goto('/tests/e2e/pages/storage.html');
-  await expect(page.locator('#state')).toHaveText('open');
-  const id = await page.evaluate(
-    async ({ key, at }) => {
-      const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
-        window as unknown as { selvoHarness: StorageHarness }
-      ).selvoHarness;
-      const event = new TiravEvent({
-        content: 'ALARM_CONTENT735',
-        grgDate: new GrgDate(2030, 6, 3),
-        time: { hour: 7, minute: 5 },
-      });
-      const db = await provider.database;
-      event.databaseId = await db.insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
-      const schedule = { id: event.notificationID, title: 'Alarm', body: '07:05', at, payload: '1' };
-      localStorage.setItem(key, JSON.stringify([schedule]));
-      return event.notificationID;
-    },
-    { key: PENDING, at: moment },
-  );
+  const [id] = await storeAlarms(page, [{ year: 2030, month: 6, day: 3, hour: 7, minute: 5 }]);
+  await page.evaluate(({ key, schedule }) => localStorage.setItem(key, JSON.stringify([schedule])), {
+    key: PENDING,
+    schedule: { id, title: 'Alarm', body: '07:05', at: moment, payload: '1' },
+  });
   await page.goto('/');
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
 

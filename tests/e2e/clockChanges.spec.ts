@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import type { StorageHarness } from './pages/storage';
+import { storeAlarms } from './storedAlarms';
 import { recordRings } from './rings';
 
 // The device's zone and clock change under an open tab, with no return to it: each listed alarm
@@ -31,19 +31,7 @@ const pending = (page: Page): Promise<{ id: number; at: number; body: string }[]
 
 /** A stored alarm for 3 June 2030 at `hour`:00, as an earlier visit left it; the app then opened. */
 async function openWithAlarm(page: Page, hour: number): Promise<void> {
-  await page.goto('/tests/e2e/pages/storage.html');
-  await expect(page.locator('#state')).toHaveText('open');
-  await page.evaluate(async (hour) => {
-    const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
-      window as unknown as { selvoHarness: StorageHarness }
-    ).selvoHarness;
-    const event = new TiravEvent({
-      content: 'ALARM_CONTENT735',
-      grgDate: new GrgDate(2030, 6, 3),
-      time: { hour, minute: 0 },
-    });
-    await (await provider.database).insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
-  }, hour);
+  await storeAlarms(page, [{ year: 2030, month: 6, day: 3, hour, minute: 0 }]);
   await page.goto('/');
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
   // The check at start has set its notification.

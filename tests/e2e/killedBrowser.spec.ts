@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import type { StorageHarness } from './pages/storage';
+import { storeAlarms } from './storedAlarms';
 import { recordRings } from './rings';
 
 // The whole browser killed outright (SIGKILL, as a system short of memory or a user's task
@@ -173,19 +173,7 @@ const rings = (page: Page) =>
 
 /** A stored alarm for 3 June 2030 at 10:00, as an earlier visit left it; the app then opened. */
 async function openWithAlarm(page: Page): Promise<void> {
-  await page.goto('/tests/e2e/pages/storage.html');
-  await expect(page.locator('#state')).toHaveText('open');
-  await page.evaluate(async () => {
-    const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
-      window as unknown as { selvoHarness: StorageHarness }
-    ).selvoHarness;
-    const event = new TiravEvent({
-      content: 'ALARM_CONTENT735',
-      grgDate: new GrgDate(2030, 6, 3),
-      time: { hour: 10, minute: 0 },
-    });
-    await (await provider.database).insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
-  });
+  await storeAlarms(page, [{ year: 2030, month: 6, day: 3, hour: 10, minute: 0 }]);
   await page.goto('/');
   await expect(appBar(page)).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { StorageHarness } from './pages/storage';
+import { storeAlarms } from './storedAlarms';
 
 test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
@@ -24,22 +24,10 @@ function problemsOf(page: Page): string[] {
 
 /** Stores alarms at 07:05 on the given days of June 2030, as an earlier visit would have, then opens the app. */
 async function startWithAlarms(page: Page, days: number[]): Promise<void> {
-  await page.goto('/tests/e2e/pages/storage.html');
-  await expect(page.locator('#state')).toHaveText('open');
-  await page.evaluate(async (days) => {
-    const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
-      window as unknown as { selvoHarness: StorageHarness }
-    ).selvoHarness;
-    const db = await provider.database;
-    for (const day of days) {
-      const event = new TiravEvent({
-        content: 'ALARM_CONTENT735',
-        grgDate: new GrgDate(2030, 6, day),
-        time: { hour: 7, minute: 5 },
-      });
-      await db.insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
-    }
-  }, days);
+  await storeAlarms(
+    page,
+    days.map((day) => ({ year: 2030, month: 6, day, hour: 7, minute: 5 })),
+  );
   await page.goto('/');
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
 }

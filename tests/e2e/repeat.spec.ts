@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { StorageHarness } from './pages/storage';
+import { storeAlarms } from './storedAlarms';
 
 const PENDING = 'selvo.pendingNotifications';
 
@@ -80,19 +80,7 @@ test('an "Every day" alarm labelled Gym rings on two days running with its label
 
 test("an edit opens the dial at the alarm's own time, not at the present one", async ({ page }) => {
   await page.clock.install({ time: new Date(2025, 2, 4, 9, 0) });
-  await page.goto('/tests/e2e/pages/storage.html');
-  await expect(page.locator('#state')).toHaveText('open');
-  await page.evaluate(async () => {
-    const { provider, TIRAV_EVENT_TABLE, TiravEvent, GrgDate } = (
-      window as unknown as { selvoHarness: StorageHarness }
-    ).selvoHarness;
-    const event = new TiravEvent({
-      content: 'ALARM_CONTENT735',
-      grgDate: new GrgDate(2025, 3, 11),
-      time: { hour: 6, minute: 0 },
-    });
-    await (await provider.database).insert(TIRAV_EVENT_TABLE, event.toDatabaseJson());
-  });
+  await storeAlarms(page, [{ year: 2025, month: 3, day: 11, hour: 6, minute: 0 }]);
   await page.goto('/');
   await alarmsButton(page).click();
   await alarmList(page)
