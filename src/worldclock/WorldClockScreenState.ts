@@ -5,6 +5,7 @@ import { Strings } from '../strings/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
+import { builtInDefaultRows } from './defaultRows';
 import {
   forgetShellRows,
   keepShellRows,
@@ -37,6 +38,11 @@ export interface WorldClockScreenSnapshot {
   /** The search text as searched for: trimmed, of bounded length. */
   readonly searchText: string;
   readonly shownList: readonly WorldClockRowEntry[];
+  /**
+   * Whether the shown list is the default rows drawn before the database answered (kept from the
+   * last start, or built in), which its first list then takes over row for row.
+   */
+  readonly standingIn: boolean;
   /** Why the shown list is empty, once an empty list has arrived; none while it has rows. */
   readonly emptyState: WorldClockEmptyState | undefined;
   /**
@@ -55,6 +61,7 @@ type Bloc = Pick<
   | 'isWorldClockDBEmpty'
   | 'correctStoredZones'
   | 'updateWorldClockRowEntry'
+  | 'markDefaultCityFavorite'
   | 'subscribeDefault'
   | 'subscribeSearch'
   | 'subscribeDbPopulateProgress'
@@ -67,6 +74,7 @@ const INITIAL: WorldClockScreenSnapshot = {
   notice: undefined,
   searchText: '',
   shownList: [],
+  standingIn: false,
   emptyState: undefined,
   listEpoch: 0,
 };
@@ -86,9 +94,18 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
   // start a screen again at once).
   private generation = 0;
   private rememberedFavoritesOnly: boolean;
-  // Whether a list of the database has been shown; until then the rows kept from the last start
-  // may stand in for it.
+  // Whether a list of the database has been shown; until then the default rows stand in for it:
+  // those kept from the last start, or, on a first start, the built-in ones.
   private listArrived = false;
+  // The rows that stand in for the database's first list, and whether they are the built-in ones.
+  private standIns: readonly WorldClockRowEntry[] = [];
+  private standInsBuiltIn = false;
+  // Stars tapped on stand-in rows before the table was ready to take them, with each row's mark
+  // as drawn before: written, by their default city, once it is.
+  private readonly queuedStars = new Map<WorldClockRowEntry, boolean>();
+  private starsWritable = false;
+  // Said over the database's first list too: a queued star that could not be stored.
+  private noticeForFirstList: ScreenText | undefined;
   private stopFollowingSettings: () => void = () => undefined;
   // The default list as last kept, kept again when the calendar settings change.
   private keptList: readonly WorldClockRowEntry[] | undefined;
@@ -100,9 +117,13 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     // Where the default list is kept for the next start, which draws it before the database answers.
     private readonly shellStorage: ShellStorage | undefined = pageStorage(),
   ) {
+    // The default list is drawn at once, whatever the database: as last kept, or as built in.
     const kept = favoritesOnly ? undefined : readShellRows(shellStorage);
-    super(kept ? { ...INITIAL, ready: true, shownList: kept.rows } : INITIAL);
+    const standIns = favoritesOnly ? undefined : (kept?.rows ?? builtInDefaultRows());
+    super(standIns ? { ...INITIAL, ready: true, shownList: standIns, standingIn: true } : INITIAL);
     this.rememberedFavoritesOnly = favoritesOnly;
+    this.standIns = standIns ?? [];
+    this.standInsBuiltIn = standIns !== undefined && !kept;
   }
 
   private get snapshot(): WorldClockScreenSnapshot {
@@ -114,7 +135,10 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.subscriptions = [
       this.bloc.subscribeDefault((list) => this.onList(list, true)),
       this.bloc.subscribeSearch((list) => this.onList(list)),
-      this.bloc.subscribeDbPopulateProgress((progress) => this.update({ progress })),
+      // Rows standing in while the table fills hide the progress: it is kept, not drawn.
+      this.bloc.subscribeDbPopulateProgress((progress) =>
+        this.snapshot.ready ? this.keep({ ...this.snapshot, progress }) : this.update({ progress }),
+      ),
     ];
     this.stopFollowingSettings = CalendarSettings.shared.subscribe(this.keepAfterSettingsChange);
     void this.prepare();
@@ -161,13 +185,24 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.update({ notice: undefined });
   }
 
-  /** Flips the row's star, writes it back, then fetches the list again. */
+  /**
+   * Flips the row's star, writes it back, then fetches the list again. A star of a row drawn before
+   * the database answered shows at once and is written once the table is ready.
+   */
   toggleFavorite = async (entry: WorldClockRowEntry): Promise<void> => {
     const generation = this.generation;
     entry.isFavorite = !entry.isFavorite;
     this.update({ shownList: [...this.snapshot.shownList] });
+    const standIn = this.standIns.includes(entry);
+    if (standIn && !this.starsWritable) {
+      const before = this.queuedStars.get(entry) ?? !entry.isFavorite;
+      if (before === entry.isFavorite) this.queuedStars.delete(entry);
+      else this.queuedStars.set(entry, before);
+      return;
+    }
     try {
-      await this.bloc.updateWorldClockRowEntry(entry);
+      if (standIn) await this.bloc.markDefaultCityFavorite(entry.displayCity ?? '', entry.isFavorite);
+      else await this.bloc.updateWorldClockRowEntry(entry);
     } catch (error) {
       console.error(`world clock: saving the favourite mark of row ${entry.databaseId} failed`, error);
       entry.isFavorite = !entry.isFavorite;
@@ -185,10 +220,10 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     try {
       if (await this.bloc.isWorldClockDBEmpty()) {
         if (!current()) return;
-        // Kept rows of a table that is gone name rows that are not there yet: the progress of
-        // the filling stands in their place.
+        // Kept rows of a table that is gone may name rows it will not hold: the built-in rows,
+        // which the filling gives, stand in their place, with the stars tapped on them.
         forgetShellRows(this.shellStorage);
-        this.dropKeptRows();
+        this.standInBuiltInRows();
         await this.bloc.populateDb();
       } else {
         await this.correctStoredZones();
@@ -199,8 +234,47 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
       return;
     }
     if (!current()) return;
+    await this.writeQueuedStars();
+    if (!current()) return;
     this.waiting = true;
     this.refresh(this.snapshot.searchText);
+  }
+
+  // The stars tapped before the table was ready, each by its default city: the database's first
+  // list then comes with them. One that cannot be written is put back, and the user told.
+  private async writeQueuedStars(): Promise<void> {
+    while (this.queuedStars.size > 0) {
+      const queued = [...this.queuedStars];
+      this.queuedStars.clear();
+      for (const [entry, before] of queued) {
+        try {
+          await this.bloc.markDefaultCityFavorite(entry.displayCity ?? '', entry.isFavorite);
+        } catch (error) {
+          console.error(`world clock: saving the favourite mark of ${entry.displayCity} failed`, error);
+          entry.isFavorite = before;
+          this.noticeForFirstList = FAILED_TO_SAVE_FAVORITE;
+          this.update({ shownList: [...this.snapshot.shownList], notice: FAILED_TO_SAVE_FAVORITE });
+        }
+      }
+    }
+    this.starsWritable = true;
+  }
+
+  private standInBuiltInRows(): void {
+    if (this.standInsBuiltIn || this.listArrived) return;
+    const builtIn = builtInDefaultRows();
+    const queued = [...this.queuedStars];
+    this.queuedStars.clear();
+    for (const entry of builtIn) {
+      const tapped = queued.find(([kept]) => kept.displayCity === entry.displayCity)?.[0];
+      if (tapped?.isFavorite) {
+        entry.isFavorite = true;
+        this.queuedStars.set(entry, false);
+      }
+    }
+    this.standIns = builtIn;
+    this.standInsBuiltIn = true;
+    if (this.snapshot.ready) this.update({ shownList: builtIn });
   }
 
   // A table that keeps a wrong zone still shows every row, so a failed correction only logs; the
@@ -253,18 +327,21 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     }
     this.update({
       shownList: list,
+      standingIn: false,
       emptyState: list.length > 0 ? undefined : this.emptyState(),
       listEpoch: this.requestedEpoch,
       ready,
       failure: ready ? undefined : this.snapshot.failure,
-      notice: undefined,
+      notice: this.noticeForFirstList,
     });
+    this.noticeForFirstList = undefined;
   }
 
   // The kept rows stand only for the default list: another list asked for before the database has
   // answered shows the grey rows until it arrives.
   private dropKeptRows(): void {
-    if (this.snapshot.ready && !this.listArrived) this.update({ ready: false, shownList: [] });
+    if (this.snapshot.ready && !this.listArrived)
+      this.update({ ready: false, shownList: [], standingIn: false });
   }
 
   private emptyState(): WorldClockEmptyState | undefined {

@@ -20,6 +20,18 @@ afterEach(async () => {
   await temp.dispose();
 });
 
+/** The world clock's list once the database's rows have taken over from the built-in ones. */
+function databaseList(): Promise<HTMLElement> {
+  return vi.waitFor(
+    () => {
+      const list = screen.getByTestId('world-clock-list');
+      if (list.dataset.standingIn) throw new Error('the built-in rows still stand in');
+      return list;
+    },
+    { timeout: 10_000 },
+  );
+}
+
 /** An element as it looks: its tag, classes, star state and texts, its children in order. */
 function look(element: Element): unknown {
   const children = [...element.children].map(look);
@@ -42,7 +54,7 @@ describe('the rows the painted shell draws from the kept list', () => {
     Config.calendarType = calendarType;
     Config.isEthiopianHours = ethiopianHours;
     render(<WorldClockWidget favoritesOnly={false} />);
-    const list = await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    const list = await databaseList();
     const drawn = [...list.querySelectorAll('.world-clock-row')];
     const kept = readShellRows()!;
     expect(kept.settings).toEqual({ calendarType, isNumberGeez: false, isEthiopianHours: ethiopianHours });
@@ -63,7 +75,7 @@ describe('the rows the painted shell draws from the kept list', () => {
 
   it('draws only the rows that can be in view, and counts them all', async () => {
     render(<WorldClockWidget favoritesOnly={false} />);
-    await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    await databaseList();
     const shell = document.createElement('div');
     drawShellRows(readShellRows()!.rows, shell.appendChild(document.createElement('div')), 390);
     const list = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
