@@ -6,7 +6,7 @@ import { WorldClockMemoryData } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { CalendarSettings } from '../config/CalendarSettings';
 import { CalendarType, Config } from '../config/Config';
-import { readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
+import { QUEUED_STARS_KEY, readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
 import {
   FAILED_TO_LOAD,
   FAILED_TO_PREPARE,
@@ -263,6 +263,20 @@ describe('what is tapped and typed on a first run before the database answers', 
     const shown = await until(state, rowsOf(27));
     expect(shown.shownList[3].isFavorite).toBe(false);
     expect(shown.notice ?? state.getSnapshot().notice).toBe(FAILED_TO_SAVE_FAVORITE);
+  });
+
+  it('a star tapped on a page closed before the table was filled is drawn and stored at the next start', async () => {
+    const storage = memoryStorage();
+    const held = heldFilling();
+    const { state: closed } = open(false, held.bloc, storage);
+    void closed.toggleFavorite(closed.getSnapshot().shownList[12]);
+    closed.stop();
+    held.release();
+    const { state } = open(false, new WorldClockBloc(), storage);
+    expect(state.getSnapshot().shownList[12]).toMatchObject({ displayCity: 'London', isFavorite: true });
+    const shown = await until(state, rowsOf(27));
+    expect(shown.shownList[12].isFavorite).toBe(true);
+    expect(storage.items.has(QUEUED_STARS_KEY)).toBe(false);
   });
 
   it('a search typed meanwhile is searched once the table is filled', async () => {

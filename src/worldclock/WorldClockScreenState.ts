@@ -8,9 +8,12 @@ import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { builtInDefaultRows } from './defaultRows';
 import {
   forgetShellRows,
+  keepQueuedStars,
   keepShellRows,
   pageStorage,
+  readQueuedStars,
   readShellRows,
+  type QueuedStar,
   type ShellStorage,
 } from './WorldClockShellRows';
 
@@ -100,9 +103,9 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
   // The rows that stand in for the database's first list, and whether they are the built-in ones.
   private standIns: readonly WorldClockRowEntry[] = [];
   private standInsBuiltIn = false;
-  // Stars tapped on stand-in rows before the table was ready to take them, with each row's mark
-  // as drawn before: written, by their default city, once it is.
-  private readonly queuedStars = new Map<WorldClockRowEntry, boolean>();
+  // Stars tapped on stand-in rows before the table was ready to take them, by default city: written
+  // once it is. Kept in the page's storage meanwhile, so a page closed before loses none.
+  private readonly queuedStars = new Map<string, QueuedStar>();
   private starsWritable = false;
   // Said over the database's first list too: a queued star that could not be stored.
   private noticeForFirstList: ScreenText | undefined;
@@ -124,6 +127,19 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.rememberedFavoritesOnly = favoritesOnly;
     this.standIns = standIns ?? [];
     this.standInsBuiltIn = standIns !== undefined && !kept;
+    for (const star of readQueuedStars(shellStorage)) {
+      this.queuedStars.set(star.city, star);
+      const entry = this.standInFor(star.city);
+      if (entry) entry.isFavorite = star.favourite;
+    }
+  }
+
+  private standInFor(city: string): WorldClockRowEntry | undefined {
+    return this.standIns.find((entry) => entry.displayCity === city);
+  }
+
+  private keepQueue(): void {
+    keepQueuedStars([...this.queuedStars.values()], this.shellStorage);
   }
 
   private get snapshot(): WorldClockScreenSnapshot {
@@ -195,9 +211,11 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.update({ shownList: [...this.snapshot.shownList] });
     const standIn = this.standIns.includes(entry);
     if (standIn && !this.starsWritable) {
-      const before = this.queuedStars.get(entry) ?? !entry.isFavorite;
-      if (before === entry.isFavorite) this.queuedStars.delete(entry);
-      else this.queuedStars.set(entry, before);
+      const city = entry.displayCity ?? '';
+      const before = this.queuedStars.get(city)?.before ?? !entry.isFavorite;
+      if (before === entry.isFavorite) this.queuedStars.delete(city);
+      else this.queuedStars.set(city, { city, favourite: entry.isFavorite, before });
+      this.keepQueue();
       return;
     }
     try {
@@ -244,34 +262,39 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
   // list then comes with them. One that cannot be written is put back, and the user told.
   private async writeQueuedStars(): Promise<void> {
     while (this.queuedStars.size > 0) {
-      const queued = [...this.queuedStars];
-      this.queuedStars.clear();
-      for (const [entry, before] of queued) {
+      const queued = [...this.queuedStars.values()];
+      for (const { city, favourite, before } of queued) {
         try {
-          await this.bloc.markDefaultCityFavorite(entry.displayCity ?? '', entry.isFavorite);
+          await this.bloc.markDefaultCityFavorite(city, favourite);
         } catch (error) {
-          console.error(`world clock: saving the favourite mark of ${entry.displayCity} failed`, error);
-          entry.isFavorite = before;
+          console.error(`world clock: saving the favourite mark of ${city} failed`, error);
+          const entry = this.standInFor(city);
+          if (entry) entry.isFavorite = before;
           this.noticeForFirstList = FAILED_TO_SAVE_FAVORITE;
           this.update({ shownList: [...this.snapshot.shownList], notice: FAILED_TO_SAVE_FAVORITE });
         }
+        // A star tapped again meanwhile stays queued, with its new mark.
+        if (this.queuedStars.get(city)?.favourite === favourite) this.queuedStars.delete(city);
       }
+      this.keepQueue();
     }
     this.starsWritable = true;
   }
 
   private standInBuiltInRows(): void {
     if (this.standInsBuiltIn || this.listArrived) return;
+    // A filled table has no favourite: a queued star is one to set, and one cleared is none.
     const builtIn = builtInDefaultRows();
-    const queued = [...this.queuedStars];
-    this.queuedStars.clear();
     for (const entry of builtIn) {
-      const tapped = queued.find(([kept]) => kept.displayCity === entry.displayCity)?.[0];
-      if (tapped?.isFavorite) {
+      const city = entry.displayCity ?? '';
+      const star = this.queuedStars.get(city);
+      if (!star) continue;
+      if (star.favourite) {
         entry.isFavorite = true;
-        this.queuedStars.set(entry, false);
-      }
+        this.queuedStars.set(city, { ...star, before: false });
+      } else this.queuedStars.delete(city);
     }
+    this.keepQueue();
     this.standIns = builtIn;
     this.standInsBuiltIn = true;
     if (this.snapshot.ready) this.update({ shownList: builtIn });

@@ -111,6 +111,8 @@ test.describe('a start after the first', () => {
     await page.goto('/');
     const list = page.getByTestId('world-clock-list');
     await expect(list).toHaveAttribute('data-count', '27');
+    // The database's rows, which are kept for the next start, not the built-in ones before them.
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
     const second = page.getByTestId('world-clock-row').nth(1);
     await second.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(second.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
