@@ -2,6 +2,7 @@
 // clock's default rows stand in the shell at once, with the times of now, while the app's script
 // and the database are still loading: as last drawn on a start after the first, as built in on a
 // first start.
+import { markFirstStart } from './shell/firstScreen';
 import { applyPageStyle } from './ui/pageStyle';
 import { drawShellRows } from './worldclock/WorldClockShellView';
 import { builtInDefaultRows } from './worldclock/defaultRows';
@@ -24,8 +25,10 @@ function firstStart(): boolean {
 }
 
 const kept = readShellRows();
+const first = firstStart();
+if (first) markFirstStart();
 const placeholder = document.querySelector('.boot-shell-rows');
-if (placeholder && (kept || firstStart())) {
+if (placeholder && (kept || first)) {
   try {
     if (kept) takeUpShellSettings(kept.settings);
     // The colour and fonts the rows are drawn in, as the app sets them at its first drawing.
