@@ -22,15 +22,17 @@ const LIMITS = {
   entry: 108_700,
   // the page, its style sheet, the boot scripts, the entry and its static imports: 128,830 bytes
   firstScreen: 132_700,
-  // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
-  // table): 626,613 bytes
-  withRows: 634_600,
+  // with what the page preloads: 626,613 bytes that day, with SQLite's worker and WebAssembly.
+  // Lowered the same day to 189,683 bytes: the rows are drawn from the built-in default rows and
+  // SQLite is asked for by the app's script, while the page preloads the built-in table and the
+  // new-alarm dialog's code, which a first tap needs
+  withRows: 195_400,
 };
 
 const NAMES = {
   entry: 'entry chunk',
   firstScreen: 'first screen before its rows',
-  withRows: 'first screen with its rows’ preloads',
+  withRows: 'first screen with what the page preloads',
 };
 
 const dir = process.argv[2] ?? 'dist';

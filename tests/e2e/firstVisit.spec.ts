@@ -88,3 +88,19 @@ test('a search typed before the database has come is searched once it has', asyn
   await expect(field).toHaveValue('Lon');
   await expect(rows(page).first()).toContainText('Londrina');
 });
+
+test('"Alarms" tapped before the database has come opens a new alarm at once', async ({ page }) => {
+  const release = await openWithDatabaseHeld(page);
+  const alarms = page.getByTestId('home-app-bar').getByRole('button', { name: 'Alarms' });
+  await alarms.click();
+  const dialog = page.getByRole('dialog', { name: 'Alarm', exact: true });
+  await expect(dialog.getByRole('combobox')).toHaveText('Today');
+  await expect(list(page)).toHaveAttribute('data-standing-in', 'true');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  release();
+  await expect(list(page)).not.toHaveAttribute('data-standing-in', 'true', { timeout: 20_000 });
+  // The store has answered: still no alarm, so a new one again.
+  await alarms.click();
+  await expect(dialog.getByRole('combobox')).toHaveText('Today');
+});
