@@ -6,6 +6,7 @@ import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockWidget } from './WorldClockWidget';
 import { drawShellRows } from './WorldClockShellView';
 import { readShellRows } from './WorldClockShellRows';
+import { builtInDefaultRows } from './defaultRows';
 
 let temp: TempDatabase;
 
@@ -82,5 +83,25 @@ describe('the rows the painted shell draws from the kept list', () => {
     expect(list.querySelectorAll('.world-clock-row')).toHaveLength(5);
     expect(list.getAttribute('data-count')).toBe('27');
     expect((list.firstElementChild as HTMLElement).style.height).toBe(`${27 * 80}px`);
+  });
+
+  it('answer a star at once, and the world clock drawn over them keeps and stores it', async () => {
+    const shell = document.body.appendChild(document.createElement('div'));
+    drawShellRows(builtInDefaultRows(), shell.appendChild(document.createElement('div')), 27 * 80);
+    const star = shell.querySelectorAll<HTMLButtonElement>('.world-clock-star')[2];
+    star.click();
+    expect([star.getAttribute('aria-pressed'), star.getAttribute('aria-label')]).toEqual([
+      'true',
+      'Remove from favourites',
+    ]);
+    shell.remove();
+
+    render(<WorldClockWidget favoritesOnly={false} />);
+    const taiohae = () => screen.getAllByTestId('world-clock-row')[2];
+    expect(taiohae()).toHaveTextContent('Taiohae');
+    expect(taiohae().querySelector('.world-clock-star')).toHaveAttribute('aria-pressed', 'true');
+    await databaseList();
+    expect(taiohae().querySelector('.world-clock-star')).toHaveAttribute('aria-pressed', 'true');
+    expect(readShellRows()!.rows[2].isFavorite).toBe(true);
   });
 });

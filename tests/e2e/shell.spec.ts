@@ -141,4 +141,38 @@ test.describe('a start after the first', () => {
     await expect(list).toHaveAttribute('data-count', '27');
     expect(await rowsIn(page, '[data-testid="world-clock-list"]')).toEqual(drawn);
   });
+
+  test("a star tapped on the shell's rows before the app has run answers at once, and the app keeps it", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const list = page.getByTestId('world-clock-list');
+    await expect(list).toHaveAttribute('data-count', '27');
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
+
+    const html = await (await page.request.get('/')).text();
+    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === entry,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.reload({ waitUntil: 'commit' });
+    const shellRow = page.getByTestId('world-clock-shell-list').locator('.world-clock-row').nth(12);
+    await expect(shellRow).toContainText('London');
+    await shellRow.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(shellRow.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+    release();
+    const london = page.getByTestId('world-clock-row').filter({ hasText: 'United Kingdom, London' });
+    await expect(london.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
+    await page.getByTestId('home-app-bar').getByRole('button', { name: 'Favourites only' }).click();
+    await expect(page.getByTestId('world-clock-row')).toHaveCount(1);
+    await expect(page.getByTestId('world-clock-row')).toContainText('United Kingdom');
+  });
 });
