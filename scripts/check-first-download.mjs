@@ -23,10 +23,10 @@ const LIMITS = {
   // the page, its style sheet, the boot scripts, the entry and its static imports: 128,830 bytes
   firstScreen: 132_700,
   // with what the page preloads: 626,613 bytes that day, with SQLite's worker and WebAssembly.
-  // Lowered the same day to 189,683 bytes: the rows are drawn from the built-in default rows and
-  // SQLite is asked for by the app's script, while the page preloads the built-in table and the
-  // new-alarm dialog's code, which a first tap needs
-  withRows: 195_400,
+  // Lowered the same day to 145,371 bytes: the rows are drawn from the built-in default rows and
+  // SQLite is asked for by the app's script; the page preloads the built-in table only (the
+  // new-alarm dialog's code, which a first tap needs, is prefetched, not preloaded)
+  withRows: 149_800,
 };
 
 const NAMES = {

@@ -25,8 +25,10 @@ function withStaticImports(bundle: OutputBundle, roots: readonly OutputChunk[]) 
 
 /**
  * A tap on "Alarms" as soon as the app bar is drawn should open its dialog, not wait for its code:
- * the page announces that code at the end of its body, after the first screen's own files and the
- * built-in table, so that it comes with the app's script instead of after the first drawing. The
+ * the page names that code at the end of its body, to be fetched (not run) beside the app's script
+ * once the first screen's own files are on their way, instead of after the first drawing. A
+ * prefetch rather than a module preload: on a later start, when the files come from the service
+ * worker's cache, the page then spends no time compiling them before its rows are drawn. The
  * entry's own chunks, already named by the page, are left out.
  */
 export function preloadFirstTapPlugin(): Plugin {
@@ -55,14 +57,14 @@ export function preloadFirstTapPlugin(): Plugin {
             .filter((file) => !named.scripts.has(file))
             .map((file) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+              attrs: { rel: 'prefetch', as: 'script', crossorigin: true, href: base + file },
               injectTo: 'body' as const,
             })),
           ...[...styles]
             .filter((file) => !named.styles.has(file))
             .map((file) => ({
               tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+              attrs: { rel: 'prefetch', as: 'style', crossorigin: true, href: base + file },
               injectTo: 'body' as const,
             })),
         ];
