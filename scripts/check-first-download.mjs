@@ -25,7 +25,8 @@ const LIMITS = {
   // with what the page preloads: 626,613 bytes that day, with SQLite's worker and WebAssembly.
   // Lowered the same day to 145,371 bytes: the rows are drawn from the built-in default rows and
   // SQLite is asked for by the app's script; the page preloads the built-in table only (the
-  // new-alarm dialog's code, which a first tap needs, is prefetched, not preloaded)
+  // new-alarm dialog's code, which a first tap needs, is asked for by the boot script on a first
+  // start)
   withRows: 149_800,
 };
 

@@ -54,7 +54,7 @@ function measure(dir, files) {
  * - firstScreen: what the first screen waits for before its rows: the page, its style sheets,
  *   its scripts (the boot scripts and the entry) and every module they import statically;
  * - withRows: that, and what the page preloads beside it (the built-in table a first start
- *   reads); the rows themselves need none of it. Prefetched files are left out.
+ *   reads); the rows themselves need none of it.
  * Fonts are left out: the browser fetches one only when a text needs its characters.
  */
 export async function measureFirstDownload(dir) {

@@ -23,13 +23,16 @@ function withStaticImports(bundle: OutputBundle, roots: readonly OutputChunk[]) 
   return { scripts, styles };
 }
 
+/** The name of the page's meta element that lists the code of a first tap (src/boot.ts reads it). */
+export const FIRST_TAP_META = 'selvo-first-tap';
+
 /**
- * A tap on "Alarms" as soon as the app bar is drawn should open its dialog, not wait for its code:
- * the page names that code at the end of its body, to be fetched (not run) beside the app's script
- * once the first screen's own files are on their way, instead of after the first drawing. A
- * prefetch rather than a module preload: on a later start, when the files come from the service
- * worker's cache, the page then spends no time compiling them before its rows are drawn. The
- * entry's own chunks, already named by the page, are left out.
+ * A tap on "Alarms" as soon as the app bar is drawn should open its dialog, not wait for its code.
+ * The page lists that code in a meta element, and on a first start its first script asks for it
+ * (src/boot.ts), once the first screen's own files are on their way, so that it comes beside the
+ * app's script instead of after the first drawing. A later start takes it from the service worker's
+ * cache when it is first needed, and compiles none of it before its rows. The entry's own chunks,
+ * already named by the page, are left out.
  */
 export function preloadFirstTapPlugin(): Plugin {
   let base = '/';
@@ -52,21 +55,16 @@ export function preloadFirstTapPlugin(): Plugin {
         const entries = chunks.filter((chunk) => chunk.isEntry);
         const named = withStaticImports(bundle, entries);
         const { scripts, styles } = withStaticImports(bundle, roots);
+        const files = [
+          ...[...scripts].filter((file) => !named.scripts.has(file)),
+          ...[...styles].filter((file) => !named.styles.has(file)),
+        ];
         return [
-          ...[...scripts]
-            .filter((file) => !named.scripts.has(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'prefetch', as: 'script', crossorigin: true, href: base + file },
-              injectTo: 'body' as const,
-            })),
-          ...[...styles]
-            .filter((file) => !named.styles.has(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'prefetch', as: 'style', crossorigin: true, href: base + file },
-              injectTo: 'body' as const,
-            })),
+          {
+            tag: 'meta',
+            attrs: { name: FIRST_TAP_META, content: files.map((file) => base + file).join(' ') },
+            injectTo: 'head' as const,
+          },
         ];
       },
     },

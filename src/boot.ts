@@ -24,6 +24,22 @@ function firstStart(): boolean {
   }
 }
 
+/**
+ * Asks for the code a first tap on "Alarms" needs, which the page lists (scripts/preloadFirstTapPlugin.ts),
+ * as the app's own dynamic imports will ask for it: it then comes beside the app's script.
+ */
+function preloadFirstTap(): void {
+  const files = document.querySelector('meta[name="selvo-first-tap"]')?.getAttribute('content') ?? '';
+  for (const href of files.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = href.endsWith('.css') ? 'preload' : 'modulepreload';
+    if (href.endsWith('.css')) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+}
+
 const kept = readShellRows();
 const first = firstStart();
 if (first) markFirstStart();
@@ -39,3 +55,5 @@ if (placeholder && (kept || first)) {
     console.warn('start-up: the default rows could not be drawn', error);
   }
 }
+// After the rows: their drawing comes first.
+if (first) preloadFirstTap();
