@@ -162,17 +162,21 @@ test.describe('a start after the first', () => {
       },
     );
     await page.reload({ waitUntil: 'commit' });
-    const shellRow = page.getByTestId('world-clock-shell-list').locator('.world-clock-row').nth(12);
-    await expect(shellRow).toContainText('London');
-    await shellRow.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(shellRow.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const shellRow = page.getByTestId('world-clock-shell-list').locator('.world-clock-row').nth(2);
+    await expect(shellRow).toContainText('Taiohae');
+    // The painted shell is hidden from screen readers: its star is found by its look.
+    const shellStar = shellRow.locator('.world-clock-star');
+    await expect(shellStar).toHaveAttribute('aria-label', 'Add to favourites');
+    await shellStar.click();
+    await expect(shellStar).toHaveAttribute('aria-pressed', 'true');
+    await expect(shellStar).toHaveAttribute('aria-label', 'Remove from favourites');
 
     release();
-    const london = page.getByTestId('world-clock-row').filter({ hasText: 'United Kingdom, London' });
-    await expect(london.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const taiohae = page.getByTestId('world-clock-row').filter({ hasText: 'French Polynesia, Taiohae' });
+    await expect(taiohae.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await expect(list).not.toHaveAttribute('data-standing-in', 'true');
     await page.getByTestId('home-app-bar').getByRole('button', { name: 'Favourites only' }).click();
     await expect(page.getByTestId('world-clock-row')).toHaveCount(1);
-    await expect(page.getByTestId('world-clock-row')).toContainText('United Kingdom');
+    await expect(page.getByTestId('world-clock-row')).toContainText('French Polynesia');
   });
 });
