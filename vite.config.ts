@@ -4,6 +4,7 @@ import { bootScriptPlugin, BOOT_ENTRY } from './scripts/bootScriptPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { designTokensPlugin } from './scripts/designTokensPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
+import { preloadFirstTapPlugin } from './scripts/preloadFirstTapPlugin.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Calendar arithmetic must not depend on the device's zone, so the tests that touch
@@ -23,6 +24,7 @@ export default defineConfig({
     designTokensPlugin(),
     bootScriptPlugin(),
     preloadDatabasePlugin(),
+    preloadFirstTapPlugin(),
     serviceWorkerPlugin(),
     contentSecurityPolicyPlugin(),
   ],

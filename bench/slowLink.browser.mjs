@@ -1,13 +1,18 @@
 // The app as a phone on a slow mobile link meets it: the production build (dist/) served by a
 // server of our own that adds 150 ms to every request and shares one 1.6 Mbit/s downlink
 // (bench/slowLinkServer.mjs), in Chromium with the CPU slowed 4x and a 390 x 844 viewport.
-// Five first visits, each in a fresh profile, and five second visits in the same profiles, beside
-// a bare page that draws 27 rows and nothing else, in the same run. Then, in the same slowed
-// browser, the longest task while the alarm dialog and the date picker open, at each second visit,
-// each opened by a finger's tap.
-// Goals: first visit, rows within 1.3x the link's limit (the bytes the page needs to draw its
-// rows, over the downlink) and first paint under 1.5 s; second visit, rows within 1.5x the bare
-// page; entry chunk at most 110 kB gzip; no task over 50 ms while a dialog opens.
+// Five first visits, each in a fresh profile, and five second and third visits in the same
+// profiles, beside a bare page that draws 27 rows, a star and an app-bar button and nothing else,
+// in the same run. Each visit is timed as a user feels it: when the rows with their times are on
+// screen; on a second visit, a finger's tap on the first row's star as soon as it is drawn, until
+// the star is drawn pressed; on a first and a third visit, a tap on "Alarms" as soon as it is
+// drawn, from the input's own timestamp to the frame after the new-alarm dialog is on screen. Then,
+// in the same slowed browser, the longest task while the alarm dialog and the date picker open,
+// each opened by a finger's tap once the page is quiet.
+// Goals: first visit, rows within 1.5x the bare page's and first paint within 1.3x its first
+// paint; second visit, rows and the star's answer within 1.3x the bare page; "Alarms" answered
+// within 150 ms of the tap; entry chunk at most 110 kB gzip; no task over 50 ms while a dialog
+// opens.
 // Run `npx vite build` first (npm run bench does). BENCH_PORT + 2 is the server's port.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -27,27 +32,52 @@ const ROWS = 27;
 const TAP_HOLD_MS = 80;
 
 const GOALS = {
-  firstRowsOverLimit: 1.3,
-  firstPaintMs: 1500,
-  secondRowsOverBare: 1.5,
+  firstRowsOverBare: 1.5,
+  firstPaintOverBare: 1.3,
+  secondOverBare: 1.3,
+  tapMs: 150,
   entryKb: 110,
   taskMs: 50,
 };
+/** How long a tap's answer is waited for before it counts as lost. */
+const ANSWER_TIMEOUT_MS = 15_000;
 
-// The least a page can do to show 27 times: one small file drawing a bar and the rows.
+// The least a page can do to show 27 times, a star that answers and an app-bar button that opens
+// a dialog: one small file drawing a bar and the rows.
 const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head>
-<body style="margin:0;font-family:sans-serif"><header style="background:#085abb;color:#fff;height:56px">clock</header>
+<body style="margin:0;font-family:sans-serif"><header data-testid="home-app-bar" style="background:#085abb;color:#fff;height:56px">clock
+<button type="button" aria-label="Alarms" style="width:48px;height:48px;float:right">A</button></header>
 <div data-testid="world-clock-list" id="list"></div><script>
 const zones = ${JSON.stringify(Intl.supportedValuesOf('timeZone').slice(0, ROWS))};
 const list = document.getElementById('list');
 for (const timeZone of zones) {
   const row = document.createElement('div');
+  row.className = 'world-clock-row';
   row.style.height = '60px';
   row.textContent = timeZone + ' ' + new Date().toLocaleTimeString('en-GB', { timeZone, hour: '2-digit', minute: '2-digit' });
+  const star = document.createElement('button');
+  star.className = 'world-clock-star';
+  star.style.cssText = 'width:48px;height:48px';
+  star.setAttribute('aria-pressed', 'false');
+  star.textContent = '☆';
+  star.onclick = () => {
+    const on = star.getAttribute('aria-pressed') !== 'true';
+    star.setAttribute('aria-pressed', String(on));
+    star.textContent = on ? '★' : '☆';
+  };
+  row.append(star);
   list.append(row);
 }
 list.setAttribute('data-count', String(zones.length));
+document.querySelector('header button').onclick = () => {
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', 'Alarm');
+  dialog.textContent = 'New alarm';
+  document.body.append(dialog);
+};
 </script></body></html>`;
 
 // In the page: when a list first holds 27 rows, the frame after it, in page time. The list is the
@@ -69,6 +99,9 @@ const WATCH = (rows) => {
     attributes: true,
     attributeFilter: ['data-count'],
   });
+  // The timestamp of the last tap's release, which the page answers, as the browser stamped the input.
+  window.__inputAt = undefined;
+  addEventListener('pointerup', (event) => (window.__inputAt = event.timeStamp), { capture: true });
   window.__longTasks = [];
   new PerformanceObserver((entries) => {
     for (const e of entries.getEntries())
@@ -126,7 +159,11 @@ function traffic(log, until = Infinity, alsoCounts = () => false) {
  * handled in one task.
  */
 async function tap(page, target) {
-  const box = await target.boundingBox();
+  await tapAt(page, await target.boundingBox());
+}
+
+/** The same tap, on the middle of `box` (a rectangle in CSS pixels of the viewport). */
+async function tapAt(page, box) {
   const touch = {
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
@@ -148,6 +185,71 @@ const DIALOG_SHOWN = (name) =>
       d.getAttribute('aria-label') === name ||
       document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent === name,
   );
+
+// The first row's star, in the world clock's list or in the one the painted shell draws before it.
+const FIRST_STAR =
+  '[data-testid="world-clock-list"] .world-clock-star, [data-testid="world-clock-shell-list"] .world-clock-star';
+
+// In the page: from now on, the frame after `answer` first holds, in page time.
+const WATCH_ANSWER = ({ answer, name }) => {
+  const answers = {
+    star: () =>
+      document
+        .querySelector(
+          '[data-testid="world-clock-list"] .world-clock-star, [data-testid="world-clock-shell-list"] .world-clock-star',
+        )
+        ?.getAttribute('aria-pressed') === 'true',
+    dialog: () =>
+      [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].some(
+        (d) =>
+          d.getAttribute('aria-label') === name ||
+          document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent === name,
+      ),
+  };
+  window.__answeredAt = undefined;
+  const check = () => {
+    if (answers[answer]()) requestAnimationFrame(() => (window.__answeredAt = performance.now()));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+/**
+ * Taps what the selector `target` finds in the page as soon as it is drawn, and times
+ * the answer: from the navigation to the frame after it, and from the input's own timestamp.
+ * A tap whose answer never comes counts as lost (Infinity).
+ */
+async function tapOnceDrawn(page, target, answer, name) {
+  // Where it is drawn, read in the frame it is first found: the painted shell's rows give way to
+  // the app's own in the same place.
+  const box = await page.waitForFunction(
+    (selector) => {
+      const found = document.querySelector(selector);
+      if (!found) return undefined;
+      const { x, y, width, height } = found.getBoundingClientRect();
+      return width > 0 ? { x, y, width, height } : undefined;
+    },
+    target,
+    { polling: 'raf', timeout: 90_000 },
+  );
+  await page.evaluate(WATCH_ANSWER, { answer, name });
+  await tapAt(page, await box.jsonValue());
+  try {
+    await page.waitForFunction(() => typeof window.__answeredAt === 'number', undefined, {
+      timeout: ANSWER_TIMEOUT_MS,
+    });
+  } catch {
+    return { at: Infinity, fromInput: Infinity };
+  }
+  const { answeredAt, inputAt } = await page.evaluate(() => ({
+    answeredAt: window.__answeredAt,
+    inputAt: window.__inputAt,
+  }));
+  return { at: answeredAt, fromInput: answeredAt - inputAt };
+}
+
+// The app bar's "Alarms" button.
+const ALARMS_BUTTON = '[data-testid="home-app-bar"] button[aria-label="Alarms"]';
 
 // In the page: whether a second has passed without a long task (the start-up's work is done).
 const QUIET = () => {
@@ -197,6 +299,12 @@ const server = await startSlowLinkServer({
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const app = { first: [], paint: [], second: [], firstTraffic: [], secondTraffic: [] };
 const bare = { first: [], paint: [], second: [] };
+// Taps as soon as their target is drawn: the star at a second visit (when its answer is drawn,
+// from the navigation, and from the input), "Alarms" at a first and a third visit (from the input).
+const taps = {
+  app: { starAt: [], star: [], firstAlarm: [], thirdAlarm: [] },
+  bare: { starAt: [], star: [], firstAlarm: [], thirdAlarm: [] },
+};
 let needed;
 const tasks = { alarm: [], picker: [] };
 try {
@@ -222,6 +330,7 @@ try {
     const first = await visit(page, server.url + '/');
     app.first.push(first.rows);
     app.paint.push(first.paint);
+    taps.app.firstAlarm.push((await tapOnceDrawn(page, ALARMS_BUTTON, 'dialog', 'Alarm')).fromInput);
     // The worker has kept the app once nothing more comes over the link.
     await page.evaluate(() => navigator.serviceWorker.ready);
     await server.idle(1500, 60_000);
@@ -230,9 +339,21 @@ try {
 
     page = await slowedPage(context);
     server.resetLog();
-    const second = await visit(page, server.url + '/');
-    app.second.push(second.rows);
-    app.secondTraffic.push(traffic(server.log, second.rowsInServerTime));
+    const secondLoad = page.goto(server.url + '/');
+    const star = await tapOnceDrawn(page, FIRST_STAR, 'star');
+    taps.app.starAt.push(star.at);
+    taps.app.star.push(star.fromInput);
+    await secondLoad;
+    await page.waitForFunction(() => typeof window.__rowsAt === 'number', undefined, { timeout: 90_000 });
+    app.second.push(await page.evaluate(() => window.__rowsAt));
+    await page.close();
+
+    page = await slowedPage(context);
+    const third = await visit(page, server.url + '/');
+    app.secondTraffic.push(traffic(server.log, third.rowsInServerTime));
+    taps.app.thirdAlarm.push((await tapOnceDrawn(page, ALARMS_BUTTON, 'dialog', 'Alarm')).fromInput);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Alarm', exact: true }).waitFor({ state: 'detached' });
     // Opened as a user would, some seconds after the start.
     await server.idle(1000, 20_000);
     tasks.alarm.push(
@@ -257,9 +378,20 @@ try {
     const bareFirst = await visit(barePage, server.url + '/bare.html');
     bare.first.push(bareFirst.rows);
     bare.paint.push(bareFirst.paint);
+    taps.bare.firstAlarm.push((await tapOnceDrawn(barePage, ALARMS_BUTTON, 'dialog', 'Alarm')).fromInput);
     await barePage.close();
     barePage = await slowedPage(bareContext);
-    bare.second.push((await visit(barePage, server.url + '/bare.html')).rows);
+    const bareSecondLoad = barePage.goto(server.url + '/bare.html');
+    const bareStar = await tapOnceDrawn(barePage, FIRST_STAR, 'star');
+    taps.bare.starAt.push(bareStar.at);
+    taps.bare.star.push(bareStar.fromInput);
+    await bareSecondLoad;
+    await barePage.waitForFunction(() => typeof window.__rowsAt === 'number');
+    bare.second.push(await barePage.evaluate(() => window.__rowsAt));
+    await barePage.close();
+    barePage = await slowedPage(bareContext);
+    await visit(barePage, server.url + '/bare.html');
+    taps.bare.thirdAlarm.push((await tapOnceDrawn(barePage, ALARMS_BUTTON, 'dialog', 'Alarm')).fromInput);
     await bareContext.close();
   }
 } finally {
@@ -275,42 +407,89 @@ const chunk = entryChunk();
 const firstTraffic = app.firstTraffic[Math.floor(VISITS / 2)];
 const twice = [...new Set(app.firstTraffic.flatMap((t) => t.twice))];
 const met = (ok) => (ok ? 'met' : 'MISSED');
+const timeOf = (ms) => (Number.isFinite(ms) ? (ms < 1000 ? `${ms.toFixed(0)} ms` : seconds(ms)) : 'lost');
+const ratio = (a, b) => (Number.isFinite(a) ? `${(a / b).toFixed(2)}x` : '-');
 
 console.log(
   `\nSlow link (${LATENCY_MS} ms per request, one ${DOWNLINK / 1e6} Mbit/s downlink), CPU ${CPU_SLOWDOWN}x slower, ` +
-    `${VIEWPORT.width}x${VIEWPORT.height}; medians of ${VISITS} visits`,
+    `${VIEWPORT.width}x${VIEWPORT.height}, a finger's tap; medians of ${VISITS} visits`,
 );
+const table = [
+  [
+    'first visit: the 27 rows with their times',
+    firstRows,
+    median(bare.first),
+    `<= ${GOALS.firstRowsOverBare}x`,
+    (r) => r <= GOALS.firstRowsOverBare,
+  ],
+  [
+    'first visit: first paint',
+    firstPaint,
+    median(bare.paint),
+    `<= ${GOALS.firstPaintOverBare}x`,
+    (r) => r <= GOALS.firstPaintOverBare,
+  ],
+  [
+    'first visit: tap "Alarms" once drawn, to the dialog',
+    median(taps.app.firstAlarm),
+    median(taps.bare.firstAlarm),
+    `<= ${GOALS.tapMs} ms`,
+    (_r, a) => a <= GOALS.tapMs,
+  ],
+  [
+    'second visit: the 27 kept rows',
+    secondRows,
+    median(bare.second),
+    `<= ${GOALS.secondOverBare}x`,
+    (r) => r <= GOALS.secondOverBare,
+  ],
+  [
+    'second visit: the first star, tapped once drawn, drawn pressed',
+    median(taps.app.starAt),
+    median(taps.bare.starAt),
+    `<= ${GOALS.secondOverBare}x`,
+    (r) => r <= GOALS.secondOverBare,
+  ],
+  ['  the same, from the tap', median(taps.app.star), median(taps.bare.star), '', () => true],
+  [
+    'third visit: tap "Alarms" once drawn, to the dialog',
+    median(taps.app.thirdAlarm),
+    median(taps.bare.thirdAlarm),
+    `<= ${GOALS.tapMs} ms`,
+    (_r, a) => a <= GOALS.tapMs,
+  ],
+];
 console.log(
-  `  the page needs ${kb(needed.bytes)} on the wire for its rows and their fonts: the link's limit is ${seconds(limit)}`,
+  `  ${'what the user does'.padEnd(64)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(7)}  goal`,
 );
+for (const [name, a, b, goal, ok] of table) {
+  const verdict = goal === '' ? '' : `${goal}: ${met(Number.isFinite(a) && ok(a / b, a))}`;
+  console.log(
+    `  ${name.padEnd(64)} ${timeOf(a).padStart(8)} ${timeOf(b).padStart(8)} ${ratio(a, b).padStart(7)}  ${verdict}`,
+  );
+}
 console.log(
-  `  first visit, ${ROWS} rows drawn:   app ${seconds(firstRows)}, bare page ${seconds(median(bare.first))}: ` +
-    `${(firstRows / limit).toFixed(2)}x the limit (goal <= ${GOALS.firstRowsOverLimit}x: ${met(firstRows / limit <= GOALS.firstRowsOverLimit)})`,
-);
-console.log(
-  `  first visit, first paint:       app ${seconds(firstPaint)}, bare page ${seconds(median(bare.paint))}: ` +
-    `${(firstPaint / median(bare.paint)).toFixed(2)}x the bare page (goal < ${seconds(GOALS.firstPaintMs)}: ${met(firstPaint < GOALS.firstPaintMs)})`,
-);
-console.log(
-  `  second visit, ${ROWS} rows drawn:  app ${seconds(secondRows)}, bare page ${seconds(median(bare.second))}: ` +
-    `${(secondRows / median(bare.second)).toFixed(2)}x the bare page (goal <= ${GOALS.secondRowsOverBare}x: ${met(secondRows / median(bare.second) <= GOALS.secondRowsOverBare)})`,
+  `  the page needs ${kb(needed.bytes)} on the wire for its rows and their fonts: the link's limit is ${seconds(limit)}; ` +
+    `the rows came at ${(firstRows / limit).toFixed(2)}x the limit`,
 );
 console.log(
   `  first visit, all it fetched (the worker's keeping included): ${kb(firstTraffic.bytes)} in ${firstTraffic.requests} requests; ` +
     `files fetched twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
 );
-console.log(`  second visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
+console.log(`  a later visit, fetched before the rows: ${kb(median(app.secondTraffic.map((t) => t.bytes)))}`);
 console.log(
-  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with every script the page names or preloads (the kept rows' drawing, shared code, the database worker) ` +
+  `  entry chunk: ${kb(chunk.entry)} gzip, ${kb(chunk.withPreloads)} with every script the page names or preloads (the rows' drawing, shared code, the built-in table) ` +
     `(goal <= ${GOALS.entryKb} kB: ${met(chunk.entry <= GOALS.entryKb * 1000)})`,
 );
 const ms = (values) =>
   `${median(values).toFixed(0)} ms (the ${values.length} visits: ${values.map((v) => v.toFixed(0)).join(', ')})`;
 console.log(
-  `  longest task while a dialog opens, median of the second visits: alarm dialog ${ms(tasks.alarm)}, ` +
+  `  longest task while a dialog opens, median of the third visits: alarm dialog ${ms(tasks.alarm)}, ` +
     `date picker ${ms(tasks.picker)} ` +
     `(goal <= ${GOALS.taskMs} ms: ${met(Math.max(median(tasks.alarm), median(tasks.picker)) <= GOALS.taskMs)})`,
 );
+const list = (values) => values.map(timeOf).join(' ');
 console.log(
-  `  runs: first ${app.first.map(seconds).join(' ')}; paint ${app.paint.map(seconds).join(' ')}; second ${app.second.map(seconds).join(' ')}`,
+  `  runs: first ${list(app.first)}; paint ${list(app.paint)}; second ${list(app.second)}; ` +
+    `star ${list(taps.app.starAt)}; "Alarms" first ${list(taps.app.firstAlarm)}, third ${list(taps.app.thirdAlarm)}`,
 );

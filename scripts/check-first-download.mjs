@@ -25,15 +25,18 @@ const LIMITS = {
   entry: 102_000,
   // the page, its style sheet, the boot scripts, the entry and its static imports: 121,555 bytes
   firstScreen: 125_200,
-  // with what the page preloads for the rows (SQLite's worker and WebAssembly, the built-in
-  // table): 619,339 bytes; the limit stays the one set from 616,112 bytes, below this figure + 3 %
-  withRows: 634_600,
+  // with what the page preloads: 626,613 bytes that day, with SQLite's worker and WebAssembly.
+  // Lowered the same day to 145,371 bytes: the rows are drawn from the built-in default rows and
+  // SQLite is asked for by the app's script; the page preloads the built-in table only (the
+  // new-alarm dialog's code, which a first tap needs, is asked for by the boot script on a first
+  // start)
+  withRows: 149_800,
 };
 
 const NAMES = {
   entry: 'entry chunk',
   firstScreen: 'first screen before its rows',
-  withRows: 'first screen with its rows’ preloads',
+  withRows: 'first screen with what the page preloads',
 };
 
 const dir = process.argv[2] ?? 'dist';

@@ -53,8 +53,8 @@ function measure(dir, files) {
  * - entry: the page's own module script (the app's entry chunk);
  * - firstScreen: what the first screen waits for before its rows: the page, its style sheets,
  *   its scripts (the boot scripts and the entry) and every module they import statically;
- * - withRows: that, and what the page preloads for the rows (the database's worker, its
- *   WebAssembly and the built-in table).
+ * - withRows: that, and what the page preloads beside it (the built-in table a first start
+ *   reads); the rows themselves need none of it.
  * Fonts are left out: the browser fetches one only when a text needs its characters.
  */
 export async function measureFirstDownload(dir) {

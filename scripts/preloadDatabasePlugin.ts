@@ -1,12 +1,13 @@
 import type { Plugin } from 'vite';
 
 /**
- * The world clock's rows wait for SQLite: its worker script and its WebAssembly, the largest
- * file of the app. The page announces both in its head, so their download starts with the app's
- * own script instead of after it has run; the worker then finds them in the HTTP cache. On a
- * first start they also wait for the built-in table, which start-up reads for the country's flag
- * and the world clock copies into the database: it is announced too (a later start takes it from
- * the service worker's cache, at little cost).
+ * On a first start, start-up reads the built-in table for the country's flag before the app is
+ * drawn: the page announces the table's files so that they come with the app's own script instead
+ * of after it has run (a later start takes them from the service worker's cache, at little cost).
+ * They are named at the end of the body, after everything the painted shell and its rows need, so
+ * that those are asked for first. SQLite's worker and WebAssembly are not announced: the rows are
+ * drawn without them, and the app asks for them as soon as its script runs, when the first
+ * screen's own files are in.
  */
 export function preloadDatabasePlugin(): Plugin {
   let base = '/';
@@ -19,9 +20,6 @@ export function preloadDatabasePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        const wasm = files.find((name) => /\/sqlite3-[^/]*\.wasm$/.test(name));
-        const worker = files.find((name) => /\/sqliteWorker-[^/]*\.js$/.test(name));
         const table = Object.values(context.bundle ?? {}).find(
           (file) =>
             file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/worldclock/WorldClockMemoryData.ts'),
@@ -30,31 +28,11 @@ export function preloadDatabasePlugin(): Plugin {
           table?.type === 'chunk'
             ? [table.fileName, ...table.imports.filter((name) => name.includes('WorldClockMemoryData'))]
             : [];
-        return [
-          ...tableFiles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          })),
-          ...(worker
-            ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'modulepreload', href: base + worker },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : []),
-          ...(wasm
-            ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'preload', href: base + wasm, as: 'fetch', crossorigin: '' },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : []),
-        ];
+        return tableFiles.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+          injectTo: 'body' as const,
+        }));
       },
     },
   };

@@ -27,17 +27,19 @@ import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
 async function main(): Promise<void> {
   reshapeTextWhenFontsLoad();
+  // The database's worker and SQLite's WebAssembly start loading now, while the start-up and the
+  // first drawing run; the rows do not wait for them. Its errors reach the world clock, which asks.
+  const databaseOpened = DatabaseProvider.dbProvider.database.catch(() => undefined);
   // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
-  // and the app is kept for offline starts after them, at the page's next idle moment.
+  // and the app is kept for offline starts after them and the database's files (which the worker
+  // would otherwise fetch a second time beside the database's own download), at the page's next
+  // idle moment.
   const dialogsFetched = afterFirstScreen().then(preloadLazyViews);
-  const idleAfterDialogs = dialogsFetched.then(() => whenIdle());
+  const idleAfterDialogs = Promise.all([dialogsFetched, databaseOpened]).then(() => whenIdle());
   serviceWorkerClient.start(idleAfterDialogs);
   // A new build is looked for in the background, and the user told once it is ready; its code
   // comes with the worker's registration, which it waits for.
   updateNotice.start(idleAfterDialogs);
-  // The rows wait for the database above all: its worker and SQLite's WebAssembly start loading
-  // now, while the start-up and the first drawing run. Its errors reach the world clock, which asks.
-  DatabaseProvider.dbProvider.database.catch(() => undefined);
   await runStartup({
     openPreferences: async () => {
       const store = new CapacitorPreferenceStore();

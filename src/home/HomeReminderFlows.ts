@@ -9,6 +9,7 @@ import { Strings } from '../strings/Strings';
 import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
+import { isFirstStart } from '../shell/firstScreen';
 
 // The records' code, for a deleted one stored again: it came with the reminder store.
 const eventCode = lazyModule('alarm records', () => import('../reminders/TiravEvent'));
@@ -30,18 +31,35 @@ export class HomeReminderFlows {
   /** Settles with the first list the store announces. */
   readonly firstList = new Promise<void>((resolve) => (this.markFirstList = resolve));
   private alarmPressAnswering = false;
+  private firstListArrived = false;
+  // Whether an alarm was saved in this run, perhaps still on its way to the store.
+  private addedThisRun = false;
 
   constructor(
     private readonly screen: HomeScreen,
     private readonly reminderUi: ReminderUi,
   ) {
     void afterFirstScreen().then(() => scheduleCode.fetchAhead());
+    void this.firstList.then(() => (this.firstListArrived = true));
+  }
+
+  /**
+   * On a first start nothing is stored yet: until the store has answered, an alarm tapped before
+   * any was saved is the first one, and its dialog opens without waiting for the database (which
+   * its save then waits for).
+   */
+  private knownEmpty(): boolean {
+    return isFirstStart() && !this.firstListArrived && !this.addedThisRun;
   }
 
   /** A new alarm while there is none yet; otherwise the list of them. */
   async onAlarmPressed(): Promise<void> {
     // A double tap lands twice before the first answer opens its dialog over the icon.
     if (this.alarmPressAnswering) return;
+    if (this.knownEmpty()) {
+      this.screen.showAlarmDialog();
+      return;
+    }
     this.alarmPressAnswering = true;
     let empty: boolean;
     try {
@@ -102,6 +120,7 @@ export class HomeReminderFlows {
 
   _onAddEventClicked(event: TiravEvent): void {
     this.isReminderJustAdded = true;
+    this.addedThisRun = true;
     this.screen.presenter.reminderChanges.add(event).catch((error) => {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;

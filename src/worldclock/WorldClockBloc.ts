@@ -59,6 +59,11 @@ export class WorldClockBloc {
     await this.repository.updateWorldClockRowEntry(entry);
   }
 
+  /** Stores the star of the default city's row, for a row drawn before the database answered. */
+  async markDefaultCityFavorite(city: string, isFavorite: boolean): Promise<void> {
+    await this.repository.markDefaultCityFavorite(city, isFavorite);
+  }
+
   subscribeDefault(listener: ListListener): StreamSubscription {
     return this.defaultList.listen(listener);
   }

@@ -201,6 +201,30 @@ export class WorldClockDao {
     );
   }
 
+  /**
+   * Sets the favourite mark of the row the default list shows for `city`, and nothing else of it;
+   * completes with the rows changed. For a star tapped on a row drawn before the database answered,
+   * which knows its city but not the stored row.
+   */
+  async markDefaultCityFavorite(city: string, isFavorite: boolean): Promise<number> {
+    const db = await this.dbProvider.database;
+    return this.writing(db, () =>
+      db.transaction(async (txn) => {
+        const holding = await txn.query(WORLD_CLOCK_TABLE, {
+          where: 'cities LIKE ?',
+          whereArgs: [pattern(city)],
+          orderBy: 'id',
+        });
+        const stored = pickDefaultRow(
+          holding.filter((row) => likeContains(String(row.cities), city)),
+          isStoredCanadianSydney,
+        );
+        if (!stored) return 0;
+        return txn.update(WORLD_CLOCK_TABLE, { isFavorite: isFavorite ? 1 : 0 }, 'id = ?', [stored.id]);
+      }),
+    );
+  }
+
   // An empty table (not yet filled), or one that could not be read, is read again next time.
   private storedTable(db: SqlDatabase): Promise<StoredTable> {
     const kept = storedTables.get(db);

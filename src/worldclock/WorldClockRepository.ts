@@ -23,6 +23,11 @@ export class WorldClockRepository {
     return this.dao.updateWorldClockRowEntry(entry);
   }
 
+  /** Sets the favourite mark of the default city's row; completes with the rows changed. */
+  markDefaultCityFavorite(city: string, isFavorite: boolean): Promise<number> {
+    return this.dao.markDefaultCityFavorite(city, isFavorite);
+  }
+
   insertWorldClockRowEntrys(list: readonly WorldClockRowEntry[]): Promise<void> {
     return this.dao.addWorldClockRowEntrys(list);
   }

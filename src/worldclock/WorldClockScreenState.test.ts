@@ -6,7 +6,7 @@ import { WorldClockMemoryData } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { CalendarSettings } from '../config/CalendarSettings';
 import { CalendarType, Config } from '../config/Config';
-import { readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
+import { QUEUED_STARS_KEY, readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
 import {
   FAILED_TO_LOAD,
   FAILED_TO_PREPARE,
@@ -46,7 +46,9 @@ function until(state: WorldClockScreenState, done: (s: WorldClockScreenSnapshot)
   });
 }
 
-const rowsOf = (n: number) => (s: WorldClockScreenSnapshot) => s.ready && s.shownList.length === n;
+// The database's list, not the default rows drawn before it answered.
+const rowsOf = (n: number) => (s: WorldClockScreenSnapshot) =>
+  s.ready && !s.standingIn && s.shownList.length === n;
 const cities = (s: WorldClockScreenSnapshot) => s.shownList.map((e) => e.displayCity);
 
 beforeEach(async () => {
@@ -67,16 +69,21 @@ async function filledTable() {
 }
 
 describe('the world clock screen', () => {
-  it('on a first run shows rising progress, then the 27 default cities from Pago Pago to Suva', async () => {
-    const { state, seen } = open();
+  it("on a first run shows the 27 default cities at once, and the filled table's rows in their place", async () => {
+    const { state, seen, bloc } = open();
+    const populate = vi.spyOn(bloc, 'populateDb');
+    const first = state.getSnapshot();
+    expect([first.ready, first.standingIn, first.shownList.length]).toEqual([true, true, 27]);
     const shown = await until(state, rowsOf(27));
-    const progress = seen.filter((s) => !s.ready).map((s) => s.progress);
-    expect(progress.length).toBeGreaterThan(300);
-    expect(progress).toEqual([...progress].sort((a, b) => a - b));
-    expect(progress.at(-1)).toBe(1);
+    expect(populate).toHaveBeenCalledTimes(1);
+    // The filling is not drawn over the rows: no progress, nothing in their place meanwhile.
+    expect(seen.every((s) => s.ready && s.shownList.length === 27)).toBe(true);
     expect(cities(shown)[0]).toBe('Pago Pago');
     expect(cities(shown).at(-1)).toBe('Suva');
     expect(shown.shownList[0].country).toBe('American Samoa');
+    const looks = (s: WorldClockScreenSnapshot) =>
+      s.shownList.map((e) => [e.flag, e.country, e.displayCity, e.timezoneDbIdentifier, e.isFavorite]);
+    expect(looks(shown)).toEqual(looks(first));
   });
 
   it('on a later run shows the default list without filling the table again', async () => {
@@ -176,7 +183,7 @@ describe('the world clock screen', () => {
     vi.spyOn(bloc, 'populateDb').mockRejectedValueOnce(new Error('disk full'));
     const { state } = open(false, bloc);
     const failed = await until(state, (s) => s.failure !== undefined);
-    expect([failed.failure, failed.ready]).toEqual([FAILED_TO_PREPARE, false]);
+    expect(failed.failure).toBe(FAILED_TO_PREPARE);
     state.retry();
     expect((await until(state, rowsOf(27))).failure).toBeUndefined();
   });
@@ -211,6 +218,74 @@ describe('the world clock screen', () => {
     await state.toggleFavorite(shown.shownList[0]);
     expect(state.getSnapshot().shownList[0].isFavorite).toBe(false);
     expect(state.getSnapshot().notice).toBe(FAILED_TO_SAVE_FAVORITE);
+  });
+});
+
+describe('what is tapped and typed on a first run before the database answers', () => {
+  /** A bloc whose filling of the table waits until `release` is called. */
+  function heldFilling() {
+    const bloc = new WorldClockBloc();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const populate = bloc.populateDb.bind(bloc);
+    vi.spyOn(bloc, 'populateDb').mockImplementation(async () => (await gate, populate()));
+    return { bloc, release };
+  }
+
+  it.each([
+    ['once', 1, true],
+    ['twice', 2, false],
+  ])('a star tapped %s is shown at once and stored once the table is filled', async (_n, taps, starred) => {
+    const { bloc, release } = heldFilling();
+    const marks = vi.spyOn(bloc, 'markDefaultCityFavorite');
+    const { state } = open(false, bloc);
+    const london = state.getSnapshot().shownList[12];
+    for (let k = 0; k < taps; k++) void state.toggleFavorite(london);
+    expect(state.getSnapshot().shownList[12].isFavorite).toBe(starred);
+    release();
+    const shown = await until(state, rowsOf(27));
+    expect(shown.shownList[12]).toMatchObject({ displayCity: 'London', isFavorite: starred });
+    expect(shown.shownList.filter((e) => e.isFavorite)).toHaveLength(starred ? 1 : 0);
+    // Tapped twice, the star is as it was: nothing is written.
+    expect(marks).toHaveBeenCalledTimes(starred ? 1 : 0);
+    state.setFavoritesOnly(true);
+    expect(
+      (await until(state, rowsOf(starred ? 1 : 0))).shownList.map((e) => e.timezoneDbIdentifier),
+    ).toEqual(starred ? ['Europe/London'] : []);
+  });
+
+  it('a star that cannot be stored is put back, and the user told', async () => {
+    const { bloc, release } = heldFilling();
+    vi.spyOn(bloc, 'markDefaultCityFavorite').mockRejectedValueOnce(new Error('read-only'));
+    const { state } = open(false, bloc);
+    void state.toggleFavorite(state.getSnapshot().shownList[3]);
+    release();
+    const shown = await until(state, rowsOf(27));
+    expect(shown.shownList[3].isFavorite).toBe(false);
+    expect(shown.notice ?? state.getSnapshot().notice).toBe(FAILED_TO_SAVE_FAVORITE);
+  });
+
+  it('a star tapped on a page closed before the table was filled is drawn and stored at the next start', async () => {
+    const storage = memoryStorage();
+    const held = heldFilling();
+    const { state: closed } = open(false, held.bloc, storage);
+    void closed.toggleFavorite(closed.getSnapshot().shownList[12]);
+    closed.stop();
+    held.release();
+    const { state } = open(false, new WorldClockBloc(), storage);
+    expect(state.getSnapshot().shownList[12]).toMatchObject({ displayCity: 'London', isFavorite: true });
+    const shown = await until(state, rowsOf(27));
+    expect(shown.shownList[12].isFavorite).toBe(true);
+    expect(storage.items.has(QUEUED_STARS_KEY)).toBe(false);
+  });
+
+  it('a search typed meanwhile is searched once the table is filled', async () => {
+    const { bloc, release } = heldFilling();
+    const { state } = open(false, bloc);
+    state.filterSearchResults('Lon');
+    release();
+    const lon = await until(state, rowsOf(12));
+    expect([lon.searchText, cities(lon)[0]]).toEqual(['Lon', 'Londrina']);
   });
 });
 
@@ -307,16 +382,35 @@ describe('the world clock screen with the rows kept from the last run', () => {
     await until(state, rowsOf(1));
   });
 
-  it('give way to the progress of the filling, and are forgotten, when the table is gone', async () => {
+  it('give way to the built-in rows while the table fills, and are forgotten, when the table is gone', async () => {
     const storage = await keptFromEarlierRun();
     await temp.dispose();
     temp = await createTempDatabase();
     const { state } = open(false, new WorldClockBloc(), storage);
-    expect(state.getSnapshot().ready).toBe(true);
-    await until(state, (s) => !s.ready && s.progress > 0);
+    expect(state.getSnapshot().shownList[12].isFavorite).toBe(true);
+    const builtIn = await until(state, (s) => s.standingIn && !s.shownList[12].isFavorite);
+    expect(cities(builtIn)).toHaveLength(27);
     expect(readShellRows(storage)).toBeUndefined();
     await until(state, rowsOf(27));
     expect(readShellRows(storage)!.rows[12].isFavorite).toBe(false);
+  });
+
+  it('keep a star tapped before the database answers, and store it by its city', async () => {
+    const storage = await keptFromEarlierRun();
+    const { bloc, release } = heldBloc();
+    const { state } = open(false, bloc, storage);
+    const kept = state.getSnapshot().shownList;
+    void state.toggleFavorite(kept[12]);
+    void state.toggleFavorite(kept[0]);
+    expect([kept[12].isFavorite, kept[0].isFavorite]).toEqual([false, true]);
+    release();
+    const shown = await until(state, rowsOf(27));
+    expect([shown.shownList[12].isFavorite, shown.shownList[0].isFavorite]).toEqual([false, true]);
+    expect(
+      readShellRows(storage)!
+        .rows.map((e) => e.isFavorite)
+        .filter(Boolean),
+    ).toHaveLength(1);
   });
 
   it('give way to the retry when the first list cannot be loaded', async () => {

@@ -7,11 +7,15 @@ import { Strings } from '../strings/Strings';
 import { searchTextOf } from './SearchText';
 import { WorldClockBloc } from './WorldClockBloc';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
+import { builtInDefaultRows } from './defaultRows';
 import {
   forgetShellRows,
+  keepQueuedStars,
   keepShellRows,
   pageStorage,
+  readQueuedStars,
   readShellRows,
+  type QueuedStar,
   type ShellStorage,
 } from './WorldClockShellRows';
 
@@ -43,6 +47,11 @@ export interface WorldClockScreenSnapshot {
   /** The search text as searched for: trimmed, of bounded length. */
   readonly searchText: string;
   readonly shownList: readonly WorldClockRowEntry[];
+  /**
+   * Whether the shown list is the default rows drawn before the database answered (kept from the
+   * last start, or built in), which its first list then takes over row for row.
+   */
+  readonly standingIn: boolean;
   /** Why the shown list is empty, once an empty list has arrived; none while it has rows. */
   readonly emptyState: WorldClockEmptyState | undefined;
   /**
@@ -61,6 +70,7 @@ type Bloc = Pick<
   | 'isWorldClockDBEmpty'
   | 'correctStoredZones'
   | 'updateWorldClockRowEntry'
+  | 'markDefaultCityFavorite'
   | 'subscribeDefault'
   | 'subscribeSearch'
   | 'subscribeDbPopulateProgress'
@@ -73,6 +83,7 @@ const INITIAL: WorldClockScreenSnapshot = {
   notice: undefined,
   searchText: '',
   shownList: [],
+  standingIn: false,
   emptyState: undefined,
   listEpoch: 0,
 };
@@ -92,9 +103,18 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
   // start a screen again at once).
   private generation = 0;
   private rememberedFavoritesOnly: boolean;
-  // Whether a list of the database has been shown; until then the rows kept from the last start
-  // may stand in for it.
+  // Whether a list of the database has been shown; until then the default rows stand in for it:
+  // those kept from the last start, or, on a first start, the built-in ones.
   private listArrived = false;
+  // The rows that stand in for the database's first list, and whether they are the built-in ones.
+  private standIns: readonly WorldClockRowEntry[] = [];
+  private standInsBuiltIn = false;
+  // Stars tapped on stand-in rows before the table was ready to take them, by default city: written
+  // once it is. Kept in the page's storage meanwhile, so a page closed before loses none.
+  private readonly queuedStars = new Map<string, QueuedStar>();
+  private starsWritable = false;
+  // Said over the database's first list too: a queued star that could not be stored.
+  private noticeForFirstList: ScreenText | undefined;
   private stopFollowingSettings: () => void = () => undefined;
   // The default list as last kept, kept again when the calendar settings change.
   private keptList: readonly WorldClockRowEntry[] | undefined;
@@ -106,9 +126,26 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     // Where the default list is kept for the next start, which draws it before the database answers.
     private readonly shellStorage: ShellStorage | undefined = pageStorage(),
   ) {
+    // The default list is drawn at once, whatever the database: as last kept, or as built in.
     const kept = favoritesOnly ? undefined : readShellRows(shellStorage);
-    super(kept ? { ...INITIAL, ready: true, shownList: kept.rows } : INITIAL);
+    const standIns = favoritesOnly ? undefined : (kept?.rows ?? builtInDefaultRows());
+    super(standIns ? { ...INITIAL, ready: true, shownList: standIns, standingIn: true } : INITIAL);
     this.rememberedFavoritesOnly = favoritesOnly;
+    this.standIns = standIns ?? [];
+    this.standInsBuiltIn = standIns !== undefined && !kept;
+    for (const star of readQueuedStars(shellStorage)) {
+      this.queuedStars.set(star.city, star);
+      const entry = this.standInFor(star.city);
+      if (entry) entry.isFavorite = star.favourite;
+    }
+  }
+
+  private standInFor(city: string): WorldClockRowEntry | undefined {
+    return this.standIns.find((entry) => entry.displayCity === city);
+  }
+
+  private keepQueue(): void {
+    keepQueuedStars([...this.queuedStars.values()], this.shellStorage);
   }
 
   private get snapshot(): WorldClockScreenSnapshot {
@@ -120,7 +157,10 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.subscriptions = [
       this.bloc.subscribeDefault((list) => this.onList(list, true)),
       this.bloc.subscribeSearch((list) => this.onList(list)),
-      this.bloc.subscribeDbPopulateProgress((progress) => this.update({ progress })),
+      // Rows standing in while the table fills hide the progress: it is kept, not drawn.
+      this.bloc.subscribeDbPopulateProgress((progress) =>
+        this.snapshot.ready ? this.keep({ ...this.snapshot, progress }) : this.update({ progress }),
+      ),
     ];
     this.stopFollowingSettings = CalendarSettings.shared.subscribe(this.keepAfterSettingsChange);
     void this.prepare();
@@ -168,13 +208,26 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.update({ notice: undefined });
   }
 
-  /** Flips the row's star, writes it back, then fetches the list again. */
+  /**
+   * Flips the row's star, writes it back, then fetches the list again. A star of a row drawn before
+   * the database answered shows at once and is written once the table is ready.
+   */
   toggleFavorite = async (entry: WorldClockRowEntry): Promise<void> => {
     const generation = this.generation;
     entry.isFavorite = !entry.isFavorite;
     this.update({ shownList: [...this.snapshot.shownList] });
+    const standIn = this.standIns.includes(entry);
+    if (standIn && !this.starsWritable) {
+      const city = entry.displayCity ?? '';
+      const before = this.queuedStars.get(city)?.before ?? !entry.isFavorite;
+      if (before === entry.isFavorite) this.queuedStars.delete(city);
+      else this.queuedStars.set(city, { city, favourite: entry.isFavorite, before });
+      this.keepQueue();
+      return;
+    }
     try {
-      await this.bloc.updateWorldClockRowEntry(entry);
+      if (standIn) await this.bloc.markDefaultCityFavorite(entry.displayCity ?? '', entry.isFavorite);
+      else await this.bloc.updateWorldClockRowEntry(entry);
     } catch (error) {
       console.error(`world clock: saving the favourite mark of row ${entry.databaseId} failed`, error);
       entry.isFavorite = !entry.isFavorite;
@@ -192,10 +245,10 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     try {
       if (await this.bloc.isWorldClockDBEmpty()) {
         if (!current()) return;
-        // Kept rows of a table that is gone name rows that are not there yet: the progress of
-        // the filling stands in their place.
+        // Kept rows of a table that is gone may name rows it will not hold: the built-in rows,
+        // which the filling gives, stand in their place, with the stars tapped on them.
         forgetShellRows(this.shellStorage);
-        this.dropKeptRows();
+        this.standInBuiltInRows();
         await this.bloc.populateDb();
       } else {
         await this.correctStoredZones();
@@ -206,8 +259,52 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
       return;
     }
     if (!current()) return;
+    await this.writeQueuedStars();
+    if (!current()) return;
     this.waiting = true;
     this.refresh(this.snapshot.searchText);
+  }
+
+  // The stars tapped before the table was ready, each by its default city: the database's first
+  // list then comes with them. One that cannot be written is put back, and the user told.
+  private async writeQueuedStars(): Promise<void> {
+    while (this.queuedStars.size > 0) {
+      const queued = [...this.queuedStars.values()];
+      for (const { city, favourite, before } of queued) {
+        try {
+          await this.bloc.markDefaultCityFavorite(city, favourite);
+        } catch (error) {
+          console.error(`world clock: saving the favourite mark of ${city} failed`, error);
+          const entry = this.standInFor(city);
+          if (entry) entry.isFavorite = before;
+          this.noticeForFirstList = FAILED_TO_SAVE_FAVORITE;
+          this.update({ shownList: [...this.snapshot.shownList], notice: FAILED_TO_SAVE_FAVORITE });
+        }
+        // A star tapped again meanwhile stays queued, with its new mark.
+        if (this.queuedStars.get(city)?.favourite === favourite) this.queuedStars.delete(city);
+      }
+      this.keepQueue();
+    }
+    this.starsWritable = true;
+  }
+
+  private standInBuiltInRows(): void {
+    if (this.standInsBuiltIn || this.listArrived) return;
+    // A filled table has no favourite: a queued star is one to set, and one cleared is none.
+    const builtIn = builtInDefaultRows();
+    for (const entry of builtIn) {
+      const city = entry.displayCity ?? '';
+      const star = this.queuedStars.get(city);
+      if (!star) continue;
+      if (star.favourite) {
+        entry.isFavorite = true;
+        this.queuedStars.set(city, { ...star, before: false });
+      } else this.queuedStars.delete(city);
+    }
+    this.keepQueue();
+    this.standIns = builtIn;
+    this.standInsBuiltIn = true;
+    if (this.snapshot.ready) this.update({ shownList: builtIn });
   }
 
   // A table that keeps a wrong zone still shows every row, so a failed correction only logs; the
@@ -260,18 +357,21 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     }
     this.update({
       shownList: list,
+      standingIn: false,
       emptyState: list.length > 0 ? undefined : this.emptyState(),
       listEpoch: this.requestedEpoch,
       ready,
       failure: ready ? undefined : this.snapshot.failure,
-      notice: undefined,
+      notice: this.noticeForFirstList,
     });
+    this.noticeForFirstList = undefined;
   }
 
   // The kept rows stand only for the default list: another list asked for before the database has
   // answered shows the grey rows until it arrives.
   private dropKeptRows(): void {
-    if (this.snapshot.ready && !this.listArrived) this.update({ ready: false, shownList: [] });
+    if (this.snapshot.ready && !this.listArrived)
+      this.update({ ready: false, shownList: [], standingIn: false });
   }
 
   private emptyState(): WorldClockEmptyState | undefined {

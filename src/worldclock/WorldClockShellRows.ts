@@ -166,3 +166,43 @@ function toEntry(row: KeptRow): WorldClockRowEntry {
   entry.isFavorite = row.favourite;
   return entry;
 }
+
+/**
+ * Stars tapped on the default rows before the database could take them, by default city: kept in
+ * the page's storage until they are stored, so that a page closed meanwhile loses none.
+ */
+export const QUEUED_STARS_KEY = 'selvo.worldClock.queuedStars';
+
+export interface QueuedStar {
+  readonly city: string;
+  /** The mark as tapped, and as it was drawn before the first tap. */
+  readonly favourite: boolean;
+  readonly before: boolean;
+}
+
+export function keepQueuedStars(
+  stars: readonly QueuedStar[],
+  storage: ShellStorage | undefined = pageStorage(),
+): void {
+  try {
+    if (stars.length === 0) storage?.removeItem(QUEUED_STARS_KEY);
+    else storage?.setItem(QUEUED_STARS_KEY, JSON.stringify(stars));
+  } catch (error) {
+    console.warn('world clock: the stars not yet stored could not be kept', error);
+  }
+}
+
+export function readQueuedStars(storage: ShellStorage | undefined = pageStorage()): QueuedStar[] {
+  try {
+    const stars: unknown = JSON.parse(storage?.getItem(QUEUED_STARS_KEY) ?? '[]');
+    if (!Array.isArray(stars)) return [];
+    return stars.filter(
+      (star): star is QueuedStar =>
+        typeof star?.city === 'string' &&
+        typeof star.favourite === 'boolean' &&
+        typeof star.before === 'boolean',
+    );
+  } catch {
+    return [];
+  }
+}

@@ -6,6 +6,7 @@ import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockWidget } from './WorldClockWidget';
 import { drawShellRows } from './WorldClockShellView';
 import { readShellRows } from './WorldClockShellRows';
+import { builtInDefaultRows } from './defaultRows';
 
 let temp: TempDatabase;
 
@@ -19,6 +20,18 @@ afterEach(async () => {
   Config.isEthiopianHours = false;
   await temp.dispose();
 });
+
+/** The world clock's list once the database's rows have taken over from the built-in ones. */
+function databaseList(): Promise<HTMLElement> {
+  return vi.waitFor(
+    () => {
+      const list = screen.getByTestId('world-clock-list');
+      if (list.dataset.standingIn) throw new Error('the built-in rows still stand in');
+      return list;
+    },
+    { timeout: 10_000 },
+  );
+}
 
 /** An element as it looks: its tag, classes, star state and texts, its children in order. */
 function look(element: Element): unknown {
@@ -42,7 +55,7 @@ describe('the rows the painted shell draws from the kept list', () => {
     Config.calendarType = calendarType;
     Config.isEthiopianHours = ethiopianHours;
     render(<WorldClockWidget favoritesOnly={false} />);
-    const list = await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    const list = await databaseList();
     const drawn = [...list.querySelectorAll('.world-clock-row')];
     const kept = readShellRows()!;
     expect(kept.settings).toEqual({ calendarType, isNumberGeez: false, isEthiopianHours: ethiopianHours });
@@ -63,12 +76,32 @@ describe('the rows the painted shell draws from the kept list', () => {
 
   it('draws only the rows that can be in view, and counts them all', async () => {
     render(<WorldClockWidget favoritesOnly={false} />);
-    await screen.findByTestId('world-clock-list', undefined, { timeout: 10_000 });
+    await databaseList();
     const shell = document.createElement('div');
     drawShellRows(readShellRows()!.rows, shell.appendChild(document.createElement('div')), 390);
     const list = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
     expect(list.querySelectorAll('.world-clock-row')).toHaveLength(5);
     expect(list.getAttribute('data-count')).toBe('27');
     expect((list.firstElementChild as HTMLElement).style.height).toBe(`${27 * 80}px`);
+  });
+
+  it('answer a star at once, and the world clock drawn over them keeps and stores it', async () => {
+    const shell = document.body.appendChild(document.createElement('div'));
+    drawShellRows(builtInDefaultRows(), shell.appendChild(document.createElement('div')), 27 * 80);
+    const star = shell.querySelectorAll<HTMLButtonElement>('.world-clock-star')[2];
+    star.click();
+    expect([star.getAttribute('aria-pressed'), star.getAttribute('aria-label')]).toEqual([
+      'true',
+      'Remove from favourites',
+    ]);
+    shell.remove();
+
+    render(<WorldClockWidget favoritesOnly={false} />);
+    const taiohae = () => screen.getAllByTestId('world-clock-row')[2];
+    expect(taiohae()).toHaveTextContent('Taiohae');
+    expect(taiohae().querySelector('.world-clock-star')).toHaveAttribute('aria-pressed', 'true');
+    await databaseList();
+    expect(taiohae().querySelector('.world-clock-star')).toHaveAttribute('aria-pressed', 'true');
+    expect(readShellRows()!.rows[2].isFavorite).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import type { WorldClockRowEntry } from './WorldClockRowEntry';
 import { ICON_PATHS } from '../ui/iconPaths';
 import { WorldClockStrings } from '../strings/WorldClockStrings';
 import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
+import { keepQueuedStars, readQueuedStars } from './WorldClockShellRows';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -35,9 +36,23 @@ function star(isFavorite: boolean): SVGSVGElement {
 }
 
 /**
+ * A star tapped on the shell's rows answers at once and joins the stars the world clock stores
+ * once the database answers, by the row's default city: the app's rows, drawn over these, show it.
+ */
+function answerStar(button: HTMLButtonElement, city: string): void {
+  const favourite = button.getAttribute('aria-pressed') !== 'true';
+  button.setAttribute('aria-pressed', String(favourite));
+  button.setAttribute('aria-label', starLabel(favourite));
+  button.querySelector('path')?.setAttribute('d', favourite ? ICON_PATHS.star : ICON_PATHS.starBorder);
+  const queued = readQueuedStars().filter((star) => star.city !== city);
+  const before = readQueuedStars().find((star) => star.city === city)?.before ?? !favourite;
+  keepQueuedStars(before === favourite ? queued : [...queued, { city, favourite, before }]);
+}
+
+/**
  * Draws `rows` into the page's painted shell in place of its grey rows, before the app's script
  * has run: the rows as the world clock draws them, with the times of now, and their stars, which
- * answer once the app has drawn its own rows over them. Like the world clock, it draws only the
+ * answer at once (the app's rows, drawn over them, keep what was tapped). Like the world clock, it draws only the
  * rows that can be in view, those within `height` (the window's): reading a zone's time first
  * costs more than anything else here.
  */
@@ -69,6 +84,8 @@ export function drawShellRows(
     button.setAttribute('aria-label', starLabel(entry.isFavorite));
     button.setAttribute('aria-pressed', String(entry.isFavorite));
     button.append(star(entry.isFavorite));
+    const city = entry.displayCity;
+    if (city !== undefined) button.addEventListener('click', () => answerStar(button, city));
     const plan = element('button', 'bare-button focus-ring state-layer world-clock-plan');
     plan.type = 'button';
     plan.setAttribute('aria-label', `${WorldClockStrings.planFromHere()}: ${place}${time}`);

@@ -47,16 +47,31 @@ describe('WorldClockWidget', () => {
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('placeholder', 'Search City');
   });
 
-  it('draws the field and grey rows at once, and keeps what is typed before the list arrives', async () => {
+  it('draws the field and the default rows at once, and keeps what is typed before the database answers', async () => {
     render(<WorldClockWidget favoritesOnly={false} />);
-    expect(screen.getByTestId('world-clock-placeholder')).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'Preparing the world clock' })).toBeInTheDocument();
+    const list = screen.getByTestId('world-clock-list');
+    expect([list.dataset.count, list.dataset.standingIn]).toEqual(['27', 'true']);
+    expect(within(list).getAllByTestId('world-clock-row')[0]).toHaveTextContent(
+      /American Samoa, Pago Pago \d\d:\d\d/,
+    );
     await userEvent.type(screen.getByRole('textbox', { name: 'City' }), 'Lon');
     await vi.waitFor(() =>
       expect(screen.getByTestId('world-clock-list')).toHaveAttribute('data-count', '12'),
     );
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveValue('Lon');
     expect(screen.queryByTestId('world-clock-placeholder')).toBeNull();
+  });
+
+  it('lets the database take over the default rows in place: the same elements with the same texts', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-29T00:30:00Z') });
+    render(<WorldClockWidget favoritesOnly={false} />);
+    const list = screen.getByTestId('world-clock-list');
+    const rows = within(list).getAllByTestId('world-clock-row');
+    const texts = rows.map((row) => row.textContent);
+    await vi.waitFor(() => expect(list.dataset.standingIn).toBeUndefined(), { timeout: 10_000 });
+    expect(screen.getByTestId('world-clock-list')).toBe(list);
+    expect(within(list).getAllByTestId('world-clock-row')).toEqual(rows);
+    expect(rows.map((row) => row.textContent)).toEqual(texts);
   });
 
   it.each([

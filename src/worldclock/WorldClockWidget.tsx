@@ -107,6 +107,7 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
           list={snapshot.shownList}
           emptyState={snapshot.emptyState}
           listEpoch={snapshot.listEpoch}
+          standingIn={snapshot.standingIn}
           rowFormat={rowFormat}
           redraws={redraws}
           shift={shift}
@@ -251,6 +252,8 @@ interface ListProps {
   emptyState: WorldClockEmptyState | undefined;
   /** A new value scrolls back to the top: the list of a new search starts at its first row. */
   listEpoch: number;
+  /** The rows are the default ones drawn before the database answered, which its list takes over. */
+  standingIn: boolean;
   rowFormat: TimeFormat;
   redraws: Redraws;
   shift: TimeShiftState;
@@ -262,6 +265,7 @@ const WorldClockList = memo(function WorldClockList({
   list,
   emptyState,
   listEpoch,
+  standingIn,
   rowFormat,
   redraws,
   shift,
@@ -309,6 +313,7 @@ const WorldClockList = memo(function WorldClockList({
         className="world-clock-list"
         data-testid="world-clock-list"
         data-count={list.length}
+        data-standing-in={standingIn || undefined}
         onScroll={onScroll}
       >
         <div style={{ height: list.length * ROW_HEIGHT, position: 'relative' }}>{rows}</div>

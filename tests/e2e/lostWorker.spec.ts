@@ -75,6 +75,8 @@ test('a favourite whose worker is lost after the update keeps its star, as the t
   await page.goto('/');
   const first = page.getByTestId('world-clock-row').first();
   await expect(first).toBeVisible();
+  // The database's rows, not the built-in ones drawn before it answered.
+  await expect(page.getByTestId('world-clock-list')).not.toHaveAttribute('data-standing-in', 'true');
   await loseWorkerAfter(page, '^UPDATE "WorldClockTable"');
 
   await first.getByRole('button', { name: 'Add to favourites' }).click();

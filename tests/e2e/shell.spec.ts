@@ -111,6 +111,8 @@ test.describe('a start after the first', () => {
     await page.goto('/');
     const list = page.getByTestId('world-clock-list');
     await expect(list).toHaveAttribute('data-count', '27');
+    // The database's rows, which are kept for the next start, not the built-in ones before them.
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
     const second = page.getByTestId('world-clock-row').nth(1);
     await second.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(second.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
@@ -138,5 +140,43 @@ test.describe('a start after the first', () => {
     await expect(shell).toHaveCount(0);
     await expect(list).toHaveAttribute('data-count', '27');
     expect(await rowsIn(page, '[data-testid="world-clock-list"]')).toEqual(drawn);
+  });
+
+  test("a star tapped on the shell's rows before the app has run answers at once, and the app keeps it", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const list = page.getByTestId('world-clock-list');
+    await expect(list).toHaveAttribute('data-count', '27');
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
+
+    const html = await (await page.request.get('/')).text();
+    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === entry,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.reload({ waitUntil: 'commit' });
+    const shellRow = page.getByTestId('world-clock-shell-list').locator('.world-clock-row').nth(2);
+    await expect(shellRow).toContainText('Taiohae');
+    // The painted shell is hidden from screen readers: its star is found by its look.
+    const shellStar = shellRow.locator('.world-clock-star');
+    await expect(shellStar).toHaveAttribute('aria-label', 'Add to favourites');
+    await shellStar.click();
+    await expect(shellStar).toHaveAttribute('aria-pressed', 'true');
+    await expect(shellStar).toHaveAttribute('aria-label', 'Remove from favourites');
+
+    release();
+    const taiohae = page.getByTestId('world-clock-row').filter({ hasText: 'French Polynesia, Taiohae' });
+    await expect(taiohae.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
+    await page.getByTestId('home-app-bar').getByRole('button', { name: 'Favourites only' }).click();
+    await expect(page.getByTestId('world-clock-row')).toHaveCount(1);
+    await expect(page.getByTestId('world-clock-row')).toContainText('French Polynesia');
   });
 });

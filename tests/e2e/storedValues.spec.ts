@@ -61,6 +61,8 @@ test('a database worker that stops fails the call, is opened again, and the app 
   await page.goto('/');
   const rows = page.getByTestId('world-clock-row');
   await expect(rows.first()).toBeVisible();
+  // The database's rows, not the built-in ones drawn before it answered.
+  await expect(page.getByTestId('world-clock-list')).not.toHaveAttribute('data-standing-in', 'true');
   const database = page.workers().find((w) => w.url().includes('sqliteWorker'));
   expect(database).toBeDefined();
   await database!.evaluate(() => (self as unknown as { close(): void }).close());
@@ -89,6 +91,8 @@ test('a database that cannot be opened again after its worker stopped says so fo
   await page.addInitScript(remember, 'en');
   await page.goto('/');
   await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
+  // The database's rows, not the built-in ones drawn before it answered.
+  await expect(page.getByTestId('world-clock-list')).not.toHaveAttribute('data-standing-in', 'true');
   await page.evaluate(() => {
     window.Worker = class {
       constructor() {
@@ -140,6 +144,8 @@ test('a kept row and stored rows with a zone or cities the app cannot read leave
   await page.goto('/');
   const rows = page.getByTestId('world-clock-row');
   await expect(rows.first()).toHaveText(/Pago Pago/);
+  // The database's rows, not the built-in ones drawn before it answered.
+  await expect(page.getByTestId('world-clock-list')).not.toHaveAttribute('data-standing-in', 'true');
   await storeRows(page, [
     "UPDATE WorldClockTable SET timezoneDbIdentifier = 'Invalid/Zone' WHERE id = 2",
     'UPDATE WorldClockTable SET timezoneDbIdentifier = NULL WHERE id = 3',
@@ -156,6 +162,7 @@ test('a kept row and stored rows with a zone or cities the app cannot read leave
   for (let start = 0; start < 2; start++) {
     await page.goto('/');
     await expect(rows.first()).toHaveText(/Pago Pago/);
+    await expect(page.getByTestId('world-clock-list')).not.toHaveAttribute('data-standing-in', 'true');
     await expect(page.getByText(/Something went wrong/)).toHaveCount(0);
     await page.getByRole('textbox', { name: 'City' }).fill('Berlin');
     await expect(rows.first()).toHaveText(/Berlin/);

@@ -12,27 +12,20 @@ const status = (page: Page) => page.getByRole('status');
 const favouritesStar = (page: Page) =>
   page.getByTestId('home-app-bar').getByRole('button', { name: 'Favourites only' });
 
-test('a first start fills the table with rising progress, then lists the 27 default cities', async ({
+test('a first start lists the 27 default cities at once, and fills the table behind them without a progress', async ({
   page,
 }) => {
   await page.addInitScript(() => {
-    const seen: number[] = ((window as unknown as { progressSeen: number[] }).progressSeen = []);
+    const seen = ((window as unknown as { progressSeen: number }).progressSeen = 0);
     new MutationObserver(() => {
-      const value = document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
-      if (value !== null && value !== undefined && Number(value) !== seen.at(-1)) seen.push(Number(value));
-    }).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['aria-valuenow'],
-    });
+      if (document.querySelector('[role="progressbar"]'))
+        (window as unknown as { progressSeen: number }).progressSeen = seen + 1;
+    }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/');
   await expect(list(page)).toHaveAttribute('data-count', '27');
-  const progress = await page.evaluate(() => (window as unknown as { progressSeen: number[] }).progressSeen);
-  expect(progress.length).toBeGreaterThan(2);
-  expect(progress).toEqual([...progress].sort((a, b) => a - b));
-  expect(progress.at(-1)).toBe(100);
+  await expect(list(page)).not.toHaveAttribute('data-standing-in', 'true');
+  expect(await page.evaluate(() => (window as unknown as { progressSeen: number }).progressSeen)).toBe(0);
 
   await expect(rows(page)).toHaveCount(27);
   await expect(rows(page).first()).toContainText('American Samoa, Pago Pago ');
