@@ -4,7 +4,13 @@ type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 
 /** The modules whose code a first tap on the app bar needs: the dialogs' layer and the new alarm. */
-const FIRST_TAP_MODULES = ['/src/ui/modal/DialogLayer.tsx', '/src/reminders/ReminderDialogWidget.tsx'];
+const FIRST_TAP_MODULES = [
+  '/src/ui/modal/DialogLayer.tsx',
+  '/src/reminders/ReminderDialogWidget.tsx',
+  // the dialog opens once the alarms' schedule and the holidays are in
+  '/src/reminders/ReminderSchedule.ts',
+  '/src/calendar/HolidayStrings.ts',
+];
 
 /** The chunks of `roots` and every chunk they import statically, and the style sheets they bring. */
 function withStaticImports(bundle: OutputBundle, roots: readonly OutputChunk[]) {
@@ -49,8 +55,9 @@ export function preloadFirstTapPlugin(): Plugin {
         if (!bundle || !context.filename.endsWith('/index.html') || context.filename.includes('/tests/'))
           return [];
         const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+        // By the modules a chunk holds: one imported by several others is a shared chunk, not its own.
         const roots = chunks.filter((chunk) =>
-          FIRST_TAP_MODULES.some((module) => chunk.facadeModuleId?.endsWith(module)),
+          FIRST_TAP_MODULES.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))),
         );
         const entries = chunks.filter((chunk) => chunk.isEntry);
         const named = withStaticImports(bundle, entries);
