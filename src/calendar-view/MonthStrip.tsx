@@ -82,6 +82,17 @@ export function MonthStrip({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, allDrawn]);
 
+  // Which month's days answer taps and take the focus: the shown one. After a page turn by a
+  // drag or an arrow the answering passes to the new month in a frame of its own, since making
+  // a page inert or not restyles all its days; after one by the keys at once, as the focus moves
+  // into the new month in the same drawing.
+  const shownKey = keys[1];
+  const [answering, setAnswering] = useState({ key: shownKey, focusSeq });
+  if (answering.focusSeq !== focusSeq) setAnswering({ key: shownKey, focusSeq });
+  useEffect(() => {
+    if (answering.key !== shownKey) startTransition(() => setAnswering({ key: shownKey, focusSeq }));
+  }, [answering.key, shownKey, focusSeq]);
+
   // A drag or fling moves the pages by their transforms alone, each a layer of its own, with no
   // drawing by React and no layout: only the compositor's work, every frame.
   useLayoutEffect(() => {
@@ -175,7 +186,7 @@ export function MonthStrip({
             className="selvo-month-page"
             data-testid={`month-page-${p}`}
             aria-hidden={shown ? undefined : true}
-            inert={!shown}
+            inert={keys[i] !== answering.key}
             style={{
               // Until the strip's width is known, the pages beside stand on the shown one.
               visibility: width === 0 && !shown ? 'hidden' : undefined,

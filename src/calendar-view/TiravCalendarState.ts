@@ -166,6 +166,13 @@ export class TiravCalendarState extends ChangeNotifier {
    * and language: a drawing (one per frame of a drag) only reads them.
    */
   private readonly pageDays = new Map<string, PageDays>();
+  /**
+   * The days of each month page as last drawn, for as long as nothing they show has changed: a
+   * page turn makes only the month that comes in beside, and the months that stay keep their
+   * days as drawn.
+   */
+  private pageCells = new Map<string, readonly (DayView | null)[]>();
+  private cellsKey: readonly unknown[] = [];
 
   constructor(inputs: TiravCalendarInputs) {
     super();
@@ -326,30 +333,36 @@ export class TiravCalendarState extends ChangeNotifier {
       selectedDayColor: inputs.selectedDayColor,
       starColor: Config.themeColor().value,
     };
+    // Everything a day's look and text come from, besides its month.
+    const cellsKey = [
+      inputs,
+      this.selectedDate,
+      this.holidays,
+      calendarType,
+      Config.calendarType,
+      this.geez,
+      Config.localeString,
+      lookInputs.starColor,
+      calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE,
+    ];
+    if (cellsKey.some((value, i) => value !== this.cellsKey[i])) {
+      this.pageCells.clear();
+      this.cellsKey = cellsKey;
+    }
+    const cellsNow = new Map<string, readonly (DayView | null)[]>();
     let shownHolidays: readonly MonthHoliday[] = [];
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
-      const days = this.daysOfPage(anchor, calendarType);
       const pageContext = {
         ...context,
         holidays: holidaysShownOn(this.holidays, calendarType, anchor.year),
       };
       if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType, writeNumber);
-      const cells = Array.from({ length: layout.cellCount }, (_, i): DayView | null => {
-        const day = dayOfCell(layout, i);
-        if (day === null) return null;
-        const cell = makeDayCell(anchor, day, i, pageContext);
-        const hasAlarm = hasAlarmOn(inputs.alarmDays, cell, calendarType);
-        return {
-          cell,
-          look: dayLook(cell, lookInputs),
-          hasAlarm,
-          fastMark: fastMarkColour(days.fasting[day - 1], cell.isSelected),
-          otherDay: days.otherDays[day - 1],
-          label: dayLabel(cell, calendarType, days.datesTexts[day - 1]),
-        };
-      });
+      const cellsOf = `${anchor.year}-${anchor.month}`;
+      const kept = this.pageCells.get(cellsOf);
+      const cells = kept ?? this.makeCells(anchor, layout, pageContext, lookInputs);
+      cellsNow.set(cellsOf, cells);
       return {
         index,
         anchor,
@@ -359,6 +372,7 @@ export class TiravCalendarState extends ChangeNotifier {
         tabStopDay: index === 1 ? this.tabStopDay(anchor, cells) : undefined,
       };
     });
+    this.pageCells = cellsNow;
     return {
       inputs,
       calendarType,
@@ -374,6 +388,30 @@ export class TiravCalendarState extends ChangeNotifier {
       fasts: monthFasts(this.calendar.pageDates[1], calendarType, writeNumber),
       focusSeq: this.focusSeq,
     };
+  }
+
+  private makeCells(
+    anchor: TiravDate,
+    layout: ReturnType<TiravCalendar['pageLayout']>,
+    pageContext: Parameters<typeof makeDayCell>[3],
+    lookInputs: Parameters<typeof dayLook>[1],
+  ): readonly (DayView | null)[] {
+    const { calendarType } = pageContext;
+    const days = this.daysOfPage(anchor, calendarType);
+    return Array.from({ length: layout.cellCount }, (_, i): DayView | null => {
+      const day = dayOfCell(layout, i);
+      if (day === null) return null;
+      const cell = makeDayCell(anchor, day, i, pageContext);
+      const hasAlarm = hasAlarmOn(this.inputs.alarmDays, cell, calendarType);
+      return {
+        cell,
+        look: dayLook(cell, lookInputs),
+        hasAlarm,
+        fastMark: fastMarkColour(days.fasting[day - 1], cell.isSelected),
+        otherDay: days.otherDays[day - 1],
+        label: dayLabel(cell, calendarType, days.datesTexts[day - 1]),
+      };
+    });
   }
 
   private daysOfPage(anchor: TiravDate, calendarType: CalendarType): PageDays {
