@@ -187,6 +187,45 @@ describe('ReminderListState', () => {
     expect(rows(list)).toEqual(['Alarm - Mar 9 08:05 | in 5 days']);
   });
 
+  it.each<
+    [string, (bloc: TiravEventBloc, repository: MemoryTiravEventRepository) => Promise<void>, string[]]
+  >([
+    [
+      'nothing changed',
+      async () => undefined,
+      ['Alarm - Mar 9 08:05 | in 5 days', 'Alarm - Mar 5 07:05 | in 21 h 5 min'],
+    ],
+    [
+      'an edit in the store',
+      async (bloc, repository) => {
+        const [first] = await repository.getAllTiravEvents();
+        await bloc.updateEvent(new TiravEvent({ ...first, time: { hour: 6, minute: 0 } }));
+      },
+      ['Alarm - Mar 5 07:05 | in 21 h 5 min', 'Alarm - Mar 9 06:00 | in 5 days'],
+    ],
+    [
+      'a minute gone by',
+      async () => void vi.setSystemTime(new Date(2024, 2, 4, 10, 1)),
+      ['Alarm - Mar 9 08:05 | in 5 days', 'Alarm - Mar 5 07:05 | in 21 h 4 min'],
+    ],
+    [
+      'the other calendar chosen',
+      async () => void (Config.calendarType = CalendarType.ETHIOPIAN),
+      ['አላርም - የካቲት 30 08:05 | ከ5 ቀናት በኋላ', 'አላርም - የካቲት 26 07:05 | ከ21 ሰዓት ከ5 ደቂቃ በኋላ'],
+    ],
+  ])('opened again after %s, lists what is stored as it reads now', async (_name, change, expected) => {
+    const { bloc, repository } = await storeWith(alarm(9, 8), alarm(5, 7));
+    await settle();
+    const first = openList(bloc);
+    await settle();
+    first.close();
+    await change(bloc, repository);
+    await settle();
+    const again = openList(bloc);
+    expect(rows(again.list).sort()).toEqual([...expected].sort());
+    again.close();
+  });
+
   it('cancelling the confirmation deletes nothing', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
     const { list, deleted } = openList(bloc);
