@@ -32,15 +32,15 @@ interface PointerStart {
   dragging: boolean;
 }
 
+function monthKey(page: MonthPage): string {
+  return `${page.anchor.year}-${page.anchor.month}`;
+}
+
 /**
  * Where page `p` stands when the strip stands at `position.page`: one viewport width per page
  * from the shown one, and shrunk as it moves away from the centre to the width its content is
  * drawn at (`widthFactor` of the screen's width, never wider than the strip), about its top.
  */
-function monthKey(page: MonthPage): string {
-  return `${page.anchor.year}-${page.anchor.month}`;
-}
-
 function pageTransform(position: PagePosition, p: number, screenWidth: number): string {
   const width = position.viewportWidth;
   const shift = `translateX(${(p - position.page) * width}px)`;

@@ -19,6 +19,7 @@ import { dayAfterKey } from './DayKeys';
 import { dayLook, gregorianOf, hasAlarmOn, makeDayCell, type DayCell, type DayLook } from './DayCell';
 import { fastMarkColour } from './fastMark';
 import { holidaysShownOn } from './holidaysShownOn';
+import { KeptPages } from './KeptPages';
 import { monthFasts, type MonthFast } from './monthFasts';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
 import { PagePosition } from './PagePosition';
@@ -166,13 +167,8 @@ export class TiravCalendarState extends ChangeNotifier {
    * and language: a drawing (one per frame of a drag) only reads them.
    */
   private readonly pageDays = new Map<string, PageDays>();
-  /**
-   * The days of each month page as last drawn, for as long as nothing they show has changed: a
-   * page turn makes only the month that comes in beside, and the months that stay keep their
-   * days as drawn.
-   */
-  private pageCells = new Map<string, readonly (DayView | null)[]>();
-  private cellsKey: readonly unknown[] = [];
+  /** The days of each month page, kept across a page turn. */
+  private readonly pageCells = new KeptPages<readonly (DayView | null)[]>();
 
   constructor(inputs: TiravCalendarInputs) {
     super();
@@ -334,7 +330,7 @@ export class TiravCalendarState extends ChangeNotifier {
       starColor: Config.themeColor().value,
     };
     // Everything a day's look and text come from, besides its month.
-    const cellsKey = [
+    this.pageCells.begin([
       inputs,
       this.selectedDate,
       this.holidays,
@@ -344,12 +340,7 @@ export class TiravCalendarState extends ChangeNotifier {
       Config.localeString,
       lookInputs.starColor,
       calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE,
-    ];
-    if (cellsKey.some((value, i) => value !== this.cellsKey[i])) {
-      this.pageCells.clear();
-      this.cellsKey = cellsKey;
-    }
-    const cellsNow = new Map<string, readonly (DayView | null)[]>();
+    ]);
     let shownHolidays: readonly MonthHoliday[] = [];
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
@@ -359,10 +350,9 @@ export class TiravCalendarState extends ChangeNotifier {
         holidays: holidaysShownOn(this.holidays, calendarType, anchor.year),
       };
       if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType, writeNumber);
-      const cellsOf = `${anchor.year}-${anchor.month}`;
-      const kept = this.pageCells.get(cellsOf);
-      const cells = kept ?? this.makeCells(anchor, layout, pageContext, lookInputs);
-      cellsNow.set(cellsOf, cells);
+      const cells = this.pageCells.get(`${anchor.year}-${anchor.month}`, () =>
+        this.makeCells(anchor, layout, pageContext, lookInputs),
+      );
       return {
         index,
         anchor,
@@ -372,7 +362,6 @@ export class TiravCalendarState extends ChangeNotifier {
         tabStopDay: index === 1 ? this.tabStopDay(anchor, cells) : undefined,
       };
     });
-    this.pageCells = cellsNow;
     return {
       inputs,
       calendarType,
