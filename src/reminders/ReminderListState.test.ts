@@ -157,6 +157,23 @@ describe('ReminderListState', () => {
     expect(toastStore.getSnapshot()).toEqual([]);
   });
 
+  it('drops a deleted row and keeps the others in their order, even when the read after it fails', async () => {
+    const { bloc, repository } = await storeWith(alarm(9, 8), alarm(5, 7), alarm(3, 7), alarm(6, 7));
+    const { list } = openList(bloc);
+    await settle();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    repository.failNext.read = new Error('disk I/O error');
+    list.askDelete(list.rows[1].event);
+    list.confirmDelete();
+    await settle();
+    expect(rows(list)).toEqual([
+      'Alarm - Mar 5 07:05 | in 21 h 5 min',
+      'Alarm - Mar 9 08:05 | in 5 days',
+      'Alarm - Mar 3 07:05 | Rung',
+    ]);
+    logged.mockRestore();
+  });
+
   it('a delete the store refuses is said after the toast, and the row stays', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
     const { list, restored } = openList(bloc);

@@ -122,13 +122,7 @@ export class ReminderListState extends ChangeNotifier {
 
   private schedule(): readonly ReminderRow[] {
     const at = now();
-    const key: ScheduleKey = {
-      events: this.events,
-      outcomes: this.outcomes.current,
-      minute: nextMinute(at),
-      zone: deviceTimeZone.generation,
-      calendar: Config.calendarType,
-    };
+    const key = this.scheduleKey(at);
     if (lastSchedule && sameKey(lastSchedule.key, key)) {
       // The newest read stands for the records from now on, so the next opening finds it as is.
       lastSchedule.key = key;
@@ -137,6 +131,31 @@ export class ReminderListState extends ChangeNotifier {
     const rows = scheduleRows(this.events, at, this.outcomes.current);
     lastSchedule = { key, rows };
     return rows;
+  }
+
+  private scheduleKey(at: Date): ScheduleKey {
+    return {
+      events: this.events,
+      outcomes: this.outcomes.current,
+      minute: nextMinute(at),
+      zone: deviceTimeZone.generation,
+      calendar: Config.calendarType,
+    };
+  }
+
+  /** The list without `event`: the others keep their order, so a schedule drawn this minute only loses its row. */
+  private drop(event: TiravEvent): void {
+    const before = this.scheduleKey(now());
+    const scheduled =
+      lastSchedule !== undefined && lastSchedule.rows === this.rows && sameKey(lastSchedule.key, before);
+    this.events = this.events.filter((e) => !e.equals(event));
+    if (!scheduled) {
+      this.refreshRows();
+      return;
+    }
+    this.rows = this.rows.filter((row) => !row.event.equals(event));
+    lastSchedule = { key: { ...before, events: this.events }, rows: this.rows };
+    this.changed();
   }
 
   edit(event: TiravEvent): void {
@@ -186,11 +205,7 @@ export class ReminderListState extends ChangeNotifier {
   private deleteAndDrop(event: TiravEvent, sayFailure = true): Promise<boolean> {
     return this.options.onDelete(event).then(
       () => {
-        const shown = this.events.filter((e) => !e.equals(event));
-        if (shown.length !== this.events.length) {
-          this.events = shown;
-          this.refreshRows();
-        }
+        if (this.events.some((e) => e.equals(event))) this.drop(event);
         return true;
       },
       (error) => {
