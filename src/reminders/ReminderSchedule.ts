@@ -78,40 +78,21 @@ export function scheduleRows(
     .filter((t) => t.state !== 'pending')
     .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
   return [
-    ...pending.map(({ event, ms }) => new PendingRow(event, ms, now)),
-    ...passed.map(({ event, state }) => new PassedRow(event, state)),
+    // A list of thousands draws a dozen rows: a row's text is made when it is first drawn, not
+    // for the whole list at every read and every minute.
+    ...pending.map(({ event, ms }): ReminderRow => {
+      let text: string | undefined;
+      return {
+        event,
+        rung: false,
+        state: 'pending',
+        get whenText() {
+          return (text ??= untilText(new Date(ms), now));
+        },
+      };
+    }),
+    ...passed.map(({ event, state }) => ({ event, rung: true, state, whenText: passedText(state) })),
   ];
-}
-
-// A list of thousands draws a dozen rows: each row's text is made when it is first drawn, not
-// for the whole list at every read and every minute.
-class PendingRow implements ReminderRow {
-  readonly rung = false;
-  readonly state = 'pending';
-  private text: string | undefined;
-
-  constructor(
-    readonly event: TiravEvent,
-    private readonly moment: number,
-    private readonly now: Date,
-  ) {}
-
-  get whenText(): string {
-    return (this.text ??= untilText(new Date(this.moment), this.now));
-  }
-}
-
-class PassedRow implements ReminderRow {
-  readonly rung = true;
-
-  constructor(
-    readonly event: TiravEvent,
-    readonly state: RingState,
-  ) {}
-
-  get whenText(): string {
-    return passedText(this.state);
-  }
 }
 
 /** The instant at which the list's texts next change: the start of the next minute. */

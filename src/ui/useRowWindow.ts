@@ -26,7 +26,7 @@ export function useRowWindow(
   // Until the list is laid out, the screen's height: a list is never taller, so the first paint
   // holds every row on screen; reading the list's own height in the task that draws it would
   // make the browser lay the page out at once, and then again for the rows.
-  const [height, setHeight] = useState(screenHeight);
+  const [height, setHeight] = useState(() => screen.height);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -56,8 +56,4 @@ export function useRowWindow(
   }, []);
 
   return { scroller, onScroll, ...rowWindow(scrollTop, height, rowHeight, rowCount, overscan) };
-}
-
-function screenHeight(): number {
-  return typeof screen === 'undefined' ? 0 : screen.height;
 }
