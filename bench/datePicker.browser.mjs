@@ -38,7 +38,6 @@ await withPreviewAndBrowser(async (browser) => {
     const title = document.querySelector('[data-testid="calendar-title"]');
     const next = document.querySelector('button[aria-label="Next month"]');
     const strip = document.querySelector('[data-testid="month-strip"]');
-    const shown = document.querySelector('[data-testid="month-page-1"]');
 
     const paging = [];
     for (let i = 0; i < 63; i++) {
@@ -68,6 +67,8 @@ await withPreviewAndBrowser(async (browser) => {
           clientY: y,
         }),
       );
+    // The shown page after the paging: pages are kept by month, so it is another element now.
+    const shown = document.querySelector('[data-testid="month-page-1"]');
     const dragging = [];
     for (let round = 0; round < 6; round++) {
       pointer('pointerdown', x0);

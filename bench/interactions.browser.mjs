@@ -200,6 +200,59 @@ async function measure(phone, { prepare, act, done }) {
   return median(times);
 }
 
+/**
+ * The longest gap between the page's frames, by its own requestAnimationFrame timestamps, while a
+ * finger drags the date picker's months: with a move every 16 ms of the benchmark's timers
+ * (`timer`), or with one move per frame of the page (`frame`), as a finger's moves come.
+ */
+async function swipeGap({ page, cdp }, openAlarmDialog, pacing) {
+  const gaps = [];
+  for (let run = 0; run < RUNS; run++) {
+    await openAlarmDialog();
+    await page.getByRole('combobox', { name: 'Date' }).click();
+    await page.getByRole('option', { name: 'Select date...' }).click();
+    const strip = page.getByTestId('month-strip');
+    await strip.waitFor();
+    await settle(page);
+    const box = await strip.boundingBox();
+    await page.evaluate(() => {
+      window.__frames = [];
+      const loop = (t) => {
+        window.__frames.push(t);
+        if (window.__frames.length < 2000) window.__frameLoop = requestAnimationFrame(loop);
+      };
+      window.__frameLoop = requestAnimationFrame(loop);
+    });
+    const y = box.y + box.height / 2;
+    let x = box.x + box.width * 0.8;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+    for (let step = 0; step < 24; step++) {
+      x -= 10;
+      // A finger's moves come once a frame: the next one waits for the page's frame clock.
+      if (pacing === 'frame') await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+      });
+      if (pacing === 'timer') await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const frames = await page.evaluate(() => {
+      cancelAnimationFrame(window.__frameLoop);
+      return window.__frames;
+    });
+    let gap = 0;
+    for (let i = 1; i < frames.length; i++) gap = Math.max(gap, frames[i] - frames[i - 1]);
+    gaps.push(gap);
+    await page.waitForTimeout(500);
+    await closeDialogs(page);
+  }
+  return median(gaps);
+}
+
 /** The app's actions, each measured with `pointer`. */
 async function appActions(browser, pointer) {
   const results = {};
@@ -261,49 +314,8 @@ async function appActions(browser, pointer) {
 
   // The swipe: a finger drags the date picker's months; the longest gap between frames.
   if (pointer === 'touch') {
-    const gaps = [];
-    for (let run = 0; run < RUNS; run++) {
-      await openAlarmDialog();
-      await page.getByRole('combobox', { name: 'Date' }).click();
-      await page.getByRole('option', { name: 'Select date...' }).click();
-      const strip = page.getByTestId('month-strip');
-      await strip.waitFor();
-      await settle(page);
-      const box = await strip.boundingBox();
-      await page.evaluate(() => {
-        window.__frames = [];
-        const loop = (t) => {
-          window.__frames.push(t);
-          if (window.__frames.length < 2000) window.__frameLoop = requestAnimationFrame(loop);
-        };
-        window.__frameLoop = requestAnimationFrame(loop);
-      });
-      const y = box.y + box.height / 2;
-      let x = box.x + box.width * 0.8;
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-      });
-      for (let step = 0; step < 24; step++) {
-        x -= 10;
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-        });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const frames = await page.evaluate(() => {
-        cancelAnimationFrame(window.__frameLoop);
-        return window.__frames;
-      });
-      let gap = 0;
-      for (let i = 1; i < frames.length; i++) gap = Math.max(gap, frames[i] - frames[i - 1]);
-      gaps.push(gap);
-      await page.waitForTimeout(500);
-      await closeDialogs(page);
-    }
-    results['swipe: longest frame gap'] = median(gaps);
+    results['swipe: longest frame gap'] = await swipeGap(phone, openAlarmDialog, 'timer');
+    results['swipe, a move a frame: longest gap'] = await swipeGap(phone, openAlarmDialog, 'frame');
   }
   await phone.context.close();
 

@@ -187,9 +187,15 @@ try {
   await page.goto(URL);
   await drawnAt(page, 27);
   const steps = await sliderStepTimes(page);
-  await page.getByRole('button', { name: 'Back to now' }).click();
+  // With the keys, as the steps: a click would leave the mouse resting on the list, and the
+  // browser then works out what lies under it after every layout, the clock's included.
+  await page.getByRole('button', { name: 'Back to now' }).press('Enter');
   const keys = await keystrokeTimes(page);
   const redraw = await redrawWork(browser, page);
+  // The same with a mouse resting on a row, as it does on a desktop.
+  const list = await page.getByTestId('world-clock-list').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + 100);
+  const hovered = await redrawWork(browser, page);
   await context.close();
 
   console.log('World clock in Chromium (built app)');
@@ -215,6 +221,7 @@ try {
   console.log(
     `  main-thread work per second with ${redraw.rows} rows listed: ${ms(redraw.perSecond)} (goal < 4 ms)`,
   );
+  console.log(`  the same with a mouse resting on a row: ${ms(hovered.perSecond)}`);
 } finally {
   await browser.close();
   process.kill(-server.pid);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { argbToCss } from '../config/Config';
 import { AlarmDot } from './AlarmDot';
 // The bare button the day is drawn on, wherever the grid is shown.
@@ -21,7 +21,8 @@ export interface DayButtonProps {
  * One circular day: today's outline, the fill of its marks, the number, the other calendar's
  * number in its corner, the line of a fasting day and the birthday star.
  */
-export function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonProps) {
+// Memoised: a page turn hands the months that stay the same days, which are then left as drawn.
+export const DayButton = memo(function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonProps) {
   const { cell, look } = view;
   const [gesture] = useState(() => new PressGesture());
   useEffect(() => {
@@ -86,4 +87,4 @@ export function DayButton({ view, isTabStop, onPress, onLongPress }: DayButtonPr
       </button>
     </div>
   );
-}
+});

@@ -1,4 +1,12 @@
-import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+} from 'react';
 import { MonthPageGrid } from './MonthPageGrid';
 import './monthGrid.css';
 import type { PagePosition } from './PagePosition';
@@ -24,14 +32,21 @@ interface PointerStart {
   dragging: boolean;
 }
 
-function useScreenWidth(): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      window.addEventListener('resize', onChange);
-      return () => window.removeEventListener('resize', onChange);
-    },
-    () => window.innerWidth,
-  );
+function monthKey(page: MonthPage): string {
+  return `${page.anchor.year}-${page.anchor.month}`;
+}
+
+/**
+ * Where page `p` stands when the strip stands at `position.page`: one viewport width per page
+ * from the shown one, and shrunk as it moves away from the centre to the width its content is
+ * drawn at (`widthFactor` of the screen's width, never wider than the strip), about its top.
+ */
+function pageTransform(position: PagePosition, p: number, screenWidth: number): string {
+  const width = position.viewportWidth;
+  const shift = `translateX(${(p - position.page) * width}px)`;
+  if (width <= 0 || screenWidth <= 0) return shift;
+  const scale = Math.min(1, (position.widthFactor(p) * screenWidth) / width);
+  return scale < 1 ? `${shift} scale(${scale})` : shift;
 }
 
 /**
@@ -49,22 +64,54 @@ export function MonthStrip({
   focusSeq,
 }: MonthStripProps) {
   const viewport = useRef<HTMLDivElement>(null);
+  const pageElements = useRef<(HTMLDivElement | null)[]>([]);
   const pointer = useRef<PointerStart | undefined>(undefined);
   const dragged = useRef(false);
-  const page = useSyncExternalStore(position.subscribe, () => position.page);
+  // The screen's width, as last laid out: read where the layout is fresh, never while drawing.
+  const screenWidth = useRef(0);
   const width = useSyncExternalStore(position.subscribe, () => position.viewportWidth);
-  const screenWidth = useScreenWidth();
   // The pages beside are drawn once the strip's width is known, at a lower priority: the
-  // browser then lays out the shown page first, and the others in a frame of their own.
-  const [besideDrawn, setBesideDrawn] = useState(false);
+  // browser then lays out the shown page first, and the others in a frame of their own. So is a
+  // month that comes in beside after a page turn: the turn itself draws no new month.
+  const keys = pages.map(monthKey);
+  const [drawn, setDrawn] = useState<readonly string[]>([]);
+  const allDrawn = keys.every((key) => drawn.includes(key));
   useEffect(() => {
-    if (width > 0 && !besideDrawn) startTransition(() => setBesideDrawn(true));
-  }, [width, besideDrawn]);
+    if (width > 0 && !allDrawn) startTransition(() => setDrawn(keys));
+    // The keys are new every drawing; whether they are all drawn is what changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, allDrawn]);
+
+  // Which month's days answer taps and take the focus: the shown one. After a page turn by a
+  // drag or an arrow the answering passes to the new month in a frame of its own, since making
+  // a page inert or not restyles all its days; after one by the keys at once, as the focus moves
+  // into the new month in the same drawing.
+  const shownKey = keys[1];
+  const [answering, setAnswering] = useState({ key: shownKey, focusSeq });
+  if (answering.focusSeq !== focusSeq) setAnswering({ key: shownKey, focusSeq });
+  useEffect(() => {
+    if (answering.key !== shownKey) startTransition(() => setAnswering({ key: shownKey, focusSeq }));
+  }, [answering.key, shownKey, focusSeq]);
+
+  // A drag or fling moves the pages by their transforms alone, each a layer of its own, with no
+  // drawing by React and no layout: only the compositor's work, every frame.
+  useLayoutEffect(() => {
+    const place = () => {
+      pageElements.current.forEach((el, p) => {
+        if (el) el.style.transform = pageTransform(position, p, screenWidth.current);
+      });
+    };
+    place();
+    return position.subscribe(place);
+  });
 
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    const measure = () => position.setViewportWidth(el.clientWidth);
+    const measure = () => {
+      screenWidth.current = window.innerWidth;
+      position.setViewportWidth(el.clientWidth);
+    };
     // The observer also tells the first width, once the browser has laid the strip out: read
     // here, it would make the browser lay out the page at once, in the task that draws it.
     if (typeof ResizeObserver === 'undefined') {
@@ -125,27 +172,28 @@ export function MonthStrip({
       }}
       onDragStart={(e) => e.preventDefault()}
     >
-      {pages.map((monthPage) => {
+      {pages.map((monthPage, i) => {
         const p = monthPage.index;
         const shown = p === 1;
         return (
+          // Keyed by month: after a page turn the two months that stay keep their elements and
+          // only move, rather than every page being drawn again with the month beside it.
           <div
-            key={p}
+            key={keys[i]}
+            ref={(el) => {
+              pageElements.current[p] = el;
+            }}
             className="selvo-month-page"
             data-testid={`month-page-${p}`}
             aria-hidden={shown ? undefined : true}
-            inert={!shown}
+            inert={keys[i] !== answering.key}
             style={{
-              transform: `translateX(${(p - page) * width}px)`,
               // Until the strip's width is known, the pages beside stand on the shown one.
               visibility: width === 0 && !shown ? 'hidden' : undefined,
             }}
           >
-            <div
-              className="selvo-month-page-column"
-              style={{ width: `min(100%, ${position.widthFactor(p) * screenWidth}px)` }}
-            >
-              {(shown || besideDrawn) && (
+            <div className="selvo-month-page-column">
+              {(shown || drawn.includes(keys[i])) && (
                 <MonthPageGrid
                   page={monthPage}
                   label={pageLabels[p]}
@@ -153,7 +201,9 @@ export function MonthStrip({
                   onPress={onPress}
                   onLongPress={onLongPress}
                   onDayKey={onDayKey}
-                  focusSeq={shown ? focusSeq : 0}
+                  // The same on every page, so that a month becoming the shown one by a
+                  // page turn is no request to move the focus.
+                  focusSeq={focusSeq}
                 />
               )}
             </div>

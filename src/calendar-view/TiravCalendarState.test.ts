@@ -10,6 +10,7 @@ import {
   SCROLL_HINT_DELAY_MS,
   SCROLL_HINT_DURATION_MS,
   TiravCalendarState,
+  type DayView,
   type TiravCalendarInputs,
 } from './TiravCalendarState';
 
@@ -254,6 +255,49 @@ describe('scroll hint', () => {
     state.close();
     vi.advanceTimersByTime(1000);
     expect(state.scrollPosition.offset).toBe(0);
+  });
+});
+
+describe('a page turn', () => {
+  it('keeps the days of the months that stay as drawn and makes only the month that comes in', () => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    // The owner draws the grid again with the same inputs when only the grid has changed.
+    state.redraw(given);
+    const before = state.redraw(given).pages;
+    state.onNavigationButtonPressed(2);
+    const after = state.redraw(given).pages;
+    expect(after.map((p) => p.title.monthName)).toEqual(['September', 'October', 'November']);
+    expect(after[0].cells).toBe(before[1].cells);
+    expect(after[1].cells).toBe(before[2].cells);
+    expect(after[1].tabStopDay).toBe(1);
+    expect(after[0].tabStopDay).toBeUndefined();
+  });
+
+  it.each<[string, (given: TiravCalendarInputs) => TiravCalendarInputs, number, (v: DayView) => unknown]>([
+    [
+      'a new selected day',
+      (given) => ({ ...given, selectedDate: new GrgDate(2023, 10, 3) }),
+      3,
+      (v) => v.cell.isSelected,
+    ],
+    [
+      'a new alarm',
+      (given) => ({ ...given, alarmDays: new Set([new GrgDate(2023, 10, 4).julianDayNumber]) }),
+      4,
+      (v) => v.hasAlarm,
+    ],
+    ['a new today', (given) => (fixToday(new Date(2023, 9, 5)), { ...given }), 5, (v) => v.cell.isToday],
+  ])('draws the days that stay anew after %s', (_name, change, day, shows) => {
+    const given = grg(2023, 9, 15);
+    const state = new TiravCalendarState(given);
+    shown(state, given);
+    state.onNavigationButtonPressed(2);
+    state.redraw(given);
+    expect(shows(dayOf(state, given, day))).toBe(false);
+    const changed = change(given);
+    state.redraw(changed);
+    expect(shows(dayOf(state, changed, day))).toBe(true);
   });
 });
 

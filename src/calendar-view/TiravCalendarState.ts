@@ -19,6 +19,7 @@ import { dayAfterKey } from './DayKeys';
 import { dayLook, gregorianOf, hasAlarmOn, makeDayCell, type DayCell, type DayLook } from './DayCell';
 import { fastMarkColour } from './fastMark';
 import { holidaysShownOn } from './holidaysShownOn';
+import { KeptPages } from './KeptPages';
 import { monthFasts, type MonthFast } from './monthFasts';
 import { monthHolidays, type MonthHoliday } from './monthHolidays';
 import { PagePosition } from './PagePosition';
@@ -169,6 +170,8 @@ export class TiravCalendarState extends ChangeNotifier {
    * and language: a drawing (one per frame of a drag) only reads them.
    */
   private readonly pageDays = new Map<string, PageDays>();
+  /** The days of each month page, kept across a page turn. */
+  private readonly pageCells = new KeptPages<readonly (DayView | null)[]>();
 
   constructor(inputs: TiravCalendarInputs) {
     super();
@@ -329,30 +332,30 @@ export class TiravCalendarState extends ChangeNotifier {
       selectedDayColor: inputs.selectedDayColor,
       starColor: Config.themeColor().value,
     };
+    // Everything a day's look and text come from, besides its month.
+    this.pageCells.begin([
+      inputs,
+      this.selectedDate,
+      this.holidays,
+      calendarType,
+      Config.calendarType,
+      this.geez,
+      Config.localeString,
+      lookInputs.starColor,
+      calendarType === CalendarType.GREGORIAN ? Config.TODAY_GRG_DATE : Config.TODAY_ETH_DATE,
+    ]);
     let shownHolidays: readonly MonthHoliday[] = [];
     const pages = PAGES.map((index): MonthPage => {
       const anchor = this.calendar.pageDates[index];
       const layout = this.calendar.pageLayout(index);
-      const days = this.daysOfPage(anchor, calendarType);
       const pageContext = {
         ...context,
         holidays: holidaysShownOn(this.holidays, calendarType, anchor.year),
       };
       if (index === 1) shownHolidays = monthHolidays(anchor, pageContext.holidays, calendarType, writeNumber);
-      const cells = Array.from({ length: layout.cellCount }, (_, i): DayView | null => {
-        const day = dayOfCell(layout, i);
-        if (day === null) return null;
-        const cell = makeDayCell(anchor, day, i, pageContext);
-        const hasAlarm = hasAlarmOn(inputs.alarmDays, cell, calendarType);
-        return {
-          cell,
-          look: dayLook(cell, lookInputs),
-          hasAlarm,
-          fastMark: fastMarkColour(days.fasting[day - 1], cell.isSelected),
-          otherDay: days.otherDays[day - 1],
-          label: dayLabel(cell, calendarType, days.datesTexts[day - 1]),
-        };
-      });
+      const cells = this.pageCells.get(`${anchor.year}-${anchor.month}`, () =>
+        this.makeCells(anchor, layout, pageContext, lookInputs),
+      );
       return {
         index,
         anchor,
@@ -377,6 +380,30 @@ export class TiravCalendarState extends ChangeNotifier {
       fasts: monthFasts(this.calendar.pageDates[1], calendarType, writeNumber),
       focusSeq: this.focusSeq,
     };
+  }
+
+  private makeCells(
+    anchor: TiravDate,
+    layout: ReturnType<TiravCalendar['pageLayout']>,
+    pageContext: Parameters<typeof makeDayCell>[3],
+    lookInputs: Parameters<typeof dayLook>[1],
+  ): readonly (DayView | null)[] {
+    const { calendarType } = pageContext;
+    const days = this.daysOfPage(anchor, calendarType);
+    return Array.from({ length: layout.cellCount }, (_, i): DayView | null => {
+      const day = dayOfCell(layout, i);
+      if (day === null) return null;
+      const cell = makeDayCell(anchor, day, i, pageContext);
+      const hasAlarm = hasAlarmOn(this.inputs.alarmDays, cell, calendarType);
+      return {
+        cell,
+        look: dayLook(cell, lookInputs),
+        hasAlarm,
+        fastMark: fastMarkColour(days.fasting[day - 1], cell.isSelected),
+        otherDay: days.otherDays[day - 1],
+        label: dayLabel(cell, calendarType, days.datesTexts[day - 1]),
+      };
+    });
   }
 
   private daysOfPage(anchor: TiravDate, calendarType: CalendarType): PageDays {

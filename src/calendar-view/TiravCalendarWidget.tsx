@@ -22,9 +22,12 @@ export function TiravCalendarWidget(props: TiravCalendarWidgetProps) {
   }, [state]);
   const frame = state.redraw(props);
   const pageLabels = frame.pages.map((page) => monthLabel(page.title.monthName, page.title.yearText));
-  const onPress = (view: DayView) => state.pressDay(view.cell);
-  const onLongPress = (view: DayView) => state.longPressDay(view.cell);
-  const onDayKey = (day: number, key: string) => state.onDayKey(day, key);
+  // The same functions at every drawing, so that the days a drawing leaves alone are not drawn again.
+  const [{ onPress, onLongPress, onDayKey }] = useState(() => ({
+    onPress: (view: DayView) => state.pressDay(view.cell),
+    onLongPress: (view: DayView) => state.longPressDay(view.cell),
+    onDayKey: (day: number, key: string) => state.onDayKey(day, key),
+  }));
 
   return (
     <div data-testid="tirav-calendar" className="calendar-frame">

@@ -157,6 +157,23 @@ describe('ReminderListState', () => {
     expect(toastStore.getSnapshot()).toEqual([]);
   });
 
+  it('drops a deleted row and keeps the others in their order, even when the read after it fails', async () => {
+    const { bloc, repository } = await storeWith(alarm(9, 8), alarm(5, 7), alarm(3, 7), alarm(6, 7));
+    const { list } = openList(bloc);
+    await settle();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    repository.failNext.read = new Error('disk I/O error');
+    list.askDelete(list.rows[1].event);
+    list.confirmDelete();
+    await settle();
+    expect(rows(list)).toEqual([
+      'Alarm - Mar 5 07:05 | in 21 h 5 min',
+      'Alarm - Mar 9 08:05 | in 5 days',
+      'Alarm - Mar 3 07:05 | Rung',
+    ]);
+    logged.mockRestore();
+  });
+
   it('a delete the store refuses is said after the toast, and the row stays', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
     const { list, restored } = openList(bloc);
@@ -185,6 +202,45 @@ describe('ReminderListState', () => {
     await settle();
     const { list } = openList(bloc);
     expect(rows(list)).toEqual(['Alarm - Mar 9 08:05 | in 5 days']);
+  });
+
+  it.each<
+    [string, (bloc: TiravEventBloc, repository: MemoryTiravEventRepository) => Promise<void>, string[]]
+  >([
+    [
+      'nothing changed',
+      async () => undefined,
+      ['Alarm - Mar 9 08:05 | in 5 days', 'Alarm - Mar 5 07:05 | in 21 h 5 min'],
+    ],
+    [
+      'an edit in the store',
+      async (bloc, repository) => {
+        const [first] = await repository.getAllTiravEvents();
+        await bloc.updateEvent(new TiravEvent({ ...first, time: { hour: 6, minute: 0 } }));
+      },
+      ['Alarm - Mar 5 07:05 | in 21 h 5 min', 'Alarm - Mar 9 06:00 | in 5 days'],
+    ],
+    [
+      'a minute gone by',
+      async () => void vi.setSystemTime(new Date(2024, 2, 4, 10, 1)),
+      ['Alarm - Mar 9 08:05 | in 5 days', 'Alarm - Mar 5 07:05 | in 21 h 4 min'],
+    ],
+    [
+      'the other calendar chosen',
+      async () => void (Config.calendarType = CalendarType.ETHIOPIAN),
+      ['አላርም - የካቲት 30 08:05 | ከ5 ቀናት በኋላ', 'አላርም - የካቲት 26 07:05 | ከ21 ሰዓት ከ5 ደቂቃ በኋላ'],
+    ],
+  ])('opened again after %s, lists what is stored as it reads now', async (_name, change, expected) => {
+    const { bloc, repository } = await storeWith(alarm(9, 8), alarm(5, 7));
+    await settle();
+    const first = openList(bloc);
+    await settle();
+    first.close();
+    await change(bloc, repository);
+    await settle();
+    const again = openList(bloc);
+    expect(rows(again.list).sort()).toEqual([...expected].sort());
+    again.close();
   });
 
   it('cancelling the confirmation deletes nothing', async () => {

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../state/Store';
 import type { StreamSubscription } from '../state/BroadcastStream';
+import { afterNextPaint } from '../state/afterNextPaint';
 import { now } from '../state/clock';
+import { deviceTimeZone } from '../calendar/deviceTimeZone';
 import { Config } from '../config/Config';
 import { AlarmOutcomes } from './AlarmOutcomes';
 import { showReminderToast } from './reminderToast';
@@ -57,7 +59,7 @@ export class ReminderListState extends ChangeNotifier {
     const latest = options.eventBloc.latest;
     this.events = latest ?? [];
     this.loaded = latest !== undefined;
-    this.rows = scheduleRows(this.events, now(), this.outcomes.current);
+    this.rows = this.schedule();
   }
 
   /** "No alarms yet. Tap + to set one." once the store has answered with nothing. */
@@ -77,11 +79,16 @@ export class ReminderListState extends ChangeNotifier {
     const subscription = this.options.eventBloc.subscribe((events) => {
       this.events = events;
       this.loaded = true;
+      // The read on opening mostly finds what the list already shows: its rows stay as drawn.
       this.refreshRows();
     });
-    this.options.eventBloc
-      .getEvents()
-      .catch((error) => console.error('reminder list: reading the reminders failed', error));
+    // The rows are drawn from the store's last read; reading thousands of records again waits
+    // until they are on screen, so that the read's answer never holds up their first paint.
+    const stopRead = afterNextPaint(() =>
+      this.options.eventBloc
+        .getEvents()
+        .catch((error) => console.error('reminder list: reading the reminders failed', error)),
+    );
     // A ring, a miss or an outcome read changes the row's text at once.
     const stopOutcomes = this.outcomes.subscribe(() => this.refreshRows());
     this.outcomes
@@ -89,6 +96,7 @@ export class ReminderListState extends ChangeNotifier {
       .catch((error) => console.error('reminder list: reading what became of the alarms failed', error));
     this.followClock();
     return () => {
+      stopRead();
       stopOutcomes();
       subscription.cancel();
       clearTimeout(this.minuteTimer);
@@ -108,7 +116,45 @@ export class ReminderListState extends ChangeNotifier {
   }
 
   private refreshRows(): void {
-    this.rows = scheduleRows(this.events, now(), this.outcomes.current);
+    this.rows = this.schedule();
+    this.changed();
+  }
+
+  private schedule(): readonly ReminderRow[] {
+    const at = now();
+    const key = this.scheduleKey(at);
+    if (lastSchedule && sameKey(lastSchedule.key, key)) {
+      // The newest read stands for the records from now on, so the next opening finds it as is.
+      lastSchedule.key = key;
+      return lastSchedule.rows;
+    }
+    const rows = scheduleRows(this.events, at, this.outcomes.current);
+    lastSchedule = { key, rows };
+    return rows;
+  }
+
+  private scheduleKey(at: Date): ScheduleKey {
+    return {
+      events: this.events,
+      outcomes: this.outcomes.current,
+      minute: nextMinute(at),
+      zone: deviceTimeZone.generation,
+      calendar: Config.calendarType,
+    };
+  }
+
+  /** The list without `event`: the others keep their order, so a schedule drawn this minute only loses its row. */
+  private drop(event: TiravEvent): void {
+    const before = this.scheduleKey(now());
+    const scheduled =
+      lastSchedule !== undefined && lastSchedule.rows === this.rows && sameKey(lastSchedule.key, before);
+    this.events = this.events.filter((e) => !e.equals(event));
+    if (!scheduled) {
+      this.refreshRows();
+      return;
+    }
+    this.rows = this.rows.filter((row) => !row.event.equals(event));
+    lastSchedule = { key: { ...before, events: this.events }, rows: this.rows };
     this.changed();
   }
 
@@ -159,11 +205,7 @@ export class ReminderListState extends ChangeNotifier {
   private deleteAndDrop(event: TiravEvent, sayFailure = true): Promise<boolean> {
     return this.options.onDelete(event).then(
       () => {
-        const shown = this.events.filter((e) => !e.equals(event));
-        if (shown.length !== this.events.length) {
-          this.events = shown;
-          this.refreshRows();
-        }
+        if (this.events.some((e) => e.equals(event))) this.drop(event);
         return true;
       },
       (error) => {
@@ -198,4 +240,52 @@ export class ReminderListState extends ChangeNotifier {
     });
     this.changed();
   }
+}
+
+/** What a schedule of the list was made from. */
+interface ScheduleKey {
+  events: readonly TiravEvent[];
+  outcomes: ReadonlyMap<number, unknown>;
+  /** Within a minute the order and the texts stay: every alarm's moment falls on a whole minute. */
+  minute: number;
+  zone: number;
+  /** The texts' language. */
+  calendar: unknown;
+}
+
+// The last schedule made, kept across openings: a list opened again on the same records in the
+// same minute draws at once, without ordering thousands of records again.
+let lastSchedule: { key: ScheduleKey; rows: readonly ReminderRow[] } | undefined;
+
+function sameKey(a: ScheduleKey, b: ScheduleKey): boolean {
+  return (
+    a.minute === b.minute &&
+    a.zone === b.zone &&
+    a.calendar === b.calendar &&
+    a.outcomes === b.outcomes &&
+    sameRecords(a.events, b.events)
+  );
+}
+
+/** Whether two reads hold the same records with the same values, in the same order. */
+function sameRecords(a: readonly TiravEvent[], b: readonly TiravEvent[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (
+      x.databaseId !== y.databaseId ||
+      x.content !== y.content ||
+      x.label !== y.label ||
+      x.repeatDays !== y.repeatDays ||
+      x.grgDate?.year !== y.grgDate?.year ||
+      x.grgDate?.month !== y.grgDate?.month ||
+      x.grgDate?.day !== y.grgDate?.day ||
+      x.time?.hour !== y.time?.hour ||
+      x.time?.minute !== y.time?.minute
+    )
+      return false;
+  }
+  return true;
 }

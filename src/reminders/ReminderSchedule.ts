@@ -79,16 +79,23 @@ export function scheduleRows(
     .filter((t) => t.state !== 'pending')
     .sort((a, b) => a.ms - b.ms || byCreation(a.event, b.event));
   return [
-    ...pending.map(({ event, ms }) => ({
-      event,
-      rung: false,
-      state: 'pending' as const,
-      // A snoozed repeating alarm says until when; its rule and label stay in its text.
-      whenText:
-        event.snoozedUntil && snoozedRingOf(event, at) === ms
-          ? Strings.snoozedUntil(timeOfDayText(event.snoozedUntil.time))
-          : untilText(new Date(ms), now),
-    })),
+    // A list of thousands draws a dozen rows: a row's text is made when it is first drawn, not
+    // for the whole list at every read and every minute.
+    ...pending.map(({ event, ms }): ReminderRow => {
+      let text: string | undefined;
+      return {
+        event,
+        rung: false,
+        state: 'pending',
+        get whenText() {
+          // A snoozed repeating alarm says until when; its rule and label stay in its text.
+          return (text ??=
+            event.snoozedUntil && snoozedRingOf(event, at) === ms
+              ? Strings.snoozedUntil(timeOfDayText(event.snoozedUntil.time))
+              : untilText(new Date(ms), now));
+        },
+      };
+    }),
     ...passed.map(({ event, state }) => ({ event, rung: true, state, whenText: passedText(state) })),
   ];
 }

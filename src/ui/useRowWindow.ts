@@ -23,13 +23,19 @@ export function useRowWindow(
   // browser lay the page out at once.
   const scrolledTo = useRef(0);
   const [scrollTop, setScrollTop] = useState(0);
-  const [height, setHeight] = useState(0);
+  // Until the list is laid out, the screen's height: a list is never taller, so the first paint
+  // holds every row on screen; reading the list's own height in the task that draws it would
+  // make the browser lay the page out at once, and then again for the rows.
+  const [height, setHeight] = useState(() => screen.height);
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setHeight(element.clientHeight);
+      return;
+    }
+    // The observer tells the height once the browser has laid the list out, and at every change.
     const observer = new ResizeObserver(() => setHeight(element.clientHeight));
     observer.observe(element);
     return () => observer.disconnect();
