@@ -14,11 +14,14 @@ describe('the alarm action on a first start', () => {
       .spyOn(state.presenter.eventBloc, 'isTableEmpty')
       .mockReturnValue(new Promise<boolean>(() => undefined));
     void state.onAlarmPressed();
+    // The dialog opens as soon as the alarms' schedule is in, with no word from the store.
+    await vi.advanceTimersByTimeAsync(0);
     expect([dialogs.length, lists.length]).toEqual([1, 0]);
     expect(asked).not.toHaveBeenCalled();
 
     dialogs[0].onAddEventClicked(alarm());
     void state.onAlarmPressed();
+    await vi.advanceTimersByTimeAsync(0);
     expect(asked).toHaveBeenCalledTimes(1);
     expect([dialogs.length, lists.length]).toEqual([1, 0]);
   });
