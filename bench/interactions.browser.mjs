@@ -298,6 +298,15 @@ async function appActions(browser, pointer) {
     act: tapOn(page.getByTestId('today-line').first()),
     done: dialogShown('Month calendar'),
   });
+  results['converter'] = await measure(phone, {
+    prepare: async () => {
+      await page.getByTestId('today-line').first().click();
+      await page.getByRole('button', { name: 'Convert a date' }).waitFor();
+      await page.waitForTimeout(500);
+    },
+    act: tapOn(page.getByRole('button', { name: 'Convert a date' })),
+    done: dialogShown('Convert a date'),
+  });
   // The list draws only the rows on screen: the answer is a change of what it shows.
   const ROWS_TEXT = `[...document.querySelectorAll('[data-testid="world-clock-row"]')].map((r) => r.textContent).join('|')`;
   results['first search key "L"'] = await measure(phone, {
