@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'virtual:design-tokens.css';
 import './ui/amharic-font.css';
@@ -63,10 +63,15 @@ async function main(): Promise<void> {
   keepSettingsDurably();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <MainWidget orientation={new CapacitorOrientation()} />
-    </StrictMode>,
+  // The painted shell is on screen already: the app's first render yields to input as it goes,
+  // so that a tap on the shell's rows is answered while the app is still being drawn over them.
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MainWidget orientation={new CapacitorOrientation()} />
+      </StrictMode>,
+    ),
   );
 }
 
