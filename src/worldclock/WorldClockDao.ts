@@ -1,6 +1,11 @@
 import { BroadcastStream } from '../state/BroadcastStream';
 import { DatabaseProvider, WORLD_CLOCK_TABLE } from '../storage/DatabaseProvider';
-import { isWriteOutcomeUnknown, type SqlDatabase, type SqlRow } from '../storage/SqlDatabase';
+import {
+  isWriteOutcomeUnknown,
+  type SqlDatabase,
+  type SqlRow,
+  type SqlTransaction,
+} from '../storage/SqlDatabase';
 import type { StoredZoneCorrection } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { searchTextOf } from './SearchText';
@@ -47,6 +52,19 @@ interface StoredTable {
 // needs no trip to the database. Every write of the table goes through a WorldClockDao, which
 // has them read again after it.
 const storedTables = new WeakMap<SqlDatabase, Promise<StoredTable>>();
+
+/** The stored row the default list shows for `city`, read inside the transaction `txn`. */
+async function storedDefaultRow(txn: SqlTransaction, city: string): Promise<SqlRow | undefined> {
+  const holding = await txn.query(WORLD_CLOCK_TABLE, {
+    where: 'cities LIKE ?',
+    whereArgs: [pattern(city)],
+    orderBy: 'id',
+  });
+  return pickDefaultRow(
+    holding.filter((row) => likeContains(String(row.cities), city)),
+    isStoredCanadianSydney,
+  );
+}
 
 /** The SQL of the world-clock table. */
 export class WorldClockDao {
@@ -185,15 +203,7 @@ export class WorldClockDao {
     const db = await this.dbProvider.database;
     await this.writing(db, () =>
       db.transaction(async (txn) => {
-        const holding = await txn.query(WORLD_CLOCK_TABLE, {
-          where: 'cities LIKE ?',
-          whereArgs: [pattern(city)],
-          orderBy: 'id',
-        });
-        const stored = pickDefaultRow(
-          holding.filter((row) => likeContains(String(row.cities), city)),
-          isStoredCanadianSydney,
-        );
+        const stored = await storedDefaultRow(txn, city);
         const values = { ...entry.toDatabaseJson(), isFavorite: stored?.isFavorite === 1 ? 1 : 0 };
         if (stored) await txn.update(WORLD_CLOCK_TABLE, values, 'id = ?', [stored.id]);
         else await txn.insert(WORLD_CLOCK_TABLE, values);
@@ -210,15 +220,7 @@ export class WorldClockDao {
     const db = await this.dbProvider.database;
     return this.writing(db, () =>
       db.transaction(async (txn) => {
-        const holding = await txn.query(WORLD_CLOCK_TABLE, {
-          where: 'cities LIKE ?',
-          whereArgs: [pattern(city)],
-          orderBy: 'id',
-        });
-        const stored = pickDefaultRow(
-          holding.filter((row) => likeContains(String(row.cities), city)),
-          isStoredCanadianSydney,
-        );
+        const stored = await storedDefaultRow(txn, city);
         if (!stored) return 0;
         return txn.update(WORLD_CLOCK_TABLE, { isFavorite: isFavorite ? 1 : 0 }, 'id = ?', [stored.id]);
       }),

@@ -19,6 +19,22 @@ async function openWithScriptsHeld(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Holds only the app's own script, the page's last; its first script still draws the rows. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  const html = await (await page.request.get('/')).text();
+  const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === entry,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
 const top = (page: Page, selector: string) =>
   page
     .locator(selector)
@@ -120,17 +136,7 @@ test.describe('a start after the first', () => {
     expect(drawn.length).toBeGreaterThan(5);
 
     // Only the app's own script is held: the page's first script draws the kept rows.
-    const html = await (await page.request.get('/')).text();
-    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === entry,
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await holdAppScript(page);
     await page.reload({ waitUntil: 'commit' });
     const shell = page.getByTestId('world-clock-shell-list');
     await expect(shell).toHaveAttribute('data-count', '27');
@@ -150,17 +156,7 @@ test.describe('a start after the first', () => {
     await expect(list).toHaveAttribute('data-count', '27');
     await expect(list).not.toHaveAttribute('data-standing-in', 'true');
 
-    const html = await (await page.request.get('/')).text();
-    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].at(-1)![1];
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === entry,
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await holdAppScript(page);
     await page.reload({ waitUntil: 'commit' });
     const shellRow = page.getByTestId('world-clock-shell-list').locator('.world-clock-row').nth(2);
     await expect(shellRow).toContainText('Taiohae');
