@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { pageTagsPlugin } from './pageTagsPlugin';
 
 /** The name of the build's entry that draws the kept rows into the painted shell (src/boot.ts). */
 export const BOOT_ENTRY = 'boot';
@@ -10,29 +11,17 @@ export const BOOT_ENTRY = 'boot';
  * The dev server leaves it out: there the app draws the kept rows itself.
  */
 export function bootScriptPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'selvo-boot-script',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.filename.endsWith('/index.html') || context.filename.includes('/tests/')) return [];
-        const boot = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.isEntry && file.name === BOOT_ENTRY,
-        );
-        if (!boot) throw new Error(`the build has no "${BOOT_ENTRY}" entry for the page to run first`);
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', crossorigin: true, src: base + boot.fileName },
-            injectTo: 'head-prepend' as const,
-          },
-        ];
+  return pageTagsPlugin('selvo-boot-script', (bundle, base) => {
+    const boot = Object.values(bundle).find(
+      (file) => file.type === 'chunk' && file.isEntry && file.name === BOOT_ENTRY,
+    );
+    if (!boot) throw new Error(`the build has no "${BOOT_ENTRY}" entry for the page to run first`);
+    return [
+      {
+        tag: 'script',
+        attrs: { type: 'module', crossorigin: true, src: base + boot.fileName },
+        injectTo: 'head-prepend',
       },
-    },
-  };
+    ];
+  });
 }

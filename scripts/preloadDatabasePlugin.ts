@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { pageTagsPlugin } from './pageTagsPlugin';
 
 /**
  * On a first start, start-up reads the built-in table for the country's flag before the app is
@@ -10,30 +11,23 @@ import type { Plugin } from 'vite';
  * screen's own files are in.
  */
 export function preloadDatabasePlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'selvo-preload-database',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
+  return pageTagsPlugin(
+    'selvo-preload-database',
+    (bundle, base) => {
+      const table = Object.values(bundle).find(
+        (file) =>
+          file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/worldclock/WorldClockMemoryData.ts'),
+      );
+      const tableFiles =
+        table?.type === 'chunk'
+          ? [table.fileName, ...table.imports.filter((name) => name.includes('WorldClockMemoryData'))]
+          : [];
+      return tableFiles.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+        injectTo: 'body',
+      }));
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const table = Object.values(context.bundle ?? {}).find(
-          (file) =>
-            file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/worldclock/WorldClockMemoryData.ts'),
-        );
-        const tableFiles =
-          table?.type === 'chunk'
-            ? [table.fileName, ...table.imports.filter((name) => name.includes('WorldClockMemoryData'))]
-            : [];
-        return tableFiles.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
-          injectTo: 'body' as const,
-        }));
-      },
-    },
-  };
+    { everyPage: true },
+  );
 }

@@ -1,6 +1,6 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { pageTagsPlugin, type OutputBundle } from './pageTagsPlugin';
 
-type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 
 /** The modules whose code a first tap on the app bar needs: the dialogs' layer and the new alarm. */
@@ -41,39 +41,25 @@ export const FIRST_TAP_META = 'selvo-first-tap';
  * already named by the page, are left out.
  */
 export function preloadFirstTapPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'selvo-preload-first-tap',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle;
-        if (!bundle || !context.filename.endsWith('/index.html') || context.filename.includes('/tests/'))
-          return [];
-        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-        // By the modules a chunk holds: one imported by several others is a shared chunk, not its own.
-        const roots = chunks.filter((chunk) =>
-          FIRST_TAP_MODULES.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))),
-        );
-        const entries = chunks.filter((chunk) => chunk.isEntry);
-        const named = withStaticImports(bundle, entries);
-        const { scripts, styles } = withStaticImports(bundle, roots);
-        const files = [
-          ...[...scripts].filter((file) => !named.scripts.has(file)),
-          ...[...styles].filter((file) => !named.styles.has(file)),
-        ];
-        return [
-          {
-            tag: 'meta',
-            attrs: { name: FIRST_TAP_META, content: files.map((file) => base + file).join(' ') },
-            injectTo: 'head' as const,
-          },
-        ];
+  return pageTagsPlugin('selvo-preload-first-tap', (bundle, base) => {
+    const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+    // By the modules a chunk holds: one imported by several others is a shared chunk, not its own.
+    const roots = chunks.filter((chunk) =>
+      FIRST_TAP_MODULES.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))),
+    );
+    const entries = chunks.filter((chunk) => chunk.isEntry);
+    const named = withStaticImports(bundle, entries);
+    const { scripts, styles } = withStaticImports(bundle, roots);
+    const files = [
+      ...[...scripts].filter((file) => !named.scripts.has(file)),
+      ...[...styles].filter((file) => !named.styles.has(file)),
+    ];
+    return [
+      {
+        tag: 'meta',
+        attrs: { name: FIRST_TAP_META, content: files.map((file) => base + file).join(' ') },
+        injectTo: 'head',
       },
-    },
-  };
+    ];
+  });
 }

@@ -1,5 +1,6 @@
 import { Strings } from '../strings/Strings';
 import { showNoticeToast } from './noticeToast';
+import { keptFetch } from './keptFetch';
 import { updateNotice } from './lazyUpdateNotice';
 
 /**
@@ -21,16 +22,8 @@ export interface LazyModule<T> {
 
 /** `fetch` imports the code (and may build what it holds); `what` names it in the log. */
 export function lazyModule<T>(what: string, fetch: () => Promise<T>): LazyModule<T> {
-  let current: T | undefined;
-  let fetching: Promise<T> | undefined;
-  const get = () =>
-    (fetching ??= fetch().then(
-      (module) => (current = module),
-      (error: unknown) => {
-        fetching = undefined;
-        throw error;
-      },
-    ));
+  const kept = keptFetch(fetch);
+  const get = () => kept.get();
   return {
     get,
     load: () =>
@@ -44,7 +37,7 @@ export function lazyModule<T>(what: string, fetch: () => Promise<T>): LazyModule
         (error: unknown) => console.warn(`${what}: its code could not be fetched ahead`, error),
       ),
     get current() {
-      return current;
+      return kept.current;
     },
   };
 }

@@ -1,29 +1,20 @@
 import { Strings } from '../strings/Strings';
+import { keptFetch } from './keptFetch';
 import { showNoticeToast, UPDATE_NOTICE_MS } from './noticeToast';
 import type { OpenDialogs } from './UpdateNotice';
 
 type UpdateNoticeCode = typeof import('./UpdateNotice');
 
-let current: UpdateNoticeCode | undefined;
-// Kept while it holds; a failed fetch is dropped, so the next use fetches again.
-let fetching: Promise<UpdateNoticeCode> | undefined;
 // The dialogs given before the code came, with how to stop following them once it has.
 let followed: { dialogs: OpenDialogs; stop?: () => void } | undefined;
 
-function fetchCode(): Promise<UpdateNoticeCode> {
-  fetching ??= import('./UpdateNotice').then(
-    (code) => {
-      current = code;
-      if (followed) followed.stop = code.updateNotice.followDialogs(followed.dialogs);
-      return code;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-}
+const code = keptFetch(() =>
+  import('./UpdateNotice').then((fetched: UpdateNoticeCode) => {
+    if (followed) followed.stop = fetched.updateNotice.followDialogs(followed.dialogs);
+    return fetched;
+  }),
+);
+const fetchCode = () => code.get();
 
 /**
  * The notice of new builds, whose code (with the checks for a new build) stays out of the first
@@ -49,7 +40,7 @@ export const updateNotice = {
   followDialogs(dialogs: OpenDialogs): () => void {
     const entry: NonNullable<typeof followed> = { dialogs };
     followed = entry;
-    if (current) entry.stop = current.updateNotice.followDialogs(dialogs);
+    if (code.current) entry.stop = code.current.updateNotice.followDialogs(dialogs);
     return () => {
       entry.stop?.();
       if (followed === entry) followed = undefined;
