@@ -174,6 +174,49 @@ describe('ReminderListState', () => {
     logged.mockRestore();
   });
 
+  it.each([
+    ['lands', undefined, ['Alarm - Mar 9 08:05 | in 5 days']],
+    [
+      'is refused',
+      new Error('disk refused'),
+      ['Alarm - Mar 5 07:05 | in 21 h 5 min', 'Alarm - Mar 9 08:05 | in 5 days'],
+    ],
+  ])(
+    'drops the row as the delete is confirmed, before the store answers; it stays gone through an older read unless the delete %s',
+    async (_name, failure, after) => {
+      const first = alarm(5, 7);
+      const second = alarm(9, 8);
+      let announce: (events: TiravEvent[]) => void = () => undefined;
+      let land: (error?: Error) => void = () => undefined;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      first.databaseId = 1;
+      second.databaseId = 2;
+      const list = new ReminderListState({
+        eventBloc: {
+          subscribe: (listener) => {
+            announce = listener;
+            return { cancel: () => undefined };
+          },
+          getEvents: async () => undefined,
+        },
+        onDelete: () => new Promise<void>((resolve, reject) => (land = (e) => (e ? reject(e) : resolve()))),
+        onOpen: () => undefined,
+      });
+      list.open();
+      announce([first, second]);
+      list.askDelete(first);
+      list.confirmDelete();
+      expect(rows(list)).toEqual(['Alarm - Mar 9 08:05 | in 5 days']);
+      // A read the store answered before the delete landed still holds the record.
+      announce([first, second]);
+      expect(rows(list)).toEqual(['Alarm - Mar 9 08:05 | in 5 days']);
+      land(failure);
+      await settle();
+      expect(rows(list)).toEqual(after);
+      error.mockRestore();
+    },
+  );
+
   it('a delete the store refuses is said after the toast, and the row stays', async () => {
     const { bloc, repository } = await storeWith(alarm(5, 7));
     const { list, restored } = openList(bloc);

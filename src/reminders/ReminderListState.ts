@@ -51,6 +51,11 @@ export class ReminderListState extends ChangeNotifier {
   clearAlertOpen = false;
   private minuteTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly outcomes: AlarmOutcomes;
+  /**
+   * Records whose delete is confirmed and on its way to the store: their rows are gone from the
+   * list at once, and a read that was answered before the delete landed does not bring them back.
+   */
+  private readonly deleting = new Set<number | null>();
 
   constructor(private readonly options: ReminderListOptions) {
     super();
@@ -77,7 +82,8 @@ export class ReminderListState extends ChangeNotifier {
    */
   open(): () => void {
     const subscription = this.options.eventBloc.subscribe((events) => {
-      this.events = events;
+      this.events =
+        this.deleting.size === 0 ? events : events.filter((e) => !this.deleting.has(e.databaseId));
       this.loaded = true;
       // The read on opening mostly finds what the list already shows: its rows stay as drawn.
       this.refreshRows();
@@ -183,7 +189,7 @@ export class ReminderListState extends ChangeNotifier {
     // The toast does not wait for the store; a delete that fails says so after it.
     const state = this.rows.find((row) => row.event.equals(event))?.state;
     const outcome = state === undefined || state === 'pending' ? undefined : state;
-    const deleted = this.deleteAndDrop(event);
+    const deleted = this.deleteAndDrop([event]).then(([ok]) => ok);
     this.alertOpen = false;
     this.changed();
     const restore = this.options.onRestore;
@@ -199,22 +205,42 @@ export class ReminderListState extends ChangeNotifier {
   }
 
   /**
-   * Deletes through the owner; once the row is gone the list drops it, before the read of the
-   * whole table comes to say so. Completes with whether the delete succeeded.
+   * Drops the rows at once and deletes each through the owner: the list answers the tap without
+   * waiting for the store. A delete the store refuses puts its row back, and says so unless
+   * `sayFailure` is false. Completes with whether each delete succeeded.
    */
-  private deleteAndDrop(event: TiravEvent, sayFailure = true): Promise<boolean> {
-    return this.options.onDelete(event).then(
-      () => {
-        if (this.events.some((e) => e.equals(event))) this.drop(event);
-        return true;
-      },
-      (error) => {
-        console.error(`reminder list: deleting ${event} failed`, error);
-        if (sayFailure)
-          showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
-        return false;
-      },
+  private async deleteAndDrop(events: readonly TiravEvent[], sayFailure = true): Promise<boolean[]> {
+    const shown = new Set(this.events.map((e) => e.databaseId));
+    const listed = new Set(events.filter((e) => shown.has(e.databaseId)).map((e) => e.databaseId));
+    for (const event of events) this.deleting.add(event.databaseId);
+    if (events.length === 1 && listed.size === 1) this.drop(events[0]);
+    else if (listed.size > 0) {
+      this.events = this.events.filter((e) => !listed.has(e.databaseId));
+      this.refreshRows();
+    }
+    const done = await Promise.all(
+      events.map((event) =>
+        this.options.onDelete(event).then(
+          () => true,
+          (error) => {
+            console.error(`reminder list: deleting ${event} failed`, error);
+            return false;
+          },
+        ),
+      ),
     );
+    for (const event of events) this.deleting.delete(event.databaseId);
+    const kept = events.filter((_event, k) => !done[k]);
+    const back = new Set(this.events.map((e) => e.databaseId));
+    const missing = kept.filter((e) => listed.has(e.databaseId) && !back.has(e.databaseId));
+    if (missing.length > 0) {
+      this.events = [...this.events, ...missing];
+      this.refreshRows();
+    }
+    if (sayFailure)
+      for (const event of kept)
+        showReminderToast(Strings.deleteFailed(event.isAlarm), Config.themeColorTranslucent());
+    return done;
   }
 
   askClearRung(): void {
@@ -233,7 +259,10 @@ export class ReminderListState extends ChangeNotifier {
     this.clearAlertOpen = false;
     const rung = scheduleRows(this.events, now(), this.outcomes.current).filter((row) => row.rung);
     // One message for all that could not be deleted, not one each.
-    void Promise.all(rung.map(({ event }) => this.deleteAndDrop(event, false))).then((done) => {
+    void this.deleteAndDrop(
+      rung.map(({ event }) => event),
+      false,
+    ).then((done) => {
       if (done.includes(false)) {
         showReminderToast(Strings.deleteFailed(true), Config.themeColorTranslucent());
       }

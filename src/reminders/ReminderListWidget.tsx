@@ -28,7 +28,6 @@ export interface ReminderListWidgetProps extends ReminderListOptions {
 export function ReminderListWidget({ onClose, ...options }: ReminderListWidgetProps) {
   const [state] = useState(() => new ReminderListState(options));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  useEffect(() => state.open(), [state]);
   const font = Config.fontFamily() || undefined;
   const confirming = state.confirming;
   // The words as they are written, not in the toolkit's capitals.
@@ -95,6 +94,10 @@ interface RowsProps {
 
 /** The rows on screen of the list, in a scroller of its own under the title. */
 function ReminderRows({ state }: RowsProps) {
+  // Followed from the rows' own first drawing: the dialog puts its content in the page a drawing
+  // after it mounts, and the read of the whole table that `open` starts after the next paint must
+  // come after the frame that shows the rows, not before it.
+  useEffect(() => state.open(), [state]);
   const shown = state.rows;
   const { scroller, onScroll, start, end } = useRowWindow(shown.length, ROW_HEIGHT, OVERSCAN);
   const rows = [];
