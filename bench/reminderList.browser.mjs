@@ -98,7 +98,7 @@ await withPreviewAndBrowser(async (browser) => {
     await page.getByRole('dialog', { name: 'Delete Alarm' }).waitFor({ state: 'detached' });
     // Escape on the list itself: the focus went with the deleted row.
     await page.getByRole('dialog', { name: 'Alarms', exact: true }).press('Escape');
-    await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Alarms', exact: true }).waitFor({ state: 'detached' });
     console.log(`run ${run + 1}: open ${open.at(-1).toFixed(1)} ms, delete ${remove.at(-1).toFixed(1)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

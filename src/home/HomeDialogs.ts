@@ -39,6 +39,11 @@ export interface ReminderListArgs {
 /** Opens the reminder dialog and the reminder list as modal dialogs over the home screen. */
 export interface ReminderUi {
   openReminderDialog(args: ReminderDialogArgs): void;
+  /**
+   * Keeps the dialog of the next new alarm on Today drawn ahead, hidden, with the arguments
+   * `args` makes, so that its opening only shows it.
+   */
+  drawNewAlarmAhead(args: () => ReminderDialogArgs): void;
   openReminderList(args: ReminderListArgs): void;
   /** The ringing screen of `state`, while it rings. */
   openRingingScreen(state: AlarmRingingState): void;

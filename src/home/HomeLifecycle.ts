@@ -29,9 +29,9 @@ export class HomeLifecycle {
     const backButton = this.services.backButton;
     const dialogHost = this.screen.dialogHost;
     this.dialogCountSubscription = dialogHost.subscribe(() =>
-      backButton.setOpenCount(dialogHost.getSnapshot().length),
+      backButton.setOpenCount(dialogHost.openCount()),
     );
-    backButton.setOpenCount(dialogHost.getSnapshot().length);
+    backButton.setOpenCount(dialogHost.openCount());
   }
 
   /** Closing the screen: it no longer follows the lifecycle and the back action. */

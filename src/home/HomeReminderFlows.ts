@@ -2,12 +2,12 @@ import { Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { showReminderToast } from '../reminders/reminderToast';
 import type { TiravEvent } from '../reminders/TiravEvent';
-import { afterFirstScreen } from '../shell/firstScreen';
+import { afterFirstScreen, whenIdle } from '../shell/firstScreen';
 import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
 import type { RingOutcome } from '../reminders/ringRules';
-import type { ReminderUi } from './HomeDialogs';
+import type { ReminderDialogArgs, ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
 import { isFirstStart } from '../shell/firstScreen';
 
@@ -41,6 +41,26 @@ export class HomeReminderFlows {
   ) {
     void afterFirstScreen().then(() => scheduleCode.fetchAhead());
     void this.firstList.then(() => (this.firstListArrived = true));
+    this.drawNewAlarmAhead();
+  }
+
+  /**
+   * The dialog of a new alarm is drawn ahead, hidden, once the first screen is drawn, what the
+   * dialog shows is in and the page is idle: the tap on "Alarms" then only shows it.
+   */
+  private drawNewAlarmAhead(): void {
+    void afterFirstScreen()
+      .then(() => Promise.all([scheduleCode.get(), this.screen.holidaysToCome()]))
+      .then(() => whenIdle())
+      .then(
+        () =>
+          this.screen.isAlive &&
+          this.reminderUi.drawNewAlarmAhead(() =>
+            this.reminderDialogArgs(scheduleCode.current, this.screen.selectedDate),
+          ),
+        // The dialog is then drawn as it opens.
+        (error: unknown) => console.warn('home: the alarm dialog is not drawn ahead', error),
+      );
   }
 
   /**
@@ -104,7 +124,16 @@ export class HomeReminderFlows {
     editTiravEvent?: TiravEvent,
     initialDate?: TiravDate,
   ): void {
-    this.reminderUi.openReminderDialog({
+    this.reminderUi.openReminderDialog(this.reminderDialogArgs(schedule, date, editTiravEvent, initialDate));
+  }
+
+  private reminderDialogArgs(
+    schedule: ScheduleCode | undefined,
+    date: TiravDate,
+    editTiravEvent?: TiravEvent,
+    initialDate?: TiravDate,
+  ): ReminderDialogArgs {
+    return {
       editTiravEvent,
       initialDate,
       holidayDates: this.screen.holidayDates,
@@ -115,7 +144,7 @@ export class HomeReminderFlows {
       selectedDate: this.screen.selectedDate,
       screenHeight: this.screen.screenHeight,
       alarmDays: schedule?.alarmDays(this.events, now()),
-    });
+    };
   }
 
   _onAddEventClicked(event: TiravEvent): void {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { Config } from '../config/Config';
 import type { AlarmRingingState } from '../reminders/AlarmRingingState';
-import type { DialogHost } from '../ui/modal/DialogHost';
+import { whenIdle } from '../shell/firstScreen';
+import type { DialogAhead, DialogHost } from '../ui/modal/DialogHost';
 import type { ReminderDialogArgs, ReminderListArgs, ReminderUi } from './HomeDialogs';
 import { AlarmRingingDialog, ReminderDialog, ReminderList } from './lazyDialogs';
 
@@ -12,6 +14,9 @@ import { AlarmRingingDialog, ReminderDialog, ReminderList } from './lazyDialogs'
  */
 export class ReminderScreens implements ReminderUi {
   private readonly shown = new Set<'dialog' | 'list' | 'ringing'>();
+  /** The next new alarm's dialog, drawn ahead, with the texts' look it was drawn in. */
+  private ahead: { dialog: DialogAhead; look: string; open: () => void } | undefined;
+  private newAlarmArgs: (() => ReminderDialogArgs) | undefined;
 
   constructor(
     private readonly host: DialogHost,
@@ -19,8 +24,59 @@ export class ReminderScreens implements ReminderUi {
   ) {}
 
   openReminderDialog(args: ReminderDialogArgs): void {
-    this.showOnce('dialog', (close) => (
+    if (this.shown.has('dialog')) return;
+    const ahead = this.ahead;
+    // Drawn ahead for a new alarm on Today over the screen alone, in the texts of now.
+    const fits = !args.editTiravEvent && !args.initialDate && this.host.openCount() === 0;
+    if (ahead && fits && ahead.look === dialogLook()) {
+      this.ahead = undefined;
+      this.shown.add('dialog');
+      ahead.open();
+      ahead.dialog.show((open, close) => this.reminderDialog(args, open, close));
+      return;
+    }
+    if (ahead && ahead.look !== dialogLook()) {
+      this.ahead = undefined;
+      ahead.dialog.drop();
+    }
+    this.showOnce('dialog', (close) => this.reminderDialog(args, true, close));
+  }
+
+  /**
+   * Keeps the dialog of the next new alarm drawn ahead, hidden, with the arguments `args` makes,
+   * so that its opening only shows it; after each opening it is drawn again, once the page is idle.
+   */
+  drawNewAlarmAhead(args: () => ReminderDialogArgs): void {
+    this.newAlarmArgs = args;
+    if (this.ahead || this.shown.has('dialog')) return;
+    // Drawn only with its code in: a failed fetch is told when the user asks for the dialog.
+    if (!ReminderDialog.loaded) {
+      void ReminderDialog.preload().then(() => ReminderDialog.loaded && this.drawNewAlarmAhead(args));
+      return;
+    }
+    let opened = false;
+    const dialog = this.host.drawAhead(
+      (open, close) => this.reminderDialog(args(), open, close),
+      () => {
+        if (this.ahead?.dialog === dialog) this.ahead = undefined;
+        // One that closed unopened (its code did not come) is not drawn again before it is asked for.
+        if (!opened) return;
+        this.shown.delete('dialog');
+        this.drawAheadWhenIdle();
+      },
+    );
+    this.ahead = { dialog, look: dialogLook(), open: () => (opened = true) };
+  }
+
+  private drawAheadWhenIdle(): void {
+    const args = this.newAlarmArgs;
+    if (args) void whenIdle().then(() => this.drawNewAlarmAhead(args));
+  }
+
+  private reminderDialog(args: ReminderDialogArgs, open: boolean, close: () => void): ReactNode {
+    return (
       <ReminderDialog.View
+        open={open}
         editTiravEvent={args.editTiravEvent}
         initialDate={args.initialDate}
         onAddEventClicked={(event) => {
@@ -37,7 +93,7 @@ export class ReminderScreens implements ReminderUi {
         screenHeight={args.screenHeight}
         onClose={close}
       />
-    ));
+    );
   }
 
   openReminderList(args: ReminderListArgs): void {
@@ -61,7 +117,21 @@ export class ReminderScreens implements ReminderUi {
     this.shown.add(kind);
     this.host.showDialog(
       (close) => render(close),
-      () => this.shown.delete(kind),
+      () => {
+        this.shown.delete(kind);
+        if (kind === 'dialog' && !this.ahead) this.drawAheadWhenIdle();
+      },
     );
   }
+}
+
+/** What a dialog drawn ahead shows beyond its arguments: the language, numerals and hours of its texts. */
+function dialogLook(): string {
+  return [
+    Config.calendarType,
+    Config.localeString,
+    Config.showsGeezNumerals,
+    Config.isEthiopianHours,
+    Config.fontFamily(),
+  ].join(' ');
 }

@@ -29,6 +29,8 @@ export interface ReminderDialogWidgetProps {
   alarmDays?: ReadonlySet<number>;
   screenHeight: number;
   onClose: () => void;
+  /** False while it is drawn ahead of its opening, hidden; it opens once this turns true. */
+  open?: boolean;
 }
 
 /** A new alarm or a change of one: its day and time, then save or close. */
@@ -49,7 +51,7 @@ export function ReminderDialogWidget(props: ReminderDialogWidgetProps) {
   const font = Config.fontFamily() || undefined;
   return (
     <DrawnAheadDialog
-      open
+      open={props.open ?? true}
       onClose={props.onClose}
       scroll="body"
       aria-labelledby={titleId}

@@ -17,7 +17,7 @@ function setUp() {
   const open: unknown[] = [];
   const listeners = new Set<() => void>();
   const dialogs = {
-    getSnapshot: () => [...open],
+    openCount: () => open.length,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => void listeners.delete(listener);

@@ -7,7 +7,7 @@ export { UPDATE_NOTICE_MS } from './noticeToast';
 
 /** The dialogs open over the page, as their stack lists them. */
 export interface OpenDialogs {
-  getSnapshot(): readonly unknown[];
+  openCount(): number;
   subscribe(listener: () => void): () => void;
 }
 
@@ -55,7 +55,7 @@ export class UpdateNotice {
 
   private tellWhenNoDialog(): void {
     if (!this.waiting || this.told) return;
-    if ((this.dialogs?.getSnapshot().length ?? 0) > 0) return;
+    if ((this.dialogs?.openCount() ?? 0) > 0) return;
     this.told = true;
     this.tell();
   }

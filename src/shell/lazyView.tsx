@@ -22,6 +22,8 @@ export interface LazyView<P extends object> {
   readonly View: ComponentType<P>;
   /** Fetches the view's code; a failure is logged, and the first use tries again. */
   preload(): Promise<void>;
+  /** Whether its code is in: it draws at once. */
+  readonly loaded: boolean;
 }
 
 const declared: LazyView<never>[] = [];
@@ -76,6 +78,9 @@ export function lazyView<P extends object>(
   const view: LazyView<P> = {
     View,
     preload: () => code.fetchAhead(),
+    get loaded() {
+      return code.current !== undefined;
+    },
   };
   declared.push(view as LazyView<never>);
   return view;

@@ -75,6 +75,7 @@ export function setup(opts: { screen?: { width: number; height: number }; stored
   const homeDialogs: HomeDialogs = {
     createReminderUi: () => ({
       openReminderDialog: (args) => void dialogs.push(args),
+      drawNewAlarmAhead: () => undefined,
       openReminderList: (args) => void lists.push(args),
       openRingingScreen: (ringing) => void ringingScreens.push(ringing),
     }),

@@ -117,6 +117,36 @@ test('a dialog left open across midnight offers the new day as Today and saves 0
   await expectListed(page, [/^Alarm - Jan 2 00:10 in \d+ min$/]);
 });
 
+test('the new alarm dialog drawn while the page was idle before midnight opens on the new day, and afresh after a close', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2027, 0, 1, 23, 59, 0) });
+  await page.goto('/');
+  // Drawn ahead, hidden, once the page is idle.
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('dialog', { name: 'Alarm', exact: true, includeHidden: true })).toHaveCount(1);
+  await expect(alarmDialog(page)).toHaveCount(0);
+  await page.clock.runFor(90_000);
+
+  await alarmsButton(page).click();
+  const dialog = alarmDialog(page);
+  await expect(dialog.getByRole('combobox', { name: 'Date' })).toHaveText('Today');
+  await dialog.getByRole('textbox', { name: 'Label' }).fill('Gym');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // The next one is drawn again at the next idle moment, with nothing of the closed one.
+  await page.clock.runFor(3000);
+  await alarmsButton(page).click();
+  await expect(dialog.getByRole('textbox', { name: 'Label' })).toHaveValue('');
+  await pickMinutesOn(page, 10);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: /Your Alarm has been set! Today 00:10/ }),
+  ).toBeVisible();
+  await expectListed(page, [/^Alarm - Jan 2 00:10 in \d+ min$/]);
+});
+
 test('Undo after deleting a rung alarm brings it back as rung, ringing nothing, and Escape still closes the list', async ({
   page,
 }) => {

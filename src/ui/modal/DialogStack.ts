@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Store } from '../../state/Store';
-import type { DialogHost } from './DialogHost';
+import type { DialogAhead, DialogHost } from './DialogHost';
 import { appModals } from './appModals';
 import type { ModalRegistry } from './ModalRegistry';
 
@@ -9,6 +9,8 @@ export interface ShownDialog {
   node: ReactNode;
   close: () => void;
   onClosed?: () => void;
+  /** Drawn ahead of its opening, hidden: not open yet. */
+  ahead?: boolean;
 }
 
 /** The dialogs open over a screen, newest last; `DialogStackView` draws them. */
@@ -26,13 +28,37 @@ export class DialogStack extends Store<readonly ShownDialog[]> implements Dialog
     this.set([...this.getSnapshot(), { id, node: render(close), close, onClosed }]);
   }
 
+  drawAhead(render: (open: boolean, close: () => void) => ReactNode, onClosed?: () => void): DialogAhead {
+    const id = this.nextId++;
+    const close = () => this.remove(id);
+    this.set([...this.getSnapshot(), { id, node: render(false, close), close, onClosed, ahead: true }]);
+    const ahead = () => this.getSnapshot().find((d) => d.id === id && d.ahead);
+    return {
+      show: (shown) => {
+        if (!ahead()) return;
+        this.set(
+          this.getSnapshot().map((d) => (d.id === id ? { ...d, node: shown(true, close), ahead: false } : d)),
+        );
+      },
+      drop: () => {
+        if (ahead()) this.set(this.getSnapshot().filter((d) => d.id !== id));
+      },
+    };
+  }
+
+  openCount(): number {
+    return this.getSnapshot().filter((d) => !d.ahead).length;
+  }
+
   /**
    * The system back action: the modal on top of the screen (a dialog, or a popup or dialog
    * opened from one) closes as it would on Escape; the top dialog of the stack closes at once
    * when it is not drawn yet. False when no dialog is open.
    */
   dismissTop(): boolean {
-    const top = this.getSnapshot().at(-1);
+    const top = this.getSnapshot()
+      .filter((d) => !d.ahead)
+      .at(-1);
     if (!top) return false;
     if (!this.modals.dismissTop()) top.close();
     return true;
