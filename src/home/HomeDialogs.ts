@@ -44,6 +44,8 @@ export interface ReminderUi {
    * `args` makes, so that its opening only shows it.
    */
   drawNewAlarmAhead(args: () => ReminderDialogArgs): void;
+  /** Keeps none drawn ahead any more. */
+  dropNewAlarmAhead(): void;
   openReminderList(args: ReminderListArgs): void;
   /** The ringing screen of `state`, while it rings. */
   openRingingScreen(state: AlarmRingingState): void;

@@ -110,6 +110,20 @@ describe('HomeReminderFlows', () => {
       error.mockRestore();
     });
 
+    it('keeps the new alarm dialog drawn ahead while no alarm is stored, and none once one is, until the last is gone', async () => {
+      const { state, bloc, repository, newAlarmAhead } = setup();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newAlarmAhead.at(-1)).toBe(true);
+      await repository.insertTiravEvent(alarm());
+      await bloc.getEvents();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newAlarmAhead.at(-1)).toBe(false);
+      await state.presenter.reminderChanges.delete((await repository.getAllTiravEvents())[0]);
+      await bloc.getEvents();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(newAlarmAhead.at(-1)).toBe(true);
+    });
+
     it('a save that fails says so and does not take the next list for it', async () => {
       const { state, bloc, repository } = setup();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

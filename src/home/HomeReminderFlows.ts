@@ -2,7 +2,7 @@ import { Config } from '../config/Config';
 import type { TiravDate } from '../calendar/TiravDate';
 import { showReminderToast } from '../reminders/reminderToast';
 import type { TiravEvent } from '../reminders/TiravEvent';
-import { afterFirstScreen, whenIdle } from '../shell/firstScreen';
+import { afterFirstScreen } from '../shell/firstScreen';
 import { lazyModule } from '../shell/lazyModule';
 import { now } from '../state/clock';
 import { Strings } from '../strings/Strings';
@@ -34,6 +34,8 @@ export class HomeReminderFlows {
   private firstListArrived = false;
   // Whether an alarm was saved in this run, perhaps still on its way to the store.
   private addedThisRun = false;
+  /** The first screen is drawn and the dialog's schedule and holidays are in. */
+  private aheadFollowed = false;
 
   constructor(
     private readonly screen: HomeScreen,
@@ -41,26 +43,30 @@ export class HomeReminderFlows {
   ) {
     void afterFirstScreen().then(() => scheduleCode.fetchAhead());
     void this.firstList.then(() => (this.firstListArrived = true));
-    this.drawNewAlarmAhead();
-  }
-
-  /**
-   * The dialog of a new alarm is drawn ahead, hidden, once the first screen is drawn, what the
-   * dialog shows is in and the page is idle: the tap on "Alarms" then only shows it.
-   */
-  private drawNewAlarmAhead(): void {
     void afterFirstScreen()
       .then(() => Promise.all([scheduleCode.get(), this.screen.holidaysToCome()]))
-      .then(() => whenIdle())
       .then(
-        () =>
-          this.screen.isAlive &&
-          this.reminderUi.drawNewAlarmAhead(() =>
-            this.reminderDialogArgs(scheduleCode.current, this.screen.selectedDate),
-          ),
+        () => {
+          this.aheadFollowed = true;
+          this.followNewAlarmAhead();
+        },
         // The dialog is then drawn as it opens.
         (error: unknown) => console.warn('home: the alarm dialog is not drawn ahead', error),
       );
+  }
+
+  /**
+   * While no alarm is stored, a tap on "Alarms" opens the new alarm's dialog: it is then kept drawn
+   * ahead, hidden, once the first screen is drawn and what the dialog shows is in, so that the tap
+   * only shows it. With alarms stored the tap opens their list, and no dialog is kept.
+   */
+  private followNewAlarmAhead(): void {
+    if (!this.aheadFollowed || !this.screen.isAlive) return;
+    if (this.knownEmpty() || (this.firstListArrived && this.events.length === 0))
+      this.reminderUi.drawNewAlarmAhead(() =>
+        this.reminderDialogArgs(scheduleCode.current, this.screen.selectedDate),
+      );
+    else this.reminderUi.dropNewAlarmAhead();
   }
 
   /**
@@ -221,7 +227,9 @@ export class HomeReminderFlows {
 
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
     this.events = list;
+    this.firstListArrived = true;
     this.markFirstList();
+    this.followNewAlarmAhead();
     if (!this.isReminderJustAdded || list.length === 0) return;
     this.isReminderJustAdded = false;
     // Records come in ascending id, so the new one is last.

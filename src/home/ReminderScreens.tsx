@@ -17,6 +17,7 @@ export class ReminderScreens implements ReminderUi {
   /** The next new alarm's dialog, drawn ahead, with the texts' look it was drawn in. */
   private ahead: { dialog: DialogAhead; look: string; open: () => void } | undefined;
   private newAlarmArgs: (() => ReminderDialogArgs) | undefined;
+  private aheadAwaited = false;
 
   constructor(
     private readonly host: DialogHost,
@@ -44,14 +45,38 @@ export class ReminderScreens implements ReminderUi {
 
   /**
    * Keeps the dialog of the next new alarm drawn ahead, hidden, with the arguments `args` makes,
-   * so that its opening only shows it; after each opening it is drawn again, once the page is idle.
+   * so that its opening only shows it. It is drawn when the page is idle, and again after each
+   * opening, until `dropNewAlarmAhead`.
    */
   drawNewAlarmAhead(args: () => ReminderDialogArgs): void {
     this.newAlarmArgs = args;
-    if (this.ahead || this.shown.has('dialog')) return;
+    this.drawAheadWhenIdle();
+  }
+
+  /** No dialog is kept drawn ahead any more, until `drawNewAlarmAhead` is called again. */
+  dropNewAlarmAhead(): void {
+    this.newAlarmArgs = undefined;
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    ahead?.dialog.drop();
+  }
+
+  private drawAheadWhenIdle(): void {
+    if (this.aheadAwaited) return;
+    this.aheadAwaited = true;
+    // Only a page with nothing else to do: its drawing is no one's answer.
+    void whenIdle(AHEAD_IDLE_WAIT_MS).then(() => {
+      this.aheadAwaited = false;
+      this.drawAheadNow();
+    });
+  }
+
+  private drawAheadNow(): void {
+    const args = this.newAlarmArgs;
+    if (!args || this.ahead || this.shown.has('dialog')) return;
     // Drawn only with its code in: a failed fetch is told when the user asks for the dialog.
     if (!ReminderDialog.loaded) {
-      void ReminderDialog.preload().then(() => ReminderDialog.loaded && this.drawNewAlarmAhead(args));
+      void ReminderDialog.preload().then(() => ReminderDialog.loaded && this.drawAheadWhenIdle());
       return;
     }
     let opened = false;
@@ -66,11 +91,6 @@ export class ReminderScreens implements ReminderUi {
       },
     );
     this.ahead = { dialog, look: dialogLook(), open: () => (opened = true) };
-  }
-
-  private drawAheadWhenIdle(): void {
-    const args = this.newAlarmArgs;
-    if (args) void whenIdle().then(() => this.drawNewAlarmAhead(args));
   }
 
   private reminderDialog(args: ReminderDialogArgs, open: boolean, close: () => void): ReactNode {
@@ -119,11 +139,14 @@ export class ReminderScreens implements ReminderUi {
       (close) => render(close),
       () => {
         this.shown.delete(kind);
-        if (kind === 'dialog' && !this.ahead) this.drawAheadWhenIdle();
+        if (kind === 'dialog') this.drawAheadWhenIdle();
       },
     );
   }
 }
+
+/** How long a dialog to draw ahead waits for the page to be idle before it is drawn all the same. */
+const AHEAD_IDLE_WAIT_MS = 10_000;
 
 /** What a dialog drawn ahead shows beyond its arguments: the language, numerals and hours of its texts. */
 function dialogLook(): string {

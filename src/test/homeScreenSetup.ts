@@ -63,6 +63,8 @@ export function setup(opts: { screen?: { width: number; height: number }; stored
   const dialogs: ReminderDialogArgs[] = [];
   const lists: ReminderListArgs[] = [];
   const ringingScreens: AlarmRingingState[] = [];
+  /** Whether the new alarm's dialog is kept drawn ahead, as last asked. */
+  const newAlarmAhead: boolean[] = [];
   const repository = new MemoryTiravEventRepository();
   // Stored before the store's first read, as by an earlier run of the app.
   (opts.stored ?? []).forEach((e, i) => repository.rows.push(new TiravEvent({ ...e, databaseId: i + 1 })));
@@ -75,7 +77,8 @@ export function setup(opts: { screen?: { width: number; height: number }; stored
   const homeDialogs: HomeDialogs = {
     createReminderUi: () => ({
       openReminderDialog: (args) => void dialogs.push(args),
-      drawNewAlarmAhead: () => undefined,
+      drawNewAlarmAhead: () => void newAlarmAhead.push(true),
+      dropNewAlarmAhead: () => void newAlarmAhead.push(false),
       openReminderList: (args) => void lists.push(args),
       openRingingScreen: (ringing) => void ringingScreens.push(ringing),
     }),
@@ -115,6 +118,7 @@ export function setup(opts: { screen?: { width: number; height: number }; stored
     calls,
     dialogs,
     lists,
+    newAlarmAhead,
     ringingScreens,
     sound,
     rebuildApp,
