@@ -98,7 +98,8 @@ await withPreviewAndBrowser(async (browser) => {
     await page.getByRole('dialog', { name: 'Delete Alarm' }).waitFor({ state: 'detached' });
     // Escape on the list itself: the focus went with the deleted row.
     await page.getByRole('dialog', { name: 'Alarms', exact: true }).press('Escape');
-    await page.getByRole('dialog', { name: 'Alarms', exact: true }).waitFor({ state: 'detached' });
+    // Gone from the page, not only hidden: the next opening's rows are the only ones.
+    await page.locator('[role="dialog"] [aria-label="Alarms"]').first().waitFor({ state: 'detached' });
     console.log(`run ${run + 1}: open ${open.at(-1).toFixed(1)} ms, delete ${remove.at(-1).toFixed(1)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
