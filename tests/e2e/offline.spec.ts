@@ -17,13 +17,14 @@ test('the app opens without a network after one visit', async ({ page, context }
   });
   expect(sound.ok).toBe(true);
   expect(sound.bytes).toBeGreaterThan(44);
-  // So is the script that colours the painted shell before the app's own script runs.
-  const shellScript = await page.evaluate(async () => {
-    const response = await fetch('/boot-calendar.js');
+  // So is the script that colours the painted shell before the app's own script runs: the kept
+  // page carries it in itself.
+  const keptPage = await page.evaluate(async () => {
+    const response = await fetch('/');
     return { ok: response.ok, text: await response.text() };
   });
-  expect(shellScript.ok).toBe(true);
-  expect(shellScript.text).toContain('boot-ethiopian');
+  expect(keptPage.ok).toBe(true);
+  expect(keptPage.text).toMatch(/<script>[^<]*boot-ethiopian/);
 });
 
 test('a tapped notification reaches the open window as a message', async ({ page, context }) => {
