@@ -19,12 +19,12 @@ test('the app opens without a network after one visit', async ({ page, context }
   expect(sound.bytes).toBeGreaterThan(44);
   // So is the script that colours the painted shell before the app's own script runs: the kept
   // page carries it in itself.
-  const keptPage = await page.evaluate(async () => {
-    const response = await fetch('/');
-    return { ok: response.ok, text: await response.text() };
-  });
-  expect(keptPage.ok).toBe(true);
-  expect(keptPage.text).toMatch(/<script>[^<]*boot-ethiopian/);
+  const colouringScript = await page.evaluate(() =>
+    [...document.querySelectorAll('script:not([src])')].some((script) =>
+      script.textContent?.includes('boot-ethiopian'),
+    ),
+  );
+  expect(colouringScript).toBe(true);
 });
 
 test('a tapped notification reaches the open window as a message', async ({ page, context }) => {
