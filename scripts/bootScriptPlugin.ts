@@ -3,9 +3,9 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 import type { OutputBundle } from './pageTagsPlugin.ts';
 
 /** The script that draws the kept or the default rows into the painted shell. */
-export const BOOT_SCRIPT = 'src/boot.ts';
+const BOOT_SCRIPT = 'src/boot.ts';
 /** The script that colours the painted shell after the chosen calendar; the dev server serves it as a file. */
-export const BOOT_CALENDAR_SCRIPT = 'public/boot-calendar.js';
+const BOOT_CALENDAR_SCRIPT = 'public/boot-calendar.js';
 
 const CALENDAR_TAG = /<script src="\/boot-calendar\.js"><\/script>/;
 
@@ -51,10 +51,10 @@ const isAppPage = (id: string | null | undefined) =>
 
 /**
  * On a slow link every file costs a round trip and a share of the one downlink, and the first
- * paint waits for the style sheet and the classic script in the page's head. So the built page
+ * paint waits for the page's style sheet and its parser-blocking scripts. So the built page
  * carries in itself what its first paint and its rows need: the style sheet, the script that
  * colours the painted shell after the chosen calendar (public/boot-calendar.js) before the shell
- * is parsed, and, at the end of the page's body, after the shell, src/boot.ts, built as one classic script of its own,
+ * is parsed, and, at the end of the body, src/boot.ts, built as one classic script of its own,
  * which draws the rows as soon as the page's bytes are in. The app's script and the rest still
  * load as files. The page's Content-Security-Policy allows these inline elements by their hashes
  * (contentSecurityPolicyPlugin.ts, which runs after this). The dev server leaves the page as it
@@ -97,6 +97,14 @@ export function bootScriptPlugin(): Plugin {
         if (!CALENDAR_TAG.test(html)) throw new Error('index.html does not name /boot-calendar.js');
         const bundle = context.bundle;
         const styles = pageStyles.map((file) => `<style>${styleSheet(bundle, file)}</style>`).join('');
+        // A sheet that no other page or chunk names is not written: nothing would ask for it, and
+        // the service worker would keep it.
+        for (const file of pageStyles) {
+          const named = Object.values(bundle).some(
+            (other) => other.type === 'chunk' && other.viteMetadata?.importedCss.has(file),
+          );
+          if (!named) delete bundle[file];
+        }
         return html
           .replace('</head>', () => `  ${styles}\n  </head>`)
           .replace(CALENDAR_TAG, () => `<script>${calendar}</script>`)
