@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { bootScriptPlugin, BOOT_ENTRY } from './scripts/bootScriptPlugin.ts';
+import { bootScriptPlugin } from './scripts/bootScriptPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { designTokensPlugin } from './scripts/designTokensPlugin.ts';
 import { preloadDatabasePlugin } from './scripts/preloadDatabasePlugin.ts';
@@ -41,7 +41,6 @@ export default defineConfig({
     rollupOptions: {
       input: {
         index: 'index.html',
-        [BOOT_ENTRY]: 'src/boot.ts',
         ...(TEST_PAGES && {
           storage: 'tests/e2e/pages/storage.html',
           'date-picker': 'tests/e2e/pages/date-picker.html',

@@ -20,17 +20,30 @@ import { measureFirstDownload } from './firstDownload.mjs';
 // the painted shell's rows (the Amharic control names, the zone helpers) and the boot scripts
 // grew that day, and the entry keeps the slider, the app-bar clock's fit, the fast of today and
 // the home page's state in parts.
+//
+// Changed again on 1 January 2027, when the page came to carry in itself what its first paint
+// and its rows need (scripts/bootScriptPlugin.ts): its style sheet, the script that colours the
+// painted shell and the script that draws the rows, inline. The rows then come with the page's
+// own bytes, not one round trip and a share of the app's script later. The entry is larger by
+// the chunk it shared with the old boot script (the configuration, the texts, Capacitor's core),
+// which the entry imported statically and so was part of every first screen: the two were
+// 116,765 bytes that day and are one file of 116,406 now. The first screen is larger, 128,199
+// bytes from 124,492, by the rows' drawing code, which the page and the app's script now each
+// carry (5.8 kB of the page's 11.7 kB), and so is the first screen with what the page preloads,
+// 142,497 bytes from 138,810.
 const LIMITS = {
-  // the entry chunk, assets/index-*.js: 99,009 bytes that day
-  entry: 102_000,
-  // the page, its style sheet, the boot scripts, the entry and its static imports: 121,555 bytes
-  firstScreen: 125_200,
+  // the entry chunk, assets/index-*.js: 116,406 bytes that day (100,008 before the page carried
+  // its boot script, and 16,757 in the chunk the entry shared with it)
+  entry: 119_900,
+  // the page (with its inline style sheet and boot scripts), the entry and its static imports:
+  // 128,199 bytes that day
+  firstScreen: 132_000,
   // with what the page preloads: 626,613 bytes that day, with SQLite's worker and WebAssembly.
   // Lowered the same day to 145,371 bytes: the rows are drawn from the built-in default rows and
   // SQLite is asked for by the app's script; the page preloads the built-in table only (the
   // new-alarm dialog's code, which a first tap needs, is asked for by the boot script on a first
-  // start)
-  withRows: 149_800,
+  // start); 142,497 bytes once the page carried its boot script.
+  withRows: 146_700,
 };
 
 const NAMES = {

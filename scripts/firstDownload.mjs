@@ -51,8 +51,9 @@ function measure(dir, files) {
 /**
  * The first download of the build in `dir`, in three parts:
  * - entry: the page's own module script (the app's entry chunk);
- * - firstScreen: what the first screen waits for before its rows: the page, its style sheets,
- *   its scripts (the boot scripts and the entry) and every module they import statically;
+ * - firstScreen: what the first screen waits for: the page (which carries its style sheet and
+ *   the boot scripts that draw the rows), the style sheets and scripts it names (the entry) and
+ *   every module they import statically;
  * - withRows: that, and what the page preloads beside it (the built-in table a first start
  *   reads); the rows themselves need none of it.
  * Fonts are left out: the browser fetches one only when a text needs its characters.

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { pageTagsPlugin } from './pageTagsPlugin';
+import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
 /**
  * On a first start, start-up reads the built-in table for the country's flag before the app is

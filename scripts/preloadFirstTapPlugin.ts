@@ -1,5 +1,5 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import { pageTagsPlugin, type OutputBundle } from './pageTagsPlugin';
+import { pageTagsPlugin, type OutputBundle } from './pageTagsPlugin.ts';
 
 type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 

@@ -1,12 +1,14 @@
 // Run by the page ahead of the app's own script, once the painted shell is parsed: the world
 // clock's default rows stand in the shell at once, with the times of now, while the app's script
 // and the database are still loading: as last drawn on a start after the first, as built in on a
-// first start.
-import { markFirstStart } from './shell/firstScreen';
+// first start. The build puts it in the page itself, as one classic script with nothing to import
+// (scripts/bootScriptPlugin.ts), so it shares no module, and no module state, with the app: what
+// the app learns from it goes through the page (the rows, the first start's mark).
+import { markFirstStart } from './shell/firstStart';
 import { applyPageStyle } from './ui/pageStyle';
 import { drawShellRows } from './worldclock/WorldClockShellView';
-import { builtInDefaultRows } from './worldclock/defaultRows';
-import { readShellRows, takeUpShellSettings } from './worldclock/WorldClockShellRows';
+import { builtInShellRows } from './worldclock/defaultRows';
+import { readKeptRows, takeUpShellSettings } from './worldclock/WorldClockShellRows';
 
 /**
  * Whether the page has stored nothing of the app's yet (no preference of the preference store,
@@ -40,7 +42,7 @@ function preloadFirstTap(): void {
   }
 }
 
-const kept = readShellRows();
+const kept = readKeptRows();
 const first = firstStart();
 if (first) markFirstStart();
 const placeholder = document.querySelector('.boot-shell-rows');
@@ -49,11 +51,11 @@ if (placeholder && (kept || first)) {
     if (kept) takeUpShellSettings(kept.settings);
     // The colour and fonts the rows are drawn in, as the app sets them at its first drawing.
     applyPageStyle();
-    drawShellRows(kept?.rows ?? builtInDefaultRows(), placeholder);
+    drawShellRows(kept?.rows ?? builtInShellRows(), placeholder);
   } catch (error) {
     // The grey rows stay until the app draws its own.
     console.warn('start-up: the default rows could not be drawn', error);
   }
 }
-// After the rows: their drawing comes first.
-if (first) preloadFirstTap();
+// After the frame that shows the rows: their drawing and painting come first.
+if (first) requestAnimationFrame(() => setTimeout(preloadFirstTap, 0));

@@ -3,8 +3,16 @@ import type { PreferenceStore } from '../platform/PreferenceStore';
 import { AMH_MONTH_STRINGS, CalendarType, calendarState, ENG_MONTH_STRINGS } from '../calendar/calendarState';
 import { EthDate } from '../calendar/EthDate';
 import { GrgDate } from '../calendar/GrgDate';
+import {
+  argbToCss,
+  calendarFontFamily,
+  displaySettings,
+  THEME_COLOURS,
+  WORLD_CLOCK_USE_24_HR_FORMAT,
+  type Argb,
+} from './displaySettings';
 
-export { CalendarType };
+export { argbToCss, CalendarType, type Argb };
 
 export enum CalendarMode {
   SINGLE = 'SINGLE',
@@ -15,9 +23,6 @@ export enum AdSourceType {
   FACEBOOK = 'FACEBOOK',
   APPODEAL = 'APPODEAL',
 }
-
-/** ARGB colour, as 0xAARRGGBB. */
-export type Argb = number;
 
 /** A Material colour swatch whose primary value and every shade are one opaque colour. */
 export interface ColorSwatch {
@@ -41,16 +46,6 @@ function solidSwatch(value: Argb): ColorSwatch {
       900: value,
     },
   };
-}
-
-/** CSS form of an ARGB colour: `#rrggbb` when opaque, `rgba(...)` otherwise. */
-export function argbToCss(argb: Argb): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  if (a === 0xff) return '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('');
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -98,7 +93,7 @@ export class Config {
   static readonly MENU_SHOW_IOS_NOTIF_PERMISSION_WARNING = true;
   static readonly MENU_SHOW_BIRTHDAY = false;
   static readonly MENU_SHOW_WORLD_CLOCK = false;
-  static readonly WORLD_CLOCK_USE_24_HR_FORMAT = true;
+  static readonly WORLD_CLOCK_USE_24_HR_FORMAT = WORLD_CLOCK_USE_24_HR_FORMAT;
 
   static flagString = '';
   static get localeString(): string {
@@ -133,15 +128,20 @@ export class Config {
 
   static readonly ALARM_SOUND = 'a_long_cold_sting.wav';
 
-  static readonly grgThemeColor: ColorSwatch = solidSwatch(0xff085abb);
-  static readonly ethThemeColor: ColorSwatch = solidSwatch(0xff078930);
+  static readonly grgThemeColor: ColorSwatch = solidSwatch(THEME_COLOURS[CalendarType.GREGORIAN]);
+  static readonly ethThemeColor: ColorSwatch = solidSwatch(THEME_COLOURS[CalendarType.ETHIOPIAN]);
 
   static readonly amhMonthStrings: readonly string[] = AMH_MONTH_STRINGS;
   static readonly engMonthStrings: readonly string[] = ENG_MONTH_STRINGS;
 
   static readonly isTopClockEnabled = true;
   /** The Geez-numeral toggle as the user last left it (remembered); off until turned on. */
-  static isNumberGeez = false;
+  static get isNumberGeez(): boolean {
+    return displaySettings.isNumberGeez;
+  }
+  static set isNumberGeez(on: boolean) {
+    displaySettings.isNumberGeez = on;
+  }
 
   /**
    * Whether the numbers of the Ethiopian calendar are written in Geez numerals now: the toggle
@@ -151,10 +151,20 @@ export class Config {
     return Config.isNumberGeez && Config.calendarType === CalendarType.ETHIOPIAN;
   }
   /** Clocks in Ethiopian hours, counted from dawn and dusk (remembered); off until turned on. */
-  static isEthiopianHours = false;
+  static get isEthiopianHours(): boolean {
+    return displaySettings.isEthiopianHours;
+  }
+  static set isEthiopianHours(on: boolean) {
+    displaySettings.isEthiopianHours = on;
+  }
   static isDeviceIPad = false;
   static isDeviceSamsung = false;
-  static DEFAULT_PHONE_FONT = '';
+  static get DEFAULT_PHONE_FONT(): string {
+    return displaySettings.phoneFont;
+  }
+  static set DEFAULT_PHONE_FONT(font: string) {
+    displaySettings.phoneFont = font;
+  }
 
   static themeColor(): ColorSwatch {
     return Config.calendarType === CalendarType.GREGORIAN ? Config.grgThemeColor : Config.ethThemeColor;
@@ -165,9 +175,7 @@ export class Config {
   }
 
   static fontFamily(forceAmharic = false): string {
-    return Config.calendarType === CalendarType.GREGORIAN && !forceAmharic
-      ? Config.DEFAULT_PHONE_FONT
-      : 'amharic';
+    return calendarFontFamily(forceAmharic);
   }
 
   static isCalendarModeSingle(): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { markFirstStart } from '../shell/firstScreen';
+import { markFirstStart } from '../shell/firstStart';
 import { alarm, setup, setUpHomeScreenTests } from '../test/homeScreenSetup';
 
 // Apart from the other tests of the alarm action: a first start, once marked, lasts for the page.

@@ -9,7 +9,7 @@ import { Strings } from '../strings/Strings';
 import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderDialogArgs, ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
-import { isFirstStart } from '../shell/firstScreen';
+import { isFirstStart } from '../shell/firstStart';
 
 // The records' code, for a deleted one stored again: it came with the reminder store.
 const eventCode = lazyModule('alarm records', () => import('../reminders/TiravEvent'));

@@ -36,19 +36,3 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
     else setTimeout(resolve, 200);
   });
 }
-
-let startedFirst = false;
-
-/**
- * Called by the page's first script when the page held nothing of the app's before this start
- * (no stored preference): the database holds nothing either, so what waits only to learn that
- * (whether there is an alarm yet) need not wait for it.
- */
-export function markFirstStart(): void {
-  startedFirst = true;
-}
-
-/** Whether this is the app's first start in this browser, as the page's first script found. */
-export function isFirstStart(): boolean {
-  return startedFirst;
-}

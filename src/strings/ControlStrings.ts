@@ -1,11 +1,12 @@
 import { text } from './language';
+import { RowControlStrings } from './RowControlStrings';
 
 /**
  * The accessible names of the app's icon buttons and progress indicators, which a screen reader
  * reads out in place of a visible text: English in Gregorian mode, Amharic in Ethiopian mode.
  * The English names are the ones the browser journeys find the controls by.
  */
-export class ControlStrings {
+export class ControlStrings extends RowControlStrings {
   static geezNumerals(): string {
     return text('Geez numerals', 'የግዕዝ ቁጥሮች');
   }
@@ -42,13 +43,6 @@ export class ControlStrings {
 
   static birthdays(): string {
     return text('Birthdays', 'ልደቶች');
-  }
-
-  /** A world-clock row's star. */
-  static favouriteStar(isFavourite: boolean): string {
-    return isFavourite
-      ? text('Remove from favourites', 'ከተወዳጆች አስወግድ')
-      : text('Add to favourites', 'ወደ ተወዳጆች አክል');
   }
 
   static preparingWorldClock(): string {

@@ -85,23 +85,6 @@ export class SettingsStrings extends WorldClockRowStrings {
     return text('Search City', 'ከተማ ይፈልጉ');
   }
 
-  /** The parts of the day of the Ethiopian hours. */
-  static morning(): string {
-    return text('morning', 'ጥዋት');
-  }
-
-  static afternoon(): string {
-    return text('afternoon', 'ከሰዓት');
-  }
-
-  static evening(): string {
-    return text('evening', 'ምሽት');
-  }
-
-  static night(): string {
-    return text('night', 'ሌሊት');
-  }
-
   /** Full weekday names, Sunday first: English, or the Amharic names of the calendar grid. */
   static weekdayNames(): readonly string[] {
     return isEnglish() ? ENGLISH_WEEKDAYS : ETHIOPIAN_WEEKDAY_NAMES;

@@ -1,28 +1,11 @@
+import { ClockStrings } from './ClockStrings';
 import { isEnglish, text } from './language';
 
-// A world-clock row's day, from the day before yesterday (-2) to the day after tomorrow (2).
-const WORLD_CLOCK_DAYS_ENGLISH = [
-  'Day before yesterday',
-  'Yesterday',
-  'Today',
-  'Tomorrow',
-  'Day after tomorrow',
-];
-const WORLD_CLOCK_DAYS_AMHARIC = ['ከትናንት ወዲያ', 'ትናንት', 'ዛሬ', 'ነገ', 'ከነገ ወዲያ'];
-
-/** The world clock's row and search texts in both languages. */
-export class WorldClockRowStrings {
-  /**
-   * A world-clock row's day counted from the device's, and how far its clock is ahead or behind
-   * ("+8", "−3:30"; none for the same time): "Tomorrow, +8 h", "Today, same time".
-   */
-  static worldClockDayAndDifference(days: number, difference: string | undefined): string {
-    const english = isEnglish();
-    const day = (english ? WORLD_CLOCK_DAYS_ENGLISH : WORLD_CLOCK_DAYS_AMHARIC)[days + 2] ?? '';
-    if (english) return day + ', ' + (difference === undefined ? 'same time' : difference + ' h');
-    return day + '፣ ' + (difference === undefined ? 'ተመሳሳይ ሰዓት' : difference + ' ሰዓት');
-  }
-
+/**
+ * The world clock's row and search texts in both languages; those of the clocks themselves, which
+ * the painted shell's rows also need, are in ClockStrings.
+ */
+export class WorldClockRowStrings extends ClockStrings {
   /** The world clock in favourites-only mode with no favourite yet. */
   static worldClockNoFavorites(): string {
     return text('Tap ☆ on a city to keep it here', 'እዚህ ለማቆየት በከተማው ላይ ☆ን ይንኩ');

@@ -1,5 +1,5 @@
 const device = vi.hoisted(() => ({ native: false, drawsFlags: false }));
-vi.mock('../platform/Platform', () => ({ isNativePlatform: () => device.native }));
+vi.mock('../platform/nativeShell', () => ({ runsInNativeShell: () => device.native }));
 vi.mock('../platform/FlagEmoji', () => ({ systemDrawsFlagEmoji: () => device.drawsFlags }));
 
 const STACK = '"Roboto", "Helvetica", "Arial", sans-serif';

@@ -1,5 +1,5 @@
 import { systemDrawsFlagEmoji } from '../platform/FlagEmoji';
-import { isNativePlatform } from '../platform/Platform';
+import { runsInNativeShell } from '../platform/nativeShell';
 
 export const FLAG_FONT_FAMILY = '"Twemoji Country Flags"';
 
@@ -10,7 +10,7 @@ let needed: boolean | undefined;
  * without an emoji font); Android and iOS, and every browser that draws them, keep their own.
  */
 export function flagFontNeeded(): boolean {
-  return (needed ??= !isNativePlatform() && !systemDrawsFlagEmoji());
+  return (needed ??= !runsInNativeShell() && !systemDrawsFlagEmoji());
 }
 
 /** `stack` with the flag font in front where it is needed; it only holds the flags' letters. */

@@ -1,4 +1,5 @@
-import { Config } from '../config/Config';
+import { calendarState } from '../calendar/calendarState';
+import { calendarFontFamily } from '../config/displaySettings';
 import { withFlagFont } from './flagFont';
 import { appFontStack } from './fontStack';
 import { primaryColours } from './primaryColours';
@@ -12,12 +13,12 @@ import { primaryColours } from './primaryColours';
  */
 export function applyPageStyle(root: HTMLElement = document.documentElement): void {
   const stack = appFontStack();
-  root.style.setProperty('--app-primary', primaryColours[Config.calendarType]);
+  root.style.setProperty('--app-primary', primaryColours[calendarState.calendarType]);
   root.style.setProperty('--app-font', stack);
   root.style.setProperty('--app-page-font', withFlagFont(stack));
   // The calendar's own texts: Amharic in Ethiopian mode, else the phone's font if it has one;
   // without either they inherit the font around them (`var(--calendar-font, inherit)`).
-  const calendarFont = Config.fontFamily();
+  const calendarFont = calendarFontFamily();
   if (calendarFont) root.style.setProperty('--calendar-font', calendarFont);
   else root.style.removeProperty('--calendar-font');
 }

@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { displaySettings, WORLD_CLOCK_USE_24_HR_FORMAT } from '../config/displaySettings';
 import { TimeFormat } from './TimeFormat';
 import type { WorldClockRowEntry } from './WorldClockRowEntry';
 
@@ -19,8 +19,8 @@ export class ClockUtil {
    */
   static getClockString(
     time: Date,
-    use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT,
-    ethiopianHours: boolean = Config.isEthiopianHours,
+    use24Hour: boolean = WORLD_CLOCK_USE_24_HR_FORMAT,
+    ethiopianHours: boolean = displaySettings.isEthiopianHours,
   ): string {
     return (ethiopianHours ? APP_BAR_ETHIOPIAN : use24Hour ? APP_BAR_24_HOUR : APP_BAR_12_HOUR).formatLocal(
       time,
@@ -33,14 +33,16 @@ export class ClockUtil {
    * settings another.
    */
   static rowTimeFormat(
-    use24Hour: boolean = Config.WORLD_CLOCK_USE_24_HR_FORMAT,
-    ethiopianHours: boolean = Config.isEthiopianHours,
+    use24Hour: boolean = WORLD_CLOCK_USE_24_HR_FORMAT,
+    ethiopianHours: boolean = displaySettings.isEthiopianHours,
   ): TimeFormat {
     return ethiopianHours ? ROW_ETHIOPIAN : use24Hour ? ROW_24_HOUR : ROW_12_HOUR;
   }
 
   /** Flag, country, ", ", the city the row names, and a trailing blank. */
-  static getWorldClockDisplayStringPart1(entry: WorldClockRowEntry): string {
+  static getWorldClockDisplayStringPart1(
+    entry: Pick<WorldClockRowEntry, 'flag' | 'country' | 'displayCity' | 'cities'>,
+  ): string {
     // A search row may match only across the stored separators and so name no city; show its first.
     const city = entry.displayCity ?? entry.cities[0] ?? '';
     return `${entry.flag} ${entry.country}, ${city} `;

@@ -1,4 +1,4 @@
-import { Strings } from '../strings/Strings';
+import { ClockStrings } from '../strings/ClockStrings';
 
 export type DayPart = 'morning' | 'afternoon' | 'evening' | 'night';
 
@@ -18,10 +18,10 @@ export function ethiopianHour(hour: number): { hour: number; dayPart: DayPart } 
 }
 
 const DAY_PART_TEXT: Record<DayPart, () => string> = {
-  morning: Strings.morning,
-  afternoon: Strings.afternoon,
-  evening: Strings.evening,
-  night: Strings.night,
+  morning: ClockStrings.morning,
+  afternoon: ClockStrings.afternoon,
+  evening: ClockStrings.evening,
+  night: ClockStrings.night,
 };
 
 /** An hour of the 24-hour day as the Ethiopian count names it: "1 morning", "1 ጥዋት". */

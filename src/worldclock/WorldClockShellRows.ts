@@ -1,4 +1,5 @@
-import { CalendarType, Config } from '../config/Config';
+import { CalendarType, calendarState } from '../calendar/calendarState';
+import { displaySettings } from '../config/displaySettings';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { isKnownTimeZone } from './zonedDateTime';
 
@@ -20,7 +21,8 @@ export interface ShellSettings {
   readonly isEthiopianHours: boolean;
 }
 
-interface KeptRow {
+/** A kept row: what the row shows and the star's city, as the page's storage holds it. */
+export interface KeptRow {
   readonly id: number;
   readonly utcDelta: string;
   readonly zone: string;
@@ -33,6 +35,12 @@ interface KeptRow {
 
 interface Kept {
   readonly version: number;
+  readonly settings: ShellSettings;
+  readonly rows: readonly KeptRow[];
+}
+
+/** The kept list as the page's storage holds it, each row checked to be drawable. */
+export interface KeptRows {
   readonly settings: ShellSettings;
   readonly rows: readonly KeptRow[];
 }
@@ -56,9 +64,9 @@ export function pageStorage(): ShellStorage | undefined {
 
 export function currentShellSettings(): ShellSettings {
   return {
-    calendarType: Config.calendarType,
-    isNumberGeez: Config.isNumberGeez,
-    isEthiopianHours: Config.isEthiopianHours,
+    calendarType: calendarState.calendarType,
+    isNumberGeez: displaySettings.isNumberGeez,
+    isEthiopianHours: displaySettings.isEthiopianHours,
   };
 }
 
@@ -101,6 +109,15 @@ export function forgetShellRows(storage: ShellStorage | undefined = pageStorage(
 
 /** The kept rows, or none when nothing usable is kept. */
 export function readShellRows(storage: ShellStorage | undefined = pageStorage()): ShellRows | undefined {
+  const kept = readKeptRows(storage);
+  return kept && { settings: kept.settings, rows: kept.rows.map(toEntry) };
+}
+
+/**
+ * The kept rows as stored, for a drawing before the app's script has run, or none when nothing
+ * usable is kept: a list of another version, or with a row that cannot be drawn, is dropped.
+ */
+export function readKeptRows(storage: ShellStorage | undefined = pageStorage()): KeptRows | undefined {
   let text: string | null;
   try {
     text = storage?.getItem(SHELL_ROWS_KEY) ?? null;
@@ -113,7 +130,7 @@ export function readShellRows(storage: ShellStorage | undefined = pageStorage())
     if (kept?.version !== VERSION || !isSettings(kept.settings) || !Array.isArray(kept.rows)) {
       throw new Error('not a kept list of this version');
     }
-    const rows = kept.rows.map(toEntry);
+    const rows = kept.rows.map(checkedRow);
     if (rows.length === 0) throw new Error('a kept list without rows');
     return { settings: kept.settings, rows };
   } catch (error) {
@@ -129,9 +146,9 @@ export function readShellRows(storage: ShellStorage | undefined = pageStorage())
 
 /** Sets the calendar settings the kept rows were drawn in, for a drawing before the start-up. */
 export function takeUpShellSettings(settings: ShellSettings): void {
-  Config.calendarType = settings.calendarType;
-  Config.isNumberGeez = settings.isNumberGeez;
-  Config.isEthiopianHours = settings.isEthiopianHours;
+  calendarState.calendarType = settings.calendarType;
+  displaySettings.isNumberGeez = settings.isNumberGeez;
+  displaySettings.isEthiopianHours = settings.isEthiopianHours;
 }
 
 function isSettings(value: unknown): value is ShellSettings {
@@ -144,25 +161,25 @@ function isSettings(value: unknown): value is ShellSettings {
   );
 }
 
-function toEntry(row: KeptRow): WorldClockRowEntry {
+/** `row` itself once it is known to be whole and drawable; throws otherwise. */
+function checkedRow(row: KeptRow): KeptRow {
   const text = (value: unknown) => {
     if (typeof value !== 'string') throw new Error(`a kept row holds ${String(value)} for a text`);
-    return value;
   };
   if (!Array.isArray(row?.cities) || !Number.isInteger(row.id) || typeof row.favourite !== 'boolean') {
     throw new Error('a kept row is not whole');
   }
+  [row.utcDelta, row.zone, row.country, row.flag, ...row.cities].forEach(text);
+  if (row.city !== null) text(row.city);
   if (!isKnownTimeZone(row.zone))
     throw new Error(`a kept row names a zone the zone database does not know: ${String(row.zone)}`);
-  const entry = new WorldClockRowEntry(
-    text(row.utcDelta),
-    text(row.zone),
-    text(row.country),
-    text(row.flag),
-    row.cities.map(text),
-  );
+  return row;
+}
+
+function toEntry(row: KeptRow): WorldClockRowEntry {
+  const entry = new WorldClockRowEntry(row.utcDelta, row.zone, row.country, row.flag, row.cities);
   entry.databaseId = row.id < 0 ? undefined : row.id;
-  entry.displayCity = row.city === null ? undefined : text(row.city);
+  entry.displayCity = row.city ?? undefined;
   entry.isFavorite = row.favourite;
   return entry;
 }

@@ -5,8 +5,8 @@ import { CalendarType, Config } from '../config/Config';
 import { createTempDatabase, type TempDatabase } from '../test/tempDatabase';
 import { WorldClockWidget } from './WorldClockWidget';
 import { drawShellRows } from './WorldClockShellView';
-import { readShellRows } from './WorldClockShellRows';
-import { builtInDefaultRows } from './defaultRows';
+import { readKeptRows, readShellRows } from './WorldClockShellRows';
+import { builtInShellRows } from './defaultRows';
 
 let temp: TempDatabase;
 
@@ -57,7 +57,7 @@ describe('the rows the painted shell draws from the kept list', () => {
     render(<WorldClockWidget favoritesOnly={false} />);
     const list = await databaseList();
     const drawn = [...list.querySelectorAll('.world-clock-row')];
-    const kept = readShellRows()!;
+    const kept = readKeptRows()!;
     expect(kept.settings).toEqual({ calendarType, isNumberGeez: false, isEthiopianHours: ethiopianHours });
 
     const shell = document.createElement('div');
@@ -78,7 +78,7 @@ describe('the rows the painted shell draws from the kept list', () => {
     render(<WorldClockWidget favoritesOnly={false} />);
     await databaseList();
     const shell = document.createElement('div');
-    drawShellRows(readShellRows()!.rows, shell.appendChild(document.createElement('div')), 390);
+    drawShellRows(readKeptRows()!.rows, shell.appendChild(document.createElement('div')), 390);
     const list = shell.querySelector('[data-testid="world-clock-shell-list"]')!;
     expect(list.querySelectorAll('.world-clock-row')).toHaveLength(5);
     expect(list.getAttribute('data-count')).toBe('27');
@@ -87,7 +87,7 @@ describe('the rows the painted shell draws from the kept list', () => {
 
   it('answer a star at once, and the world clock drawn over them keeps and stores it', async () => {
     const shell = document.body.appendChild(document.createElement('div'));
-    drawShellRows(builtInDefaultRows(), shell.appendChild(document.createElement('div')), 27 * 80);
+    drawShellRows(builtInShellRows(), shell.appendChild(document.createElement('div')), 27 * 80);
     const star = shell.querySelectorAll<HTMLButtonElement>('.world-clock-star')[2];
     star.click();
     expect([star.getAttribute('aria-pressed'), star.getAttribute('aria-label')]).toEqual([

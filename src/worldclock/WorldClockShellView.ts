@@ -1,10 +1,11 @@
+import { now } from '../state/clock';
+import { WorldClockStrings } from '../strings/WorldClockStrings';
+import { STAR, STAR_BORDER } from '../ui/starIconPaths';
 import { ClockUtil } from './ClockUtil';
 import { worldClockSecondaryLine } from './secondaryLine';
-import type { WorldClockRowEntry } from './WorldClockRowEntry';
-import { ICON_PATHS } from '../ui/iconPaths';
-import { WorldClockStrings } from '../strings/WorldClockStrings';
 import { ROW_HEIGHT, starLabel } from './worldClockRowLook';
-import { keepQueuedStars, readQueuedStars } from './WorldClockShellRows';
+import { keepQueuedStars, readQueuedStars, type KeptRow } from './WorldClockShellRows';
+import { zonedDateTime } from './zonedDateTime';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -30,7 +31,7 @@ function star(isFavorite: boolean): SVGSVGElement {
     svg.setAttribute(name, value);
   }
   const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('d', isFavorite ? ICON_PATHS.star : ICON_PATHS.starBorder);
+  path.setAttribute('d', isFavorite ? STAR : STAR_BORDER);
   svg.append(path);
   return svg;
 }
@@ -43,7 +44,7 @@ function answerStar(button: HTMLButtonElement, city: string): void {
   const favourite = button.getAttribute('aria-pressed') !== 'true';
   button.setAttribute('aria-pressed', String(favourite));
   button.setAttribute('aria-label', starLabel(favourite));
-  button.querySelector('path')?.setAttribute('d', favourite ? ICON_PATHS.star : ICON_PATHS.starBorder);
+  button.querySelector('path')?.setAttribute('d', favourite ? STAR : STAR_BORDER);
   const queued = readQueuedStars().filter((star) => star.city !== city);
   const before = readQueuedStars().find((star) => star.city === city)?.before ?? !favourite;
   keepQueuedStars(before === favourite ? queued : [...queued, { city, favourite, before }]);
@@ -57,7 +58,7 @@ function answerStar(button: HTMLButtonElement, city: string): void {
  * costs more than anything else here.
  */
 export function drawShellRows(
-  rows: readonly WorldClockRowEntry[],
+  rows: readonly KeptRow[],
   placeholder: Element,
   height: number = window.innerHeight,
 ): void {
@@ -68,23 +69,24 @@ export function drawShellRows(
   const inner = element('div', '');
   inner.style.position = 'relative';
   inner.style.height = `${rows.length * ROW_HEIGHT}px`;
-  rows.slice(0, Math.ceil(height / ROW_HEIGHT)).forEach((entry, index) => {
-    entry.refreshDateTime();
+  const at = now().getTime();
+  rows.slice(0, Math.ceil(height / ROW_HEIGHT)).forEach((kept, index) => {
+    const city = kept.city ?? undefined;
+    const dateTime = zonedDateTime(kept.zone, at);
     const row = element('div', 'world-clock-row');
     row.setAttribute('role', 'listitem');
     row.style.top = `${index * ROW_HEIGHT}px`;
     const text = element('div', 'world-clock-text');
     const title = element('p', 'world-clock-title');
-    const place = ClockUtil.getWorldClockDisplayStringPart1(entry);
-    const time = ClockUtil.getWorldClockDisplayStringPart2(entry, format);
+    const place = ClockUtil.getWorldClockDisplayStringPart1({ ...kept, displayCity: city });
+    const time = format.formatWallClock(dateTime);
     title.append(element('span', 'world-clock-place', place), element('b', 'world-clock-time', time));
-    text.append(title, element('p', 'world-clock-secondary', worldClockSecondaryLine(entry.dateTime!)));
+    text.append(title, element('p', 'world-clock-secondary', worldClockSecondaryLine(dateTime)));
     const button = element('button', 'icon-button world-clock-star');
     button.type = 'button';
-    button.setAttribute('aria-label', starLabel(entry.isFavorite));
-    button.setAttribute('aria-pressed', String(entry.isFavorite));
-    button.append(star(entry.isFavorite));
-    const city = entry.displayCity;
+    button.setAttribute('aria-label', starLabel(kept.favourite));
+    button.setAttribute('aria-pressed', String(kept.favourite));
+    button.append(star(kept.favourite));
     if (city !== undefined) button.addEventListener('click', () => answerStar(button, city));
     const plan = element('button', 'bare-button focus-ring state-layer world-clock-plan');
     plan.type = 'button';

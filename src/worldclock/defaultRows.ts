@@ -1,5 +1,6 @@
 import { flagEmoji } from './flagEmoji';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
+import type { KeptRow } from './WorldClockShellRows';
 
 /**
  * The rows of the default cities as the built-in table holds them: the row's number (its id in a
@@ -51,4 +52,18 @@ export function builtInDefaultRows(): WorldClockRowEntry[] {
     entry.displayCity = city;
     return entry;
   });
+}
+
+/** The same list as the painted shell draws it on a first start, before the app's script has run. */
+export function builtInShellRows(): KeptRow[] {
+  return DEFAULT_ROWS.map(([id, utcDelta, zone, country, code, city]) => ({
+    id,
+    utcDelta,
+    zone,
+    country,
+    flag: flagEmoji(code),
+    cities: [city],
+    city,
+    favourite: false,
+  }));
 }

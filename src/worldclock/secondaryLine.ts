@@ -1,4 +1,4 @@
-import { Strings } from '../strings/Strings';
+import { ClockStrings } from '../strings/ClockStrings';
 import type { ZonedDateTime } from './zonedDateTime';
 
 const MINUTE_MS = 60_000;
@@ -40,5 +40,5 @@ export function differenceLabel(minutes: number): string {
  */
 export function worldClockSecondaryLine(reading: ZonedDateTime): string {
   const { days, minutes } = dayAndDifference(reading);
-  return Strings.worldClockDayAndDifference(days, minutes === 0 ? undefined : differenceLabel(minutes));
+  return ClockStrings.worldClockDayAndDifference(days, minutes === 0 ? undefined : differenceLabel(minutes));
 }

@@ -34,8 +34,22 @@ function readerFor(timeZone: string): Intl.DateTimeFormat {
   return reader;
 }
 
-// The engine's own zone ids, aliases among them, asked for once: telling a stored id from one it
-// does not know then costs a lookup, not a formatter per row.
+/** The part of the Temporal API a zone reading needs, where the engine has it. */
+interface TemporalReading {
+  readonly Instant: {
+    fromEpochMilliseconds(epochMs: number): {
+      toZonedDateTimeISO(timeZone: string): Omit<ZonedDateTime, 'epochMs' | 'timeZone'>;
+    };
+  };
+}
+
+// Where the engine has Temporal, a zone's wall clock is read from the same zone database without
+// a formatter: an engine's first formatter loads its locale's patterns, which on a slow phone
+// costs more than drawing every row in view.
+const temporal = (globalThis as { Temporal?: TemporalReading }).Temporal;
+
+// The engine's own zone ids, asked for once: telling a stored id from one it does not know then
+// mostly costs a lookup, not a formatter per row.
 let knownZones: ReadonlySet<string> | undefined;
 
 /** Whether the engine's zone database knows `timeZone`, so that its wall clock can be read. */
@@ -43,8 +57,11 @@ export function isKnownTimeZone(timeZone: unknown): timeZone is string {
   if (typeof timeZone !== 'string' || timeZone === '') return false;
   knownZones ??= new Set(Intl.supportedValuesOf?.('timeZone') ?? []);
   if (knownZones.has(timeZone)) return true;
+  // The list names each zone by one id only (Asia/Calcutta, not Asia/Kolkata): another is asked
+  // of the zone database itself.
   try {
-    readerFor(timeZone);
+    if (temporal) temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(timeZone);
+    else readerFor(timeZone);
     return true;
   } catch {
     return false;
@@ -52,6 +69,11 @@ export function isKnownTimeZone(timeZone: unknown): timeZone is string {
 }
 
 function readFromZoneDatabase(timeZone: string, epochMs: number): ZonedDateTime {
+  if (temporal) {
+    const { year, month, day, hour, minute, second } =
+      temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(timeZone);
+    return { epochMs, timeZone, year, month, day, hour, minute, second };
+  }
   const fields: Record<string, number> = {};
   for (const part of readerFor(timeZone).formatToParts(epochMs)) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);

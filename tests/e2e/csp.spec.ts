@@ -45,6 +45,42 @@ test('the built page carries its policy and runs under it: styles, fonts, worker
   expect(problems).toEqual([]);
 });
 
+test("the policy allows exactly the page's own inline scripts and styles, by their hashes", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('world-clock-row').first()).toBeVisible();
+  const { policy, scripts, styles } = await page.evaluate(async () => {
+    const hash = async (text: string) => {
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+      return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`;
+    };
+    // The page as it came from the server, not as its scripts have changed it since.
+    const served = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+    const inline = (selector: string) =>
+      Promise.all([...served.querySelectorAll(selector)].map((element) => hash(element.textContent ?? '')));
+    return {
+      policy: served.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content')!,
+      scripts: await inline('script:not([src])'),
+      styles: await inline('style'),
+    };
+  });
+  const hashes = (name: string) =>
+    policy
+      .split('; ')
+      .find((directive) => directive.startsWith(`${name} `))!
+      .split(' ')
+      .filter((source) => source.startsWith("'sha256-"));
+  // The boot scripts and the style sheet are in the page itself.
+  expect(scripts.length).toBeGreaterThanOrEqual(2);
+  expect(styles.length).toBeGreaterThanOrEqual(1);
+  expect(hashes('script-src').sort()).toEqual([...new Set(scripts)].sort());
+  // Besides the page's own, the empty text the UI library's style elements start with.
+  const EMPTY = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+  expect(hashes('style-src').sort()).toEqual([...new Set([...styles, EMPTY])].sort());
+  expect(await violations(page)).toEqual([]);
+});
+
 test('an inline script and inline style text are refused', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-app-bar')).toBeVisible();

@@ -17,13 +17,14 @@ test('the app opens without a network after one visit', async ({ page, context }
   });
   expect(sound.ok).toBe(true);
   expect(sound.bytes).toBeGreaterThan(44);
-  // So is the script that colours the painted shell before the app's own script runs.
-  const shellScript = await page.evaluate(async () => {
-    const response = await fetch('/boot-calendar.js');
-    return { ok: response.ok, text: await response.text() };
-  });
-  expect(shellScript.ok).toBe(true);
-  expect(shellScript.text).toContain('boot-ethiopian');
+  // So is the script that colours the painted shell before the app's own script runs: the kept
+  // page carries it in itself.
+  const colouringScript = await page.evaluate(() =>
+    [...document.querySelectorAll('script:not([src])')].some((script) =>
+      script.textContent?.includes('boot-ethiopian'),
+    ),
+  );
+  expect(colouringScript).toBe(true);
 });
 
 test('a tapped notification reaches the open window as a message', async ({ page, context }) => {

@@ -117,6 +117,38 @@ function rowsIn(page: Page, list: string) {
   );
 }
 
+test.describe('a first start', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test("draws the default rows with the page's own bytes, and a star tapped on them is kept once the app has run", async ({
+    page,
+  }) => {
+    // Only the app's own script is held: the rows come with the page itself.
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const shell = page.getByTestId('world-clock-shell-list');
+    await expect(shell).toHaveAttribute('data-count', '27');
+    await expect(shell.locator('.world-clock-title').first()).toHaveText(
+      /^🇦🇸 American Samoa, Pago Pago \d\d:\d\d$/,
+    );
+    await expect(shell.locator('.world-clock-secondary').first()).toHaveText(/^(Yesterday|Today|Tomorrow), /);
+    // The page tells the app that nothing was stored before this start.
+    await expect(page.locator('html')).toHaveAttribute('data-first-start', '');
+    const shellStar = shell.locator('.world-clock-row').nth(2).locator('.world-clock-star');
+    await shellStar.click();
+    await expect(shellStar).toHaveAttribute('aria-pressed', 'true');
+
+    release();
+    await expect(shell).toHaveCount(0);
+    const taiohae = page.getByTestId('world-clock-row').filter({ hasText: 'French Polynesia, Taiohae' });
+    await expect(taiohae.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(page.getByTestId('world-clock-list')).not.toHaveAttribute('data-standing-in', 'true', {
+      timeout: 20_000,
+    });
+    await expect(taiohae.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  });
+});
+
 test.describe('a start after the first', () => {
   // The page's own requests must reach the routes below, not the app's service worker.
   test.use({ serviceWorkers: 'block' });
