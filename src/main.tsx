@@ -14,6 +14,7 @@ import { lazyModule } from './shell/lazyModule';
 import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
+import { appContainer } from './shell/paintedShell';
 import { reshapeTextWhenFontsLoad } from './ui/reshapeText';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { storageWarning } from './storage/StorageWarning';
@@ -61,11 +62,11 @@ async function main(): Promise<void> {
     flagForCountry,
   });
   keepSettingsDurably();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root element');
+  const page = document.getElementById('root');
+  if (!page) throw new Error('index.html has no #root element');
   // The painted shell is on screen already: the app's first render yields to input as it goes,
-  // so that a tap on the shell's rows is answered while the app is still being drawn over them.
-  const root = createRoot(container);
+  // so that a tap on the shell's rows is answered while the app is still being drawn beside them.
+  const root = createRoot(appContainer(page));
   startTransition(() =>
     root.render(
       <StrictMode>
