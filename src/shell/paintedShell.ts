@@ -1,3 +1,5 @@
+import { isFirstStart } from './firstScreen';
+
 // The page paints a shell of its own before any script runs (index.html), and the boot script
 // draws the kept rows into it. The app is drawn beside it, in an element of its own, so that its
 // first render, which yields to input as it goes and may take several frames, shows nothing in
@@ -19,7 +21,12 @@ export function removePaintedShell(): void {
   for (const shell of document.querySelectorAll(SHELL)) shell.remove();
 }
 
-/** Whether the painted shell is still on screen. */
-export function paintedShellShown(): boolean {
-  return typeof document !== 'undefined' && document.querySelector(SHELL) !== null;
+/**
+ * Whether the page's first script drew the rows kept from the last start into the shell: the first
+ * screen is on screen before the app's own script has run.
+ */
+export function keptRowsShown(): boolean {
+  return (
+    !isFirstStart() && document.querySelector(`${SHELL} [data-testid="world-clock-shell-list"]`) !== null
+  );
 }
