@@ -14,6 +14,8 @@ import { lazyModule } from './shell/lazyModule';
 import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
+import { ReminderDialog } from './home/lazyDialogs';
+import { appContainer, keptRowsShown } from './shell/paintedShell';
 import { reshapeTextWhenFontsLoad } from './ui/reshapeText';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { storageWarning } from './storage/StorageWarning';
@@ -30,6 +32,10 @@ async function main(): Promise<void> {
   // The database's worker and SQLite's WebAssembly start loading now, while the start-up and the
   // first drawing run; the rows do not wait for them. Its errors reach the world clock, which asks.
   const databaseOpened = DatabaseProvider.dbProvider.database.catch(() => undefined);
+  // On a later start the page's first script has drawn the kept rows before this one runs, and a
+  // tap on "Alarms" can come as soon as the app bar is drawn: the new-alarm dialog's code, which the
+  // worker's cache holds, is asked for now, as the page's first script asks for it on a first start.
+  if (keptRowsShown()) void ReminderDialog.preload();
   // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
   // and the app is kept for offline starts after them and the database's files (which the worker
   // would otherwise fetch a second time beside the database's own download), at the page's next
@@ -61,11 +67,11 @@ async function main(): Promise<void> {
     flagForCountry,
   });
   keepSettingsDurably();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root element');
+  const page = document.getElementById('root');
+  if (!page) throw new Error('index.html has no #root element');
   // The painted shell is on screen already: the app's first render yields to input as it goes,
-  // so that a tap on the shell's rows is answered while the app is still being drawn over them.
-  const root = createRoot(container);
+  // so that a tap on the shell's rows is answered while the app is still being drawn beside them.
+  const root = createRoot(appContainer(page));
   startTransition(() =>
     root.render(
       <StrictMode>

@@ -1,6 +1,16 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { argbToCss, CalendarType, Config } from '../config/Config';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { removePaintedShell } from '../shell/paintedShell';
 import { ControlStrings } from '../strings/ControlStrings';
 import { updateNotice } from '../shell/lazyUpdateNotice';
 import { Icon, OptionalIcon, type IconName, type OptionalIconName } from '../ui/icons';
@@ -30,20 +40,33 @@ function iconAction(
 /** The app's only page: the app bar over the world clock. */
 export function HomeWidget({ rebuildApp, services }: { rebuildApp: () => void; services?: HomeServices }) {
   const [state] = useState(() => new HomeWidgetState(services ?? defaultHomeServices(), rebuildApp));
+  // The page is drawn once the screen has started, in a transition: its first render yields to
+  // input as it goes, while the page's painted shell stays on screen until the page takes its place.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     state.initState();
+    startTransition(() => setStarted(true));
     return () => state.dispose();
   }, [state]);
   // The notice of a new build waits until no dialog is open.
   useEffect(() => updateNotice.followDialogs(state.dialogHost), [state]);
   useSyncExternalStore(state.subscribe, state.getPageSnapshot);
-  return state.isAlive ? <HomePage state={state} /> : null;
+  return started && state.isAlive ? <HomePage state={state} /> : null;
 }
 
 /** Asks the banner to load and show after every redraw of the screen, the clock's included. */
 function AfterEveryRedraw({ state }: { state: HomeWidgetState }) {
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.pageDrawn());
+  return null;
+}
+
+/**
+ * Takes the painted shell away in the commit that puts the page on screen, before the page's own
+ * layout effects measure it: the first of the page's parts, its effect runs before theirs.
+ */
+function PaintedShellTakeover() {
+  useLayoutEffect(removePaintedShell, []);
   return null;
 }
 
@@ -57,6 +80,7 @@ function HomePage({ state }: { state: HomeWidgetState }) {
       className="home-page"
       style={{ paddingBottom: `calc(${state.bannerHeight}px + var(--safe-area-bottom))` }}
     >
+      <PaintedShellTakeover />
       <ErrorBoundary where="app bar">
         <HomeAppBar
           state={state}

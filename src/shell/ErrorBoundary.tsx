@@ -1,6 +1,7 @@
 import { Component, createContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Strings } from '../strings/Strings';
 import { Config } from '../config/Config';
+import { removePaintedShell } from './paintedShell';
 import './errorFallback.css';
 
 export interface DialogFallbackProps {
@@ -48,6 +49,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(`${this.props.where}: drawing failed`, error, info.componentStack);
+    // A screen that fails before it was first drawn shows its message in place of the painted shell.
+    removePaintedShell();
   }
 
   override render(): ReactNode {

@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { nextTask } from '../state/nextTask';
 import { lazyModule, tellLoadFailure } from './lazyModule';
 
 /**
@@ -88,13 +89,20 @@ export function lazyView<P extends object>(
 
 /**
  * Fetches every declared lazy view, those declared by the fetched code included (a dialog's own
- * pickers), so that none of them waits for the network when first opened.
+ * pickers), so that none of them waits for the network when first opened. Each fetch is asked for
+ * in a task of its own: asking for a module and the files it imports costs the page some work, and
+ * all of them at once would hold up a tap for that long.
  */
 export async function preloadLazyViews(): Promise<void> {
   let done = 0;
   while (done < declared.length) {
     const wave = declared.slice(done);
     done = declared.length;
-    await Promise.all(wave.map((view) => view.preload()));
+    const fetches: Promise<void>[] = [];
+    for (const view of wave) {
+      fetches.push(view.preload());
+      await nextTask();
+    }
+    await Promise.all(fetches);
   }
 }

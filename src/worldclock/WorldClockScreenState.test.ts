@@ -6,7 +6,13 @@ import { WorldClockMemoryData } from './WorldClockMemoryData';
 import { WorldClockRowEntry } from './WorldClockRowEntry';
 import { CalendarSettings } from '../config/CalendarSettings';
 import { CalendarType, Config } from '../config/Config';
-import { QUEUED_STARS_KEY, readShellRows, SHELL_ROWS_KEY, type ShellStorage } from './WorldClockShellRows';
+import {
+  keepQueuedStars,
+  QUEUED_STARS_KEY,
+  readShellRows,
+  SHELL_ROWS_KEY,
+  type ShellStorage,
+} from './WorldClockShellRows';
 import {
   FAILED_TO_LOAD,
   FAILED_TO_PREPARE,
@@ -411,6 +417,38 @@ describe('the world clock screen with the rows kept from the last run', () => {
         .rows.map((e) => e.isFavorite)
         .filter(Boolean),
     ).toHaveLength(1);
+  });
+
+  // The painted shell's rows answer taps, and queue them, until the screen's first drawing takes
+  // their place: the screen takes up what was queued after it was made.
+  it.each([
+    [
+      'starred on the shell while the screen was drawn',
+      [],
+      [{ city: 'Pago Pago', favourite: true, before: false }],
+      true,
+    ],
+    [
+      'unstarred again on the shell after the screen read it queued',
+      [{ city: 'Pago Pago', favourite: true, before: false }],
+      [],
+      false,
+    ],
+  ])('keep a star %s, and store it by its city', async (_what, queuedBefore, queuedAfter, starred) => {
+    const storage = await keptFromEarlierRun();
+    keepQueuedStars(queuedBefore, storage);
+    const { bloc, release } = heldBloc();
+    const state = new WorldClockScreenState(false, bloc, storage);
+    screens.push(state);
+    keepQueuedStars(queuedAfter, storage);
+    expect(state.takeUpShellStars()).toBe(queuedBefore.length + queuedAfter.length > 0);
+    expect(state.getSnapshot().shownList[0]).toMatchObject({ displayCity: 'Pago Pago', isFavorite: starred });
+    state.start();
+    release();
+    const shown = await until(state, rowsOf(27));
+    expect([shown.shownList[0].isFavorite, shown.shownList[12].isFavorite]).toEqual([starred, true]);
+    expect(readShellRows(storage)!.rows[0].isFavorite).toBe(starred);
+    expect(storage.items.has(QUEUED_STARS_KEY)).toBe(false);
   });
 
   it('give way to the retry when the first list cannot be loaded', async () => {

@@ -133,11 +133,35 @@ export class WorldClockScreenState extends Store<WorldClockScreenSnapshot> {
     this.rememberedFavoritesOnly = favoritesOnly;
     this.standIns = standIns ?? [];
     this.standInsBuiltIn = standIns !== undefined && !kept;
-    for (const star of readQueuedStars(shellStorage)) {
-      this.queuedStars.set(star.city, star);
-      const entry = this.standInFor(star.city);
-      if (entry) entry.isFavorite = star.favourite;
+    this.followQueue(readQueuedStars(shellStorage));
+  }
+
+  /**
+   * Takes up the stars tapped on the painted shell's rows since this screen was made, as the shell
+   * queued them: the screen's first drawing yields to input, and until it takes the shell's place the
+   * shell's rows answer taps. Called as it does, before any star of its own can be tapped. True when
+   * a row the screen draws changed.
+   */
+  takeUpShellStars(): boolean {
+    if (this.listArrived) return false;
+    return this.followQueue(readQueuedStars(this.shellStorage));
+  }
+
+  // The queue becomes `stars`; a stand-in row shows its queued mark, or the one it had before.
+  private followQueue(stars: readonly QueuedStar[]): boolean {
+    const earlier = new Map(this.queuedStars);
+    this.queuedStars.clear();
+    for (const star of stars) this.queuedStars.set(star.city, star);
+    let changed = false;
+    for (const city of new Set([...earlier.keys(), ...this.queuedStars.keys()])) {
+      const entry = this.standInFor(city);
+      const mark = this.queuedStars.get(city)?.favourite ?? earlier.get(city)?.before;
+      if (!entry || mark === undefined || entry.isFavorite === mark) continue;
+      entry.isFavorite = mark;
+      changed = true;
     }
+    if (changed && this.snapshot.ready) this.update({ shownList: [...this.snapshot.shownList] });
+    return changed;
   }
 
   private standInFor(city: string): WorldClockRowEntry | undefined {

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { CalendarSettings } from '../config/CalendarSettings';
 import { argbToCss, Config } from '../config/Config';
 import { Alert } from '../ui/Alert';
@@ -63,6 +73,12 @@ export const WorldClockWidget = memo(function WorldClockWidget(props: WorldClock
   const rowFormat = ClockUtil.rowTimeFormat();
   const snapshot = useScreenSnapshot(state);
 
+  // In the commit that puts the rows in the painted shell's place, before it is painted: a star
+  // tapped on the shell's rows while this screen was being drawn is drawn here too.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (state.takeUpShellStars()) redraw();
+  }, [state]);
   useEffect(() => {
     state.start();
     return () => state.stop();

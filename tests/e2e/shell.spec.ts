@@ -180,7 +180,7 @@ test.describe('a start after the first', () => {
     expect(await rowsIn(page, '[data-testid="world-clock-list"]')).toEqual(drawn);
   });
 
-  test("a star tapped on the shell's rows before the app has run answers at once, and the app keeps it", async ({
+  test("a star tapped on the shell's rows before the app has run answers at once, and the app stores it", async ({
     page,
   }) => {
     await page.goto('/');
@@ -206,5 +206,12 @@ test.describe('a start after the first', () => {
     await page.getByTestId('home-app-bar').getByRole('button', { name: 'Favourites only' }).click();
     await expect(page.getByTestId('world-clock-row')).toHaveCount(1);
     await expect(page.getByTestId('world-clock-row')).toContainText('French Polynesia');
+
+    // Stored, not only queued: after a reload the database's own list draws it pressed.
+    expect(await page.evaluate(() => localStorage.getItem('selvo.worldClock.queuedStars'))).toBeNull();
+    await page.reload();
+    await expect(list).toHaveAttribute('data-count', '27');
+    await expect(list).not.toHaveAttribute('data-standing-in', 'true');
+    await expect(taiohae.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
   });
 });
