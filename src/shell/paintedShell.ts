@@ -1,4 +1,4 @@
-import { isFirstStart } from './firstScreen';
+import { isFirstStart } from './firstStart';
 
 // The page paints a shell of its own before any script runs (index.html), and the boot script
 // draws the kept rows into it. The app is drawn beside it, in an element of its own, so that its
