@@ -42,7 +42,6 @@ export class HomeReminderFlows {
     private readonly reminderUi: ReminderUi,
   ) {
     void afterFirstScreen().then(() => scheduleCode.fetchAhead());
-    void this.firstList.then(() => (this.firstListArrived = true));
     void afterFirstScreen()
       .then(() => Promise.all([scheduleCode.get(), this.screen.holidaysToCome()]))
       .then(

@@ -27,16 +27,17 @@ export class ReminderScreens implements ReminderUi {
   openReminderDialog(args: ReminderDialogArgs): void {
     if (this.shown.has('dialog')) return;
     const ahead = this.ahead;
+    const sameLook = ahead?.look === dialogLook();
     // Drawn ahead for a new alarm on Today over the screen alone, in the texts of now.
     const fits = !args.editTiravEvent && !args.initialDate && this.host.openCount() === 0;
-    if (ahead && fits && ahead.look === dialogLook()) {
+    if (ahead && fits && sameLook) {
       this.ahead = undefined;
       this.shown.add('dialog');
       ahead.open();
       ahead.dialog.show((open, close) => this.reminderDialog(args, open, close));
       return;
     }
-    if (ahead && ahead.look !== dialogLook()) {
+    if (ahead && !sameLook) {
       this.ahead = undefined;
       ahead.dialog.drop();
     }
@@ -150,11 +151,7 @@ const AHEAD_IDLE_WAIT_MS = 10_000;
 
 /** What a dialog drawn ahead shows beyond its arguments: the language, numerals and hours of its texts. */
 function dialogLook(): string {
-  return [
-    Config.calendarType,
-    Config.localeString,
-    Config.showsGeezNumerals,
-    Config.isEthiopianHours,
-    Config.fontFamily(),
-  ].join(' ');
+  return [Config.calendarType, Config.localeString, Config.showsGeezNumerals, Config.isEthiopianHours].join(
+    ' ',
+  );
 }
