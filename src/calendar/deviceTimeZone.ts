@@ -15,11 +15,17 @@ export interface DeviceTimeZone {
   onChange(listener: () => void): () => void;
 }
 
+// Where the engine has Temporal, the zone's id is read without a formatter: an engine's first
+// formatter loads its locale's date patterns, which on a slow phone is the longest piece of the
+// app's start, and nothing else at start needs them.
+const temporalNow = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal?.Now;
+
 function readZone(): string {
   // The identifier alone misses a device that keeps its zone name but moves its offset (a
   // manual UTC offset, or a zone database update); the offset alone misses a move between two
   // zones of the same offset, whose daylight-saving rules differ.
-  return `${Intl.DateTimeFormat().resolvedOptions().timeZone} ${new Date().getTimezoneOffset()}`;
+  const id = temporalNow?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return `${id} ${new Date().getTimezoneOffset()}`;
 }
 
 export function createDeviceTimeZone(read: () => string = readZone): DeviceTimeZone {

@@ -87,10 +87,14 @@ async function settleFlag(
   await remember(prefs, PREF_KEY_FLAG_STRING, flag);
 }
 
-/** Whether the date formatters take `tag` as a locale; they throw at a text that is no language tag. */
+/**
+ * Whether the date formatters take `tag` as a locale; they throw at a text that is no language tag.
+ * The tag is checked as they check it, without asking the formatters themselves: that would load
+ * their locale data at start, which on a slow phone is the longest piece of the start.
+ */
 function isFormattingLocale(tag: string): boolean {
   try {
-    Intl.DateTimeFormat.supportedLocalesOf(tag);
+    Intl.getCanonicalLocales(tag);
     return true;
   } catch {
     return false;

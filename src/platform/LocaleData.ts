@@ -7,6 +7,14 @@ export interface LocaleDataService {
   initializeTimeZones(): void;
 }
 
+const temporal = (
+  globalThis as {
+    Temporal?: {
+      Instant: { fromEpochMilliseconds(ms: number): { toZonedDateTimeISO(zone: string): unknown } };
+    };
+  }
+).Temporal;
+
 export class IntlLocaleData implements LocaleDataService {
   /**
    * Building one formatter warms the engine's locale data for the dialogs' dates. The first
@@ -25,7 +33,10 @@ export class IntlLocaleData implements LocaleDataService {
   }
   initializeTimeZones(): void {
     try {
-      new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kathmandu' }).format(0);
+      // Asked of Temporal where the engine has it, so as not to build the first formatter here:
+      // that waits for the idle moment above.
+      if (temporal) temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO('Asia/Kathmandu');
+      else new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kathmandu' }).format(0);
     } catch (error) {
       console.error('time zones: this engine has no IANA zone data', error);
     }
