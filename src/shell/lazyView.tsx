@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { nextTask } from '../state/nextTask';
 import { lazyModule, tellLoadFailure } from './lazyModule';
 
@@ -29,52 +29,36 @@ export interface LazyView<P extends object> {
 
 const declared: LazyView<never>[] = [];
 
-interface GuardProps {
-  onFailure: (error: unknown) => void;
-  children: ReactNode;
-}
-
-/** Catches a view whose code could not be fetched; it then draws nothing. */
-class LoadFailureGuard extends Component<GuardProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    this.props.onFailure(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   dismiss: (props: P) => void,
 ): LazyView<P> {
   const code = lazyModule('lazy view', load);
-  const start = () => code.get().then((component) => ({ default: component }));
-  // The toolkit keeps a failed load for good: a new one is made for the next use.
-  let Lazy = lazy(start);
   function View(props: P) {
-    // Chosen once per drawn view, so a view that started suspended is not remounted later.
-    const [Ready] = useState(() => code.current);
-    if (Ready) return <Ready {...props} />;
-    const onFailure = (error: unknown) => {
-      Lazy = lazy(start);
-      tellLoadFailure('lazy view', error);
-      dismiss(props);
-    };
-    return (
-      <LoadFailureGuard onFailure={onFailure}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailureGuard>
-    );
+    // Chosen once per drawn view, so that a view drawn before its code came is not remounted
+    // later. It is drawn by an update of its own once the code is in, not by the toolkit's
+    // Suspense: that holds back what it reveals up to 300 ms after it showed its fallback.
+    const [Ready, setReady] = useState(() => code.current);
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      code.get().then(
+        (component) => live && startTransition(() => setReady(() => component)),
+        (error: unknown) => {
+          if (!live) return;
+          tellLoadFailure('lazy view', error);
+          dismiss(latest.current);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : null;
   }
   const view: LazyView<P> = {
     View,

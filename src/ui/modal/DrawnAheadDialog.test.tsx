@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useDeferredValue, useState, type ReactNode } from 'react';
+import { Profiler, useDeferredValue, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { DrawnAheadDialog } from './DrawnAheadDialog';
 import { buildTheme } from '../theme';
@@ -99,5 +99,30 @@ describe('DrawnAheadDialog', () => {
     act(() => screen.getByRole('button', { name: 'open', hidden: true }).click());
     await screen.findByRole('dialog', { name: 'ahead' });
     expect(screen.getByRole('button', { name: 'pressed 0' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['wanted open from the start, its parts are put in the page in one commit', true, 1],
+    ['drawn ahead while closed, they are put in the page one commit each', false, 5],
+  ])('%s', async (_, open, commitsForParts) => {
+    let commits = 0;
+    const mountedIn: number[] = [];
+    function Part({ name }: { name: string }) {
+      useLayoutEffect(() => void mountedIn.push(commits), []);
+      return <p>{name}</p>;
+    }
+    render(
+      <ThemeProvider theme={buildTheme()}>
+        <Profiler id="dialog" onRender={() => commits++}>
+          <DrawnAheadDialog open={open} aria-label="parts">
+            {['a', 'b', 'c', 'd', 'e'].map((name) => (
+              <Part key={name} name={name} />
+            ))}
+          </DrawnAheadDialog>
+        </Profiler>
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(mountedIn).toHaveLength(5));
+    expect(new Set(mountedIn).size).toBe(commitsForParts);
   });
 });

@@ -22,13 +22,29 @@ export interface DrawnAheadDialogProps extends PlainDialogProps {
 
 /**
  * Draws its content at a lower priority, one child after the other, each put in the page in a
- * task of its own, and calls `onDrawn` once all of them are there.
+ * task of its own, and calls `onDrawn` once all of them are there. Once the dialog is `wanted`
+ * open, someone is waiting for it: what is left is drawn in one drawing, still at the lower
+ * priority, which React cuts into short slices, and put in the page in one commit. A commit per
+ * child then waits a frame each, and every other task of a busy moment (a start's downloads and
+ * their scripts) comes between them.
  */
-const Ahead = memo(function Ahead({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+const Ahead = memo(function Ahead({
+  onDrawn,
+  wanted,
+  children,
+}: {
+  onDrawn: () => void;
+  wanted: boolean;
+  children: ReactNode;
+}) {
   // The same parts at each step, and as the dialog shows: what is drawn is not drawn again.
   const parts = useMemo(() => Children.toArray(children), [children]);
   const [drawn, setDrawn] = useState(0);
   const ready = useDeferredValue(true, false);
+  // Deferred as well: a tap that opens the dialog does not draw its content in the tap's own task.
+  // Kept as drawn once closed again: the content stays for the dialog's fade and its next opening.
+  const allAtOnce = useDeferredValue(wanted);
+  if (ready && allAtOnce && drawn < parts.length) setDrawn(parts.length);
   useEffect(() => {
     if (!ready) return;
     if (drawn < parts.length) startTransition(() => setDrawn(drawn + 1));
@@ -47,7 +63,7 @@ export function DrawnAheadDialog({ open, opening = 0, children, ...props }: Draw
   const onDrawn = useCallback(() => startTransition(() => setDrawn(opening)), [opening]);
   return (
     <PlainDialog open={open && drawn === opening} {...props}>
-      <Ahead key={opening} onDrawn={onDrawn}>
+      <Ahead key={opening} onDrawn={onDrawn} wanted={open}>
         {children}
       </Ahead>
     </PlainDialog>
