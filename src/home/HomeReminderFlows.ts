@@ -10,6 +10,7 @@ import type { RingOutcome } from '../reminders/ringRules';
 import type { ReminderDialogArgs, ReminderUi } from './HomeDialogs';
 import type { HomeScreen } from './HomeScreen';
 import { isFirstStart } from '../shell/firstStart';
+import { keepTableEmpty, keptTableEmpty } from '../reminders/emptyTableHint';
 
 // The records' code, for a deleted one stored again: it came with the reminder store.
 const eventCode = lazyModule('alarm records', () => import('../reminders/TiravEvent'));
@@ -69,12 +70,18 @@ export class HomeReminderFlows {
   }
 
   /**
-   * On a first start nothing is stored yet: until the store has answered, an alarm tapped before
-   * any was saved is the first one, and its dialog opens without waiting for the database (which
-   * its save then waits for).
+   * On a first start nothing is stored yet, and on a later one the last list heard of may have
+   * said so: until the store has answered, an alarm tapped before any was saved is the first one,
+   * and its dialog opens without waiting for the database (which its save then waits for).
    */
   private knownEmpty(): boolean {
-    return isFirstStart() && !this.firstListArrived && !this.addedThisRun;
+    return (isFirstStart() || keptTableEmpty()) && !this.firstListArrived && !this.addedThisRun;
+  }
+
+  /** An alarm is about to be stored: a later start no longer takes the table for empty. */
+  private storing(): void {
+    this.addedThisRun = true;
+    keepTableEmpty(false);
   }
 
   /** A new alarm while there is none yet; otherwise the list of them. */
@@ -154,7 +161,7 @@ export class HomeReminderFlows {
 
   _onAddEventClicked(event: TiravEvent): void {
     this.isReminderJustAdded = true;
-    this.addedThisRun = true;
+    this.storing();
     this.screen.presenter.reminderChanges.add(event).catch((error) => {
       // Nothing was stored: the next list must not be taken for this save.
       this.isReminderJustAdded = false;
@@ -206,6 +213,7 @@ export class HomeReminderFlows {
    */
   storeAgain(event: TiravEvent, outcome?: RingOutcome): void {
     const changes = this.screen.presenter.reminderChanges;
+    this.storing();
     eventCode
       .get()
       .then(({ TiravEvent }) => changes.add(new TiravEvent({ ...event, databaseId: null }), outcome))
@@ -227,6 +235,8 @@ export class HomeReminderFlows {
   onTiravEventDbChange(list: readonly TiravEvent[]): void {
     this.events = list;
     this.firstListArrived = true;
+    // A list read before a save that is on its way does not tell the next start "empty".
+    keepTableEmpty(list.length === 0 && !this.isReminderJustAdded);
     this.markFirstList();
     this.followNewAlarmAhead();
     if (!this.isReminderJustAdded || list.length === 0) return;
