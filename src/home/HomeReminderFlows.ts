@@ -118,7 +118,11 @@ export class HomeReminderFlows {
   showReminderDialog(date: TiravDate, editTiravEvent?: TiravEvent, initialDate?: TiravDate): void {
     const schedule = scheduleCode.current;
     const holidays = this.screen.holidaysToCome();
-    if (schedule && !holidays) return this.openReminderDialog(schedule, date, editTiravEvent, initialDate);
+    // While no alarm is stored there is no day of one to mark: a new alarm's dialog does not wait
+    // for the schedule's code.
+    const marksNone = !editTiravEvent && this.knownEmpty();
+    if ((schedule || marksNone) && !holidays)
+      return this.openReminderDialog(schedule, date, editTiravEvent, initialDate);
     // Asked for before the first list of alarms or the holidays: the dialog opens once they are
     // in, or without the marks of the days with an alarm should the schedule not come.
     const scheduleCame = scheduleCode.get().catch((error: unknown) => {

@@ -5,6 +5,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -46,10 +47,13 @@ const Ahead = memo(function Ahead({
   const allAtOnce = useDeferredValue(wanted);
   if (ready && allAtOnce && drawn < parts.length) setDrawn(parts.length);
   useEffect(() => {
-    if (!ready) return;
-    if (drawn < parts.length) startTransition(() => setDrawn(drawn + 1));
-    else onDrawn();
-  }, [ready, drawn, parts.length, onDrawn]);
+    if (ready && drawn < parts.length) startTransition(() => setDrawn(drawn + 1));
+  }, [ready, drawn, parts.length]);
+  // In the commit that puts the last part in the page: a dialog wanted open shows in that frame.
+  const complete = ready && drawn >= parts.length;
+  useLayoutEffect(() => {
+    if (complete) onDrawn();
+  }, [complete, onDrawn]);
   return ready ? parts.slice(0, drawn) : null;
 });
 
@@ -60,7 +64,7 @@ const Ahead = memo(function Ahead({
  */
 export function DrawnAheadDialog({ open, opening = 0, children, ...props }: DrawnAheadDialogProps) {
   const [drawn, setDrawn] = useState<number | string | undefined>(undefined);
-  const onDrawn = useCallback(() => startTransition(() => setDrawn(opening)), [opening]);
+  const onDrawn = useCallback(() => setDrawn(opening), [opening]);
   return (
     <PlainDialog open={open && drawn === opening} {...props}>
       <Ahead key={opening} onDrawn={onDrawn} wanted={open}>
