@@ -25,9 +25,9 @@ export interface DrawnAheadDialogProps extends PlainDialogProps {
  * Draws its content at a lower priority, one child after the other, each put in the page in a
  * task of its own, and calls `onDrawn` once all of them are there. Once the dialog is `wanted`
  * open, someone is waiting for it: what is left is drawn in one drawing, still at the lower
- * priority, which React cuts into short slices, and put in the page in one commit. A commit per
- * child then waits a frame each, and every other task of a busy moment (a start's downloads and
- * their scripts) comes between them.
+ * priority, which React cuts into short slices, and put in the page in one commit: a commit per
+ * child would wait a frame each, with every other task of a busy moment (a start's downloads and
+ * their scripts) between them.
  */
 const Ahead = memo(function Ahead({
   onDrawn,
