@@ -16,6 +16,7 @@ import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
 import { ReminderDialog } from './home/lazyDialogs';
 import { appContainer, keptRowsShown } from './shell/paintedShell';
+import { isFirstStart } from './shell/firstStart';
 import { reshapeTextWhenFontsLoad } from './ui/reshapeText';
 import { CapacitorPreferenceStore, MemoryPreferenceStore } from './platform/PreferenceStore';
 import { storageWarning } from './storage/StorageWarning';
@@ -32,10 +33,11 @@ async function main(): Promise<void> {
   // The database's worker and SQLite's WebAssembly start loading now, while the start-up and the
   // first drawing run; the rows do not wait for them. Its errors reach the world clock, which asks.
   const databaseOpened = DatabaseProvider.dbProvider.database.catch(() => undefined);
-  // On a later start the page's first script has drawn the kept rows before this one runs, and a
-  // tap on "Alarms" can come as soon as the app bar is drawn: the new-alarm dialog's code, which the
-  // worker's cache holds, is asked for now, as the page's first script asks for it on a first start.
-  if (keptRowsShown()) void ReminderDialog.preload();
+  // The page's first script has drawn the rows before this one runs, and a tap on "Alarms" can come
+  // as soon as the app bar is drawn: the new-alarm dialog's code is asked for now, so that it is
+  // run before then. On a later start the worker's cache holds it; on a first start the page's
+  // first script has asked for it beside this one's, and it is run as it arrives.
+  if (keptRowsShown() || isFirstStart()) void ReminderDialog.preload();
   // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
   // and the app is kept for offline starts after them and the database's files (which the worker
   // would otherwise fetch a second time beside the database's own download), at the page's next
