@@ -28,6 +28,9 @@ import { updateNotice } from './shell/lazyUpdateNotice';
 import { Strings } from './strings/Strings';
 import { flagForCountry, OfflineCountryLookup } from './worldclock/countryFlag';
 
+/** How long after a later start's page is drawn the dialogs' code is fetched ahead. */
+const LATER_START_DIALOGS_MS = 1000;
+
 async function main(): Promise<void> {
   reshapeTextWhenFontsLoad();
   // The database's worker and SQLite's WebAssembly start loading now, while the start-up and the
@@ -42,7 +45,12 @@ async function main(): Promise<void> {
   // and the app is kept for offline starts after them and the database's files (which the worker
   // would otherwise fetch a second time beside the database's own download), at the page's next
   // idle moment.
-  const dialogsFetched = afterFirstScreen().then(preloadLazyViews);
+  // On a later start the worker's cache holds the dialogs' code, and the moment the page is drawn
+  // is when its first tap comes: their fetching and running wait a little longer, not to stand
+  // between that tap and its answer.
+  const dialogsFetched = afterFirstScreen()
+    .then(() => keptRowsShown() && new Promise((resolve) => setTimeout(resolve, LATER_START_DIALOGS_MS)))
+    .then(preloadLazyViews);
   const idleAfterDialogs = Promise.all([dialogsFetched, databaseOpened]).then(() => whenIdle());
   serviceWorkerClient.start(idleAfterDialogs);
   // A new build is looked for in the background, and the user told once it is ready; its code
