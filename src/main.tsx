@@ -15,6 +15,7 @@ import { runStartup } from './config/startup';
 import { DatabaseProvider } from './storage/DatabaseProvider';
 import { MainWidget } from './shell/MainWidget';
 import { ReminderDialog } from './home/lazyDialogs';
+import { preloadDialogLayer } from './ui/modal/DialogsView';
 import { appContainer, keptRowsShown } from './shell/paintedShell';
 import { isFirstStart } from './shell/firstStart';
 import { reshapeTextWhenFontsLoad } from './ui/reshapeText';
@@ -37,10 +38,15 @@ async function main(): Promise<void> {
   // first drawing run; the rows do not wait for them. Its errors reach the world clock, which asks.
   const databaseOpened = DatabaseProvider.dbProvider.database.catch(() => undefined);
   // The page's first script has drawn the rows before this one runs, and a tap on "Alarms" can come
-  // as soon as the app bar is drawn: the new-alarm dialog's code is asked for now, so that it is
-  // run before then. On a later start the worker's cache holds it; on a first start the page's
-  // first script has asked for it beside this one's, and it is run as it arrives.
-  if (keptRowsShown() || isFirstStart()) void ReminderDialog.preload();
+  // as soon as the app bar is drawn: the code of the new alarm's dialog is asked for now, and that
+  // of the dialogs' layer with it on a first start, or once the page is drawn on a later one (its
+  // running would hold up the page), so that both are run before that tap. On a later start the
+  // worker's cache holds them; on a first start the page's first script has asked for them beside
+  // this one's, and they are run as they arrive.
+  const laterStart = keptRowsShown();
+  if (laterStart || isFirstStart()) void ReminderDialog.preload();
+  if (isFirstStart()) void preloadDialogLayer();
+  else void afterFirstScreen().then(preloadDialogLayer);
   // The page's own downloads first: the dialogs are fetched ahead once the first screen is drawn,
   // and the app is kept for offline starts after them and the database's files (which the worker
   // would otherwise fetch a second time beside the database's own download), at the page's next
@@ -49,7 +55,7 @@ async function main(): Promise<void> {
   // is when its first tap comes: their fetching and running wait a little longer, not to stand
   // between that tap and its answer.
   const dialogsFetched = afterFirstScreen()
-    .then(() => keptRowsShown() && new Promise((resolve) => setTimeout(resolve, LATER_START_DIALOGS_MS)))
+    .then(() => laterStart && new Promise((resolve) => setTimeout(resolve, LATER_START_DIALOGS_MS)))
     .then(preloadLazyViews);
   const idleAfterDialogs = Promise.all([dialogsFetched, databaseOpened]).then(() => whenIdle());
   serviceWorkerClient.start(idleAfterDialogs);

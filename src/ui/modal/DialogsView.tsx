@@ -21,6 +21,11 @@ const Layer = lazyView(
   ({ stack }: { stack: DialogStack }) => stack.getSnapshot().forEach((dialog) => dialog.close()),
 );
 
+/** Fetches the dialogs' layer ahead, as a first tap on the app bar needs it. */
+export function preloadDialogLayer(): Promise<void> {
+  return Layer.preload();
+}
+
 /**
  * The dialogs of a screen. Their layer is drawn once its code is in (fetched ahead after the first
  * screen), and stays, so that a dialog opening is a change of the drawn stack, which draws it at a
