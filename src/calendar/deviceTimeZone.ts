@@ -1,3 +1,5 @@
+import { engineTemporal } from './engineTemporal';
+
 /**
  * The one place that knows which time zone the device is in. Formatters made without an explicit
  * zone keep the zone they were made in, and instants computed from a local date-time keep the
@@ -15,16 +17,12 @@ export interface DeviceTimeZone {
   onChange(listener: () => void): () => void;
 }
 
-// Where the engine has Temporal, the zone's id is read without a formatter: an engine's first
-// formatter loads its locale's date patterns, which on a slow phone is the longest piece of the
-// app's start, and nothing else at start needs them.
-const temporalNow = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal?.Now;
-
 function readZone(): string {
   // The identifier alone misses a device that keeps its zone name but moves its offset (a
   // manual UTC offset, or a zone database update); the offset alone misses a move between two
   // zones of the same offset, whose daylight-saving rules differ.
-  const id = temporalNow?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  // Read without a formatter where the engine has Temporal: nothing else at start needs one.
+  const id = engineTemporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   return `${id} ${new Date().getTimezoneOffset()}`;
 }
 

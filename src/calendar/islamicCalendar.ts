@@ -1,3 +1,4 @@
+import { engineTemporal } from './engineTemporal';
 import { UNIX_EPOCH_JDN } from './GrgDate';
 
 const MS_PER_DAY = 86_400_000;
@@ -28,26 +29,15 @@ export function tabularIslamicToJdn(year: number, month: number, day: number): n
 /** Not asked yet (undefined), absent from this engine (null), or the reader. */
 let reader: HijriReader | null | undefined;
 
-/** The part of the Temporal API a reading of Umm al-Qura dates needs, where the engine has it. */
-interface TemporalCalendars {
-  readonly PlainDate: {
-    from(iso: string): {
-      add(duration: { days: number }): { withCalendar(calendar: string): HijriDate };
-    };
-  };
-}
-
-const temporal = (globalThis as { Temporal?: TemporalCalendars }).Temporal;
-
 /**
  * Reads Umm al-Qura dates from the engine's Temporal, which carries the same calendar as its Intl
  * without a formatter: an engine's first formatter loads its locale's date patterns, which on a
  * slow phone costs more than the rest of the first screen. Undefined when it lacks either.
  */
 function temporalUmAlQuraReader(): HijriReader | undefined {
-  if (!temporal) return undefined;
+  if (!engineTemporal) return undefined;
   try {
-    const epoch = temporal.PlainDate.from('1970-01-01');
+    const epoch = engineTemporal.PlainDate.from('1970-01-01');
     const read: HijriReader = (jdn) => {
       const { year, month, day } = epoch.add({ days: jdn - UNIX_EPOCH_JDN }).withCalendar('islamic-umalqura');
       return { year, month, day };

@@ -1,3 +1,5 @@
+import { engineTemporal } from '../calendar/engineTemporal';
+
 /** A wall-clock reading in one time zone at one instant. */
 export interface ZonedDateTime {
   readonly epochMs: number;
@@ -34,20 +36,6 @@ function readerFor(timeZone: string): Intl.DateTimeFormat {
   return reader;
 }
 
-/** The part of the Temporal API a zone reading needs, where the engine has it. */
-interface TemporalReading {
-  readonly Instant: {
-    fromEpochMilliseconds(epochMs: number): {
-      toZonedDateTimeISO(timeZone: string): Omit<ZonedDateTime, 'epochMs' | 'timeZone'>;
-    };
-  };
-}
-
-// Where the engine has Temporal, a zone's wall clock is read from the same zone database without
-// a formatter: an engine's first formatter loads its locale's patterns, which on a slow phone
-// costs more than drawing every row in view.
-const temporal = (globalThis as { Temporal?: TemporalReading }).Temporal;
-
 // The engine's own zone ids, asked for once: telling a stored id from one it does not know then
 // mostly costs a lookup, not a formatter per row.
 let knownZones: ReadonlySet<string> | undefined;
@@ -60,7 +48,7 @@ export function isKnownTimeZone(timeZone: unknown): timeZone is string {
   // The list names each zone by one id only (Asia/Calcutta, not Asia/Kolkata): another is asked
   // of the zone database itself.
   try {
-    if (temporal) temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(timeZone);
+    if (engineTemporal) engineTemporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(timeZone);
     else readerFor(timeZone);
     return true;
   } catch {
@@ -69,9 +57,10 @@ export function isKnownTimeZone(timeZone: unknown): timeZone is string {
 }
 
 function readFromZoneDatabase(timeZone: string, epochMs: number): ZonedDateTime {
-  if (temporal) {
+  // Where the engine has Temporal, read from the same zone database without a formatter.
+  if (engineTemporal) {
     const { year, month, day, hour, minute, second } =
-      temporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(timeZone);
+      engineTemporal.Instant.fromEpochMilliseconds(epochMs).toZonedDateTimeISO(timeZone);
     return { epochMs, timeZone, year, month, day, hour, minute, second };
   }
   const fields: Record<string, number> = {};
